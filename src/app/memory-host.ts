@@ -1,0 +1,155 @@
+import {
+  MissingHostError,
+  PlatformError,
+  localChannelName,
+  updatesChannelName,
+  type HostChannels,
+  type MethodArgs,
+  type MethodChannel,
+} from "./host-channel";
+
+/** What a scripted method does when called. */
+export type Scripted =
+  | { kind: "answer"; value: unknown | ((args: MethodArgs) => unknown) }
+  | { kind: "error"; error: PlatformError }
+  | { kind: "missing" };
+
+export interface RecordedCall {
+  readonly channel: string;
+  readonly method: string;
+  readonly args: MethodArgs;
+}
+
+/**
+ * A channel for tests. Each method can answer a value, fail with a platform error or be missing;
+ * one-off answers queue before the standing one; calls can be delayed or held until released.
+ */
+export class MemoryChannel implements MethodChannel {
+  readonly name: string;
+  private readonly host: MemoryHost;
+  private readonly standing = new Map<string, Scripted>();
+  private readonly queued = new Map<string, Scripted[]>();
+  private readonly delays = new Map<string, number>();
+  private readonly holds = new Map<string, Array<() => void>>();
+  private readonly held = new Set<string>();
+
+  constructor(name: string, host: MemoryHost) {
+    this.name = name;
+    this.host = host;
+  }
+
+  /** The standing answer of a method (a value or a function of the arguments). */
+  answer(method: string, value: unknown | ((args: MethodArgs) => unknown)): this {
+    this.standing.set(method, { kind: "answer", value });
+    return this;
+  }
+  /** Answers once, before the standing answer. */
+  answerOnce(method: string, value: unknown | ((args: MethodArgs) => unknown)): this {
+    return this.enqueue(method, { kind: "answer", value });
+  }
+  /** Every call fails with a platform error. */
+  fail(method: string, error: PlatformError = new PlatformError("failed", `${method} failed`)): this {
+    this.standing.set(method, { kind: "error", error });
+    return this;
+  }
+  failOnce(method: string, error: PlatformError = new PlatformError("failed", `${method} failed`)): this {
+    return this.enqueue(method, { kind: "error", error });
+  }
+  /** No handler for the method. */
+  missing(method: string): this {
+    this.standing.set(method, { kind: "missing" });
+    return this;
+  }
+  /** Each call waits this long before answering. */
+  delay(method: string, ms: number): this {
+    this.delays.set(method, ms);
+    return this;
+  }
+  /** Calls wait until `release(method)`. */
+  hold(method: string): this {
+    this.held.add(method);
+    return this;
+  }
+  /** Lets every held call of the method go on, and stops holding. */
+  release(method: string): void {
+    this.held.delete(method);
+    const waiting = this.holds.get(method) ?? [];
+    this.holds.delete(method);
+    waiting.forEach((go) => go());
+  }
+  /** How many calls of the method are waiting on a hold. */
+  waiting(method: string): number {
+    return this.holds.get(method)?.length ?? 0;
+  }
+
+  private enqueue(method: string, scripted: Scripted): this {
+    const list = this.queued.get(method) ?? [];
+    list.push(scripted);
+    this.queued.set(method, list);
+    return this;
+  }
+
+  async invokeMethod<T = unknown>(method: string, args: MethodArgs = {}): Promise<T | null> {
+    this.host.calls.push({ channel: this.name, method, args });
+    const scripted = this.queued.get(method)?.shift() ?? this.standing.get(method);
+    const ms = this.delays.get(method);
+    if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
+    if (this.held.has(method)) {
+      await new Promise<void>((resolve) => {
+        const list = this.holds.get(method) ?? [];
+        list.push(resolve);
+        this.holds.set(method, list);
+      });
+    }
+    if (!scripted || scripted.kind === "missing") throw new MissingHostError(this.name, method);
+    if (scripted.kind === "error") throw scripted.error;
+    const value = typeof scripted.value === "function" ? (scripted.value as (a: MethodArgs) => unknown)(args) : scripted.value;
+    return (value ?? null) as T | null;
+  }
+}
+
+/**
+ * An in-memory host for tests. Storage and speech work out of the box: "saveState" keeps the text,
+ * "loadState" gives it back, "resetGameState" forgets it, "speak" answers true. Every other method
+ * is missing until scripted. Every call is recorded with its arguments.
+ */
+export class MemoryHost implements HostChannels {
+  readonly calls: RecordedCall[] = [];
+  readonly local: MemoryChannel;
+  readonly updates: MemoryChannel;
+  /** The document the host holds, as "loadState" answers it. */
+  stored: string | null;
+
+  constructor(stored: string | null = null, applicationId = "test.tiquitu") {
+    this.stored = stored;
+    this.local = new MemoryChannel(localChannelName(applicationId), this);
+    this.updates = new MemoryChannel(updatesChannelName(applicationId), this);
+    this.local
+      .answer("loadState", () => this.stored)
+      .answer("saveState", (args: MethodArgs) => {
+        this.stored = String(args.json);
+        return null;
+      })
+      .answer("resetGameState", () => {
+        this.stored = null;
+        return true;
+      })
+      .answer("speak", true)
+      .answer("stopSpeaking", null);
+  }
+
+  /** Calls of one method, optionally on one channel. */
+  callsOf(method: string): RecordedCall[] {
+    return this.calls.filter((c) => c.method === method);
+  }
+
+  /** The texts handed to "speak", in order. */
+  spoken(): string[] {
+    return this.callsOf("speak").map((c) => String(c.args.text));
+  }
+
+  /** The stored document, decoded. */
+  document(): Record<string, unknown> | null {
+    return this.stored ? (JSON.parse(this.stored) as Record<string, unknown>) : null;
+  }
+}
