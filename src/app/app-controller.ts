@@ -76,7 +76,8 @@ export class AppController {
       this.name = name ?? "";
 
       const consent = doc.oralConsent;
-      if (consent !== undefined && consent !== null && typeof consent !== "boolean") throw new TypeError("oralConsent");
+      if (consent !== undefined && consent !== null && typeof consent !== "boolean")
+        throw new TypeError("oralConsent");
       this.oralConsent = consent ?? false;
 
       const drafts = doc.drafts ?? {};

@@ -103,7 +103,10 @@ export class MemoryChannel implements MethodChannel {
     }
     if (!scripted || scripted.kind === "missing") throw new MissingHostError(this.name, method);
     if (scripted.kind === "error") throw scripted.error;
-    const value = typeof scripted.value === "function" ? (scripted.value as (a: MethodArgs) => unknown)(args) : scripted.value;
+    const value =
+      typeof scripted.value === "function"
+        ? (scripted.value as (a: MethodArgs) => unknown)(args)
+        : scripted.value;
     return (value ?? null) as T | null;
   }
 }

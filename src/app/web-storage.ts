@@ -94,7 +94,8 @@ export async function restoreBackup(store: UseStore, position?: number): Promise
   if (!chosen) throw new Error(`There is no backup at position ${position ?? backups.length - 1}`);
   const current = await get<unknown>(DOCUMENT, store);
   const rest = backups.filter((b) => b !== chosen);
-  if (typeof current === "string" && current !== "") rest.push({ keptAt: new Date().toISOString(), json: current });
+  if (typeof current === "string" && current !== "")
+    rest.push({ keptAt: new Date().toISOString(), json: current });
   await setMany(
     [
       [DOCUMENT, chosen.json],

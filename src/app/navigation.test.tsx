@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/react";
+
+afterEach(cleanup);
+import { Navigator, NavigatorView, bindHistory, useBackHandler } from "./navigation";
+import { AppController } from "./app-controller";
+import { MemoryHost } from "./memory-host";
+import { startMode } from "./start-mode";
+
+const page = (name: string) => <p>{name}</p>;
+const names = (nav: Navigator) => nav.pages.map((p) => (p.element.props as { children: string }).children);
+
+describe("Navigator", () => {
+  it.each([
+    ["push", (n: Navigator) => void n.push(page("c")), ["a", "b", "c"], []],
+    ["replace", (n: Navigator) => void n.replace(page("c")), ["a", "c"], ["b"]],
+    ["pop", (n: Navigator) => n.pop(), ["a"], ["b"]],
+    ["popToFirst", (n: Navigator) => n.popToFirst(), ["a"], ["b"]],
+    ["replaceAll", (n: Navigator) => void n.replaceAll(page("c")), ["c"], ["a", "b"]],
+  ])("%s", (_label, move, stack, disposed) => {
+    const nav = new Navigator(page("a"));
+    void nav.push(page("b"));
+    const before = [...nav.pages];
+    move(nav);
+    expect(names(nav)).toEqual(stack);
+    expect(
+      before.filter((p) => p.disposed).map((p) => (p.element.props as { children: string }).children),
+    ).toEqual(disposed);
+  });
+
+  it("a push completes when its page is taken off, however that happens", async () => {
+    const nav = new Navigator(page("home"));
+    let done = false;
+    void nav.push(page("game")).then(() => (done = true));
+    void nav.push(page("voice"));
+    nav.pop();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    nav.popToFirst();
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
+  it("never pops the first page", () => {
+    const nav = new Navigator(page("a"));
+    nav.pop();
+    nav.popToFirst();
+    expect(names(nav)).toEqual(["a"]);
+    expect(nav.back()).toBe(false);
+  });
+});
+
+function Refuser({ onBack }: { onBack: () => void }) {
+  useBackHandler(onBack);
+  return <p>game</p>;
+}
+
+describe("system back", () => {
+  it("reaches the top page, which may refuse it; otherwise the page is taken off", () => {
+    const nav = new Navigator(page("home"));
+    const unbind = bindHistory(nav);
+    render(<NavigatorView nav={nav} />);
+    const onBack = vi.fn();
+    act(() => void nav.push(<Refuser onBack={onBack} />));
+    act(() => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(nav.depth).toBe(2);
+    act(() => void nav.push(page("voice")));
+    act(() => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(nav.depth).toBe(2);
+    expect(screen.getByText("game")).toBeTruthy();
+    unbind();
+  });
+
+  it("shows only the top page and keeps the others mounted", () => {
+    const nav = new Navigator(page("home"));
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.push(page("progress")));
+    expect(screen.getByText("home").closest(".nav-page")!.hasAttribute("hidden")).toBe(true);
+    expect(screen.getByText("progress").closest(".nav-page")!.hasAttribute("hidden")).toBe(false);
+  });
+});
+
+describe("startMode", () => {
+  it("resumes an existing draft, makes it the latest and opens the game on it", async () => {
+    const host = new MemoryHost();
+    const controller = new AppController(host.local);
+    const draft = controller.draftFor("letters", "alfabeto");
+    draft.index = 4;
+    draft.points = 30;
+    await controller.saveDraft(draft);
+    const other = controller.draftFor("syllables", "dos_y_tres");
+    await controller.saveDraft(other);
+
+    const nav = new Navigator(page("home"));
+    const context = { nav, page: nav.top, disposed: false };
+    void startMode(context, controller, "letters", "alfabeto");
+    await vi.waitFor(() => expect(nav.depth).toBe(2));
+    expect((nav.top.element.props as { draft: unknown }).draft).toBe(draft);
+    expect(controller.latestDraft).toBe(draft);
+    expect(draft).toMatchObject({ index: 4, points: 30 });
+  });
+
+  it("saves the draft but opens nothing when the asking screen is gone", async () => {
+    const host = new MemoryHost();
+    host.local.hold("saveState");
+    const controller = new AppController(host.local);
+    const nav = new Navigator(page("home"));
+    void nav.push(page("selector"));
+    const selector = nav.top;
+    const opening = startMode(
+      {
+        nav,
+        page: selector,
+        get disposed() {
+          return selector.disposed;
+        },
+      },
+      controller,
+      "word_full",
+      "inicial",
+    );
+    nav.pop();
+    host.local.release("saveState");
+    await opening;
+    expect(nav.depth).toBe(1);
+    expect(host.document()!.drafts).toHaveProperty(["word_full|inicial"]);
+  });
+
+  it("lets a failed save pass on and opens nothing", async () => {
+    const host = new MemoryHost();
+    host.local.fail("saveState");
+    const controller = new AppController(host.local);
+    const nav = new Navigator(page("home"));
+    await expect(
+      startMode({ nav, page: nav.top, disposed: false }, controller, "letters", "alfabeto"),
+    ).rejects.toThrow();
+    expect(nav.depth).toBe(1);
+  });
+});
