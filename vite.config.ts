@@ -1,8 +1,42 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new build waits until the child is between rounds; the app applies it itself.
+      registerType: "prompt",
+      injectRegister: false,
+      includeAssets: ["icons/*.png"],
+      manifest: {
+        name: "Tiquitu",
+        short_name: "Tiquitu",
+        description: "Un juego para leer y contar.",
+        lang: "es-AR",
+        start_url: ".",
+        scope: ".",
+        display: "fullscreen",
+        display_override: ["fullscreen", "standalone"],
+        orientation: "portrait",
+        background_color: "#f6e7c8",
+        theme_color: "#6b3f1d",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,woff2,png,webmanifest}"],
+        globIgnores: ["**/gallery*", "**/*-test*"],
+        maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   worker: { format: "es" },
   build: { target: "es2022", sourcemap: false },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173) },

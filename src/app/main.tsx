@@ -1,20 +1,45 @@
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
+import { createRoot, type Root } from "react-dom/client";
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-500.css";
+import "@fontsource/roboto/latin-700.css";
 import "./app.css";
 import { buildSettings } from "./build-settings";
 import { AppController } from "./app-controller";
 import { createWebHost, askPersistentStorageOnce } from "./web-host";
 import { listBackups, openGameStore, restoreBackup, webStorageMethods } from "./web-storage";
+import { PlayLock } from "./single-tab";
+import { OtherTabScreen } from "./other-tab-screen";
 import { TiquituApp } from "./tiquitu-app";
+import { startOfflineSupport } from "./offline";
+import type { Navigator } from "./navigation";
+import { GameScreen } from "../play/game-screen";
 
-/** Starts the app: the host, the controller and its load, then the root. */
+const STEAL = "tiquitu-play-here";
+
+/** Starts the app: the play lock, the host, the controller and its load, then the root. */
 export async function main(): Promise<void> {
+  const root = createRoot(document.getElementById("root")!);
+  const lock = new PlayLock();
+  const steal = sessionStorage.getItem(STEAL) === "1";
+  sessionStorage.removeItem(STEAL);
+  const playHere = () => {
+    sessionStorage.setItem(STEAL, "1");
+    location.reload();
+  };
+  if ((await lock.acquire(steal)) === "busy") {
+    show(root, <OtherTabScreen lost={false} onPlayHere={playHere} />);
+    return;
+  }
+  lock.onLost(() => show(root, <OtherTabScreen lost onPlayHere={playHere} />));
+
   const store = openGameStore();
+  const storage = webStorageMethods(store, {
+    onFirstSave: askPersistentStorageOnce(),
+    writable: () => lock.holding,
+  });
   const host = createWebHost(buildSettings.applicationId, {
-    local: [webStorageMethods(store, askPersistentStorageOnce())],
+    local: [storage],
     updates: [],
   });
   // For adults and developers: earlier saved games can be listed and put back from the console.
@@ -26,11 +51,15 @@ export async function main(): Promise<void> {
   });
   const controller = new AppController(host.local);
   await controller.load();
-  createRoot(document.getElementById("root")!).render(
-    <StrictMode>
-      <TiquituApp controller={controller} host={host} />
-    </StrictMode>,
-  );
+  show(root, <TiquituApp controller={controller} host={host} onNavigator={withOffline} />);
+}
+
+/** A round is under way while a game screen is anywhere in the stack. */
+const inRound = (nav: Navigator) => nav.pages.some((p) => p.element.type === GameScreen);
+const withOffline = (nav: Navigator) => startOfflineSupport(nav, inRound);
+
+function show(root: Root, element: React.ReactElement) {
+  root.render(<StrictMode>{element}</StrictMode>);
 }
 
 void main();

@@ -16,9 +16,19 @@ export function firstScreen(controller: AppController) {
 }
 
 /** The root of the app. The first screen is chosen once, when the root is built. */
-export function TiquituApp({ controller, host }: { controller: AppController; host: HostChannels }) {
+export function TiquituApp({
+  controller,
+  host,
+  onNavigator,
+}: {
+  controller: AppController;
+  host: HostChannels;
+  /** Called once with the navigator; may return a cleanup. */
+  onNavigator?: (nav: Navigator) => (() => void) | void;
+}) {
   const [nav] = useState(() => new Navigator(firstScreen(controller)));
   useEffect(() => bindHistory(nav), [nav]);
+  useEffect(() => onNavigator?.(nav), [nav, onNavigator]);
   useEffect(() => {
     document.title = "Tiquitu";
   }, []);

@@ -33,12 +33,25 @@ describe("browser storage", () => {
 
   it("asks for lasting storage after the first save only", async () => {
     const ask = vi.fn();
-    const channel = new TableChannel("t/local", webStorageMethods(freshStore(), ask));
+    const channel = new TableChannel("t/local", webStorageMethods(freshStore(), { onFirstSave: ask }));
     await channel.invokeMethod("loadState");
     expect(ask).not.toHaveBeenCalled();
     await channel.invokeMethod("saveState", { json: "{}" });
     await channel.invokeMethod("saveState", { json: "{}" });
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it("refuses to write once another tab plays", async () => {
+    let mine = true;
+    const store = freshStore();
+    const channel = new TableChannel("t/local", webStorageMethods(store, { writable: () => mine }));
+    await channel.invokeMethod("saveState", { json: '{"name":"new"}' });
+    mine = false;
+    await expect(channel.invokeMethod("saveState", { json: '{"name":"old"}' })).rejects.toMatchObject({
+      code: "otherTab",
+    });
+    await expect(channel.invokeMethod("resetGameState")).rejects.toBeInstanceOf(PlatformError);
+    expect(await channel.invokeMethod("loadState")).toBe('{"name":"new"}');
   });
 });
 

@@ -29,8 +29,19 @@ function storageError(action: string, error: unknown): PlatformError {
  * (the last three runs are kept), so a document this build could not read is never lost by being
  * overwritten. A failed write answers a platform error; it never reports success.
  */
-export function webStorageMethods(store: UseStore, onFirstSave?: () => void): MethodTable {
+export interface StorageOptions {
+  /** Called once, after the first save of the run succeeded. */
+  onFirstSave?: () => void;
+  /** Whether this tab may write; when not, writes fail as platform errors. */
+  writable?: () => boolean;
+}
+
+export function webStorageMethods(store: UseStore, options: StorageOptions = {}): MethodTable {
+  const { onFirstSave, writable = () => true } = options;
   let savedThisRun = false;
+  const refuseInOtherTab = () => {
+    if (!writable()) throw new PlatformError("otherTab", "The game is being played in another tab");
+  };
 
   return {
     async loadState() {
@@ -45,6 +56,7 @@ export function webStorageMethods(store: UseStore, onFirstSave?: () => void): Me
     async saveState(args) {
       const json = args.json;
       if (typeof json !== "string") throw new PlatformError("badArgs", "saveState needs a json text");
+      refuseInOtherTab();
       try {
         if (!savedThisRun) {
           const [current, backups] = await getMany<unknown>([DOCUMENT, BACKUPS], store);
@@ -68,6 +80,7 @@ export function webStorageMethods(store: UseStore, onFirstSave?: () => void): Me
     },
 
     async resetGameState() {
+      refuseInOtherTab();
       try {
         await delMany([DOCUMENT, BACKUPS], store);
         return true;

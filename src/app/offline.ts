@@ -1,0 +1,35 @@
+import { registerSW } from "virtual:pwa-register";
+import type { Navigator } from "./navigation";
+import { onLifecycle } from "./lifecycle";
+
+/**
+ * Offline support: the service worker precaches the whole app. A new build is installed in the
+ * background and applied (which reloads the page) only between rounds: when no game screen is in the
+ * stack and the child is on the first screen or the app has gone to the background.
+ */
+export function startOfflineSupport(nav: Navigator, isRound: (nav: Navigator) => boolean): () => void {
+  if (!("serviceWorker" in navigator)) return () => {};
+  let apply: (() => Promise<void>) | null = null;
+
+  const tryApply = (background: boolean) => {
+    if (!apply || isRound(nav)) return;
+    if (!background && nav.depth > 1) return;
+    const go = apply;
+    apply = null;
+    void go();
+  };
+
+  const update = registerSW({
+    immediate: true,
+    onNeedRefresh() {
+      apply = () => update(true);
+      tryApply(document.visibilityState === "hidden");
+    },
+  });
+  const stopNav = nav.subscribe(() => tryApply(false));
+  const stopLife = onLifecycle((state) => state === "background" && tryApply(true));
+  return () => {
+    stopNav();
+    stopLife();
+  };
+}
