@@ -1,0 +1,98 @@
+/**
+ * The speech fixture of every journey. Headless Chromium has no voices, so each page gets a scripted
+ * `speechSynthesis` before any of its scripts run, and the test can read what was said.
+ *
+ *   import { test, expect, spoken } from "./speech";
+ *   test.use({ speech: { voices: [{ name: "Ana", lang: "es-MX" }] } });   // optional
+ *   await expect.poll(() => spoken(page)).toContain("¡Muy bien!");
+ *
+ * Switches (`speech` option, see `SpeechScript`): `voices` (default one es-AR and one en-US voice),
+ * `voicesDelayMs` (the late voice list; null never loads it), `engine` ("normal", "neverStarts",
+ * "neverEnds", "error", "absent"), `startDelayMs`, `durationMs`, `errorCode`,
+ * `dropSpeakAfterCancel`. `setSpeech(page, patch)` changes them while the page runs.
+ *
+ * The record lives in the page: a reload or a navigation starts a new, empty one.
+ */
+import { test as base, expect, type Page } from "@playwright/test";
+import {
+  installScriptedSpeech,
+  type ScriptedVoice,
+  type SpeechScript,
+  type UtteranceRecord,
+} from "../src/voice/scripted-speech";
+
+export { expect };
+export type { ScriptedVoice, SpeechScript, UtteranceRecord };
+
+/** Voices for the common cases. */
+export const voices = {
+  argentina: { name: "Sabina (Argentina)", lang: "es-AR", voiceURI: "scripted-es-AR" },
+  mexico: { name: "Paulina (México)", lang: "es-MX", voiceURI: "scripted-es-MX" },
+  spain: { name: "Mónica (España)", lang: "es-ES", voiceURI: "scripted-es-ES" },
+  unitedStatesSpanish: {
+    name: "Google español de Estados Unidos",
+    lang: "es_US",
+    voiceURI: "scripted-es-US",
+  },
+  english: { name: "Samantha (US)", lang: "en-US", voiceURI: "scripted-en-US", default: true },
+} satisfies Record<string, ScriptedVoice>;
+
+/** Scripts for the common cases, ready for `test.use({ speech: ... })`. */
+export const speechScripts = {
+  noSpanishVoice: { voices: [voices.english] },
+  noVoices: { voices: [] },
+  neverStarts: { engine: "neverStarts" },
+  neverEnds: { engine: "neverEnds" },
+  failing: { engine: "error" },
+  noSpeechSynthesis: { engine: "absent" },
+  voicesNeverLoad: { voicesDelayMs: null },
+} satisfies Record<string, SpeechScript>;
+
+export const test = base.extend<{ speech: SpeechScript }>({
+  speech: [{}, { option: true }],
+  context: async ({ context, speech }, provide) => {
+    await context.addInitScript(installScriptedSpeech, speech);
+    await provide(context);
+  },
+});
+
+type ControlWindow = Window & { __scriptedSpeech?: { log: UtteranceRecord[]; cancels: number } };
+
+/** Every utterance handed to `speechSynthesis.speak()` on the page, in order, with its fate. */
+export function utterances(page: Page): Promise<UtteranceRecord[]> {
+  return page.evaluate(() => {
+    const control = (window as ControlWindow).__scriptedSpeech;
+    return control ? control.log.map((r) => Object.assign({}, r)) : [];
+  });
+}
+
+/**
+ * The texts handed to `speak()`, in order. With `{ heard: true }`, only those the engine actually
+ * started (not dropped, not cancelled before starting, not failed).
+ */
+export async function spoken(page: Page, options: { heard?: boolean } = {}): Promise<string[]> {
+  const all = await utterances(page);
+  const heard = (r: UtteranceRecord) => r.started;
+  return (options.heard ? all.filter(heard) : all).map((r) => r.text);
+}
+
+/** How many times `speechSynthesis.cancel()` was called. */
+export function cancels(page: Page): Promise<number> {
+  return page.evaluate(() => (window as ControlWindow).__scriptedSpeech?.cancels ?? 0);
+}
+
+/** Changes the engine while the page runs; new `voices` arrive with a "voiceschanged" event. */
+export async function setSpeech(page: Page, patch: SpeechScript): Promise<void> {
+  await page.evaluate((p) => {
+    const control = (window as Window & { __scriptedSpeech?: { configure(p: SpeechScript): void } })
+      .__scriptedSpeech;
+    control?.configure(p);
+  }, patch);
+}
+
+/** Forgets what was said so far (and stops speech under way). */
+export async function clearSpoken(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as Window & { __scriptedSpeech?: { clear(): void } }).__scriptedSpeech?.clear();
+  });
+}
