@@ -1,0 +1,104 @@
+/**
+ * The "/updates" channel of the browser host. A browser cannot install a package itself: it downloads
+ * the package, checks its SHA-256 digest, and only then hands the verified file over as a download
+ * (on an Android phone, opening it starts the system installer).
+ */
+import { PlatformError, type MethodArgs, type MethodTable } from "../app/host-channel";
+import { resolvePackageAddress } from "./addresses";
+import { UPDATE_LIMITS, fetchHttpClient, type HttpClientFactory, type HttpLimits } from "./http-client";
+
+/** How a verified package reaches the user. */
+export type SavePackage = (file: Blob, fileName: string) => void;
+
+export interface WebUpdatesOptions {
+  /** The build number of the running build. */
+  readonly buildNumber: number;
+  /** The manifest address: packages are downloaded only from its origin. */
+  readonly manifestAddress: string;
+  readonly openClient?: HttpClientFactory;
+  readonly limits?: HttpLimits;
+  readonly savePackage?: SavePackage;
+}
+
+export const PACKAGE_TYPE = "application/vnd.android.package-archive";
+
+/** Clicks a download link on a blob address, and revokes the address once the browser has it. */
+export function saveAsDownload(file: Blob, fileName: string, revokeAfterMs = 40_000): void {
+  const href = URL.createObjectURL(file);
+  const link = document.createElement("a");
+  link.href = href;
+  link.download = fileName;
+  link.rel = "noopener";
+  link.style.display = "none";
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // Revoking at once can cut the download short in some browsers.
+    setTimeout(() => URL.revokeObjectURL(href), revokeAfterMs);
+  }
+}
+
+export async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+function refused(message: string): PlatformError {
+  return new PlatformError("install_refused", message);
+}
+
+/** Downloads the whole package through a client of its own; a status other than 200 fails. */
+async function download(url: string, openClient: HttpClientFactory, limits: HttpLimits): Promise<Uint8Array<ArrayBuffer>> {
+  const client = openClient(limits);
+  try {
+    const response = await client.get(url);
+    if (response.status !== 200) {
+      response.cancel();
+      throw new PlatformError("download_failed", `The package answered ${response.status}`);
+    }
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (let chunk = await response.read(); chunk !== null; chunk = await response.read()) {
+      chunks.push(chunk);
+      size += chunk.byteLength;
+    }
+    const bytes = new Uint8Array(size);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.byteLength;
+    }
+    return bytes;
+  } finally {
+    client.close();
+  }
+}
+
+export function webUpdatesMethods(options: WebUpdatesOptions): MethodTable {
+  const openClient = options.openClient ?? ((limits: HttpLimits) => fetchHttpClient(limits));
+  const limits = options.limits ?? UPDATE_LIMITS;
+  const savePackage = options.savePackage ?? saveAsDownload;
+
+  return {
+    installedBuild: () => options.buildNumber,
+    // Handing a file over as a download needs no permission in a browser.
+    canInstall: () => true,
+    openInstallSettings: () => {
+      throw new PlatformError("unsupported", "A browser has no install settings to open");
+    },
+    install: async (args: MethodArgs) => {
+      const { url, sha256, build } = args;
+      const address = typeof url === "string" ? resolvePackageAddress(url, options.manifestAddress) : null;
+      if (address === null || address !== url) throw refused("Not a package of the release server");
+      if (typeof sha256 !== "string" || !/^[0-9a-f]{64}$/.test(sha256)) throw refused("Not a SHA-256 digest");
+      if (typeof build !== "number" || !Number.isSafeInteger(build) || build <= 0) throw refused("Not a build number");
+
+      const bytes = await download(address, openClient, limits);
+      if ((await sha256Hex(bytes)) !== sha256) throw refused("The package does not match its digest");
+      savePackage(new Blob([bytes], { type: PACKAGE_TYPE }), `tiquitu-${build}.apk`);
+      return null;
+    },
+  };
+}
