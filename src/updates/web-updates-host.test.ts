@@ -1,0 +1,92 @@
+import { createHash } from "node:crypto";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { startReleaseServer, type ReleaseServer } from "../../e2e/release-server";
+import { PlatformError, TableChannel } from "../app/host-channel";
+import { nodeHttpClient } from "./node-http-client";
+import { PACKAGE_TYPE, webUpdatesMethods } from "./web-updates-host";
+
+let server: ReleaseServer;
+beforeAll(async () => {
+  server = await startReleaseServer();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  server.routes.clear();
+  server.requests.length = 0;
+});
+
+const PACKAGE = Buffer.from("PK\u0003\u0004 un paquete de prueba ".repeat(2000));
+const digestOf = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
+
+function setUp() {
+  const saved: Array<{ file: Blob; name: string }> = [];
+  const channel = new TableChannel(
+    "test.tiquitu/updates",
+    webUpdatesMethods({
+      buildNumber: 7,
+      manifestAddress: `${server.origin}/releases/latest.json`,
+      openClient: (limits) => nodeHttpClient(limits, { ca: server.cert }),
+      savePackage: (file, name) => saved.push({ file, name }),
+    }),
+  );
+  const install = (args: Record<string, unknown>) =>
+    channel.invokeMethod("install", { url: `${server.origin}/releases/t.apk`, sha256: digestOf(PACKAGE), build: 8, ...args });
+  return { channel, saved, install };
+}
+
+describe("the browser's updates host", () => {
+  it("answers the installed build and allows the hand-over", async () => {
+    const { channel } = setUp();
+    expect(await channel.invokeMethod("installedBuild")).toBe(7);
+    expect(await channel.invokeMethod("canInstall")).toBe(true);
+    await expect(channel.invokeMethod("openInstallSettings")).rejects.toBeInstanceOf(PlatformError);
+  });
+
+  it("hands over a package whose digest matches, byte for byte", async () => {
+    server.routes.set("/releases/t.apk", { body: [PACKAGE.subarray(0, 5000), PACKAGE.subarray(5000)] });
+    const { saved, install } = setUp();
+    await install({});
+    expect(saved).toHaveLength(1);
+    expect(saved[0].name).toBe("tiquitu-8.apk");
+    expect(saved[0].file.type).toBe(PACKAGE_TYPE);
+    expect(Buffer.from(await saved[0].file.arrayBuffer()).equals(PACKAGE)).toBe(true);
+  });
+
+  it("refuses a package whose digest differs, and hands nothing over", async () => {
+    const tampered = Buffer.from(PACKAGE);
+    tampered[100] ^= 1;
+    server.routes.set("/releases/t.apk", { body: tampered });
+    const { saved, install } = setUp();
+    await expect(install({})).rejects.toThrow(PlatformError);
+    expect(server.requests).toHaveLength(1);
+    expect(saved).toEqual([]);
+  });
+
+  it.each([
+    ["a redirect", { status: 302, headers: { location: "/releases/t.apk" } }],
+    ["not found", { status: 404, body: "no" }],
+  ])("refuses a download answered with %s", async (_case, route) => {
+    server.routes.set("/releases/t.apk", route);
+    const { saved, install } = setUp();
+    await expect(install({})).rejects.toThrow(PlatformError);
+    expect(saved).toEqual([]);
+  });
+
+  it.each([
+    ["another host", { url: "https://evil.example/releases/t.apk" }],
+    ["another port", { url: "https://127.0.0.1:1/releases/t.apk" }],
+    ["http", { url: "http://127.0.0.1/releases/t.apk" }],
+    ["not an .apk", { url: "PLACEHOLDER/releases/t.apk.zip" }],
+    ["a relative address", { url: "t.apk" }],
+    ["a digest in capitals", { sha256: "A".repeat(64) }],
+    ["a short digest", { sha256: "a".repeat(63) }],
+    ["no build", { build: undefined }],
+    ["a build in quotes", { build: "8" }],
+  ])("refuses %s without downloading anything", async (_case, args) => {
+    const { saved, install } = setUp();
+    const fixed = "url" in args ? { url: String(args.url).replace("PLACEHOLDER", server.origin) } : args;
+    await expect(install(fixed)).rejects.toThrow(PlatformError);
+    expect(server.requests).toEqual([]);
+    expect(saved).toEqual([]);
+  });
+});
