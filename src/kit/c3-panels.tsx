@@ -1,0 +1,137 @@
+/** The small pieces the screens are made of: panel, card art, listen buttons, instruction, trail. */
+import { useRef, type CSSProperties, type ReactNode } from "react";
+import { Volume2 } from "lucide-react";
+import { C3Illustration } from "./c3-art";
+import { C3Button } from "./c3-button";
+import { C3Finish } from "./c3-finish";
+import { C3Surface } from "./c3-surfaces";
+import { insets, quietButton, restyle, type ButtonLook, type Insets } from "./game-theme";
+import { cardPictureSize } from "./page-geometry";
+import { useElementSize } from "./use-element-size";
+import "./kit.css";
+
+export interface C3PanelProps {
+  children?: ReactNode;
+  /** Inner margins; a number for all four sides. */
+  padding?: Insets | number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The cream panel: gradient face, gold border, corners of 23, a soft shadow. */
+export function C3Panel({ children, padding = 0, className, style }: C3PanelProps) {
+  const p = typeof padding === "number" ? insets(padding) : padding;
+  return (
+    <div
+      className={`c3-panel ${className ?? ""}`}
+      style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+let audioLook: ButtonLook | null = null;
+function audioButtonLook(): ButtonLook {
+  audioLook ??= restyle(quietButton(), {
+    face: () => 0x00000000,
+    padding: insets(0),
+    minWidth: 48,
+    minHeight: 48,
+    border: () => null,
+    shape: { kind: "circle" },
+    background: null,
+  });
+  return audioLook;
+}
+
+export interface C3AudioButtonProps {
+  tooltip: string;
+  /** None disables the button and greys its plate. */
+  onPressed?: (() => void) | null;
+  /** The icon; the rounded speaker when not given. */
+  icon?: ReactNode;
+  className?: string;
+}
+
+/** The round listen button: a lime plate holding the icon, with a 48 × 48 tap area. */
+export function C3AudioButton({ tooltip, onPressed, icon, className }: C3AudioButtonProps) {
+  return (
+    <C3Button
+      look={audioButtonLook()}
+      tooltip={tooltip}
+      onPress={onPressed}
+      className={`c3-audio-button ${className ?? ""}`}
+      icon={
+        <C3Surface as="span" finish={C3Finish.lime} disabled={!onPressed} className="c3-audio-face">
+          <span className="c3-audio-box">{icon ?? <Volume2 size={22} strokeWidth={2.5} aria-hidden />}</span>
+        </C3Surface>
+      }
+    />
+  );
+}
+
+/** One line of instruction with its listen button "Escuchar consigna". */
+export function C3Instruction({ text, onListen }: { text: string; onListen?: (() => void) | null }) {
+  return (
+    <div className="c3-instruction">
+      <p className="c3-instruction-text">{text}</p>
+      <C3AudioButton tooltip="Escuchar consigna" onPressed={onListen} />
+    </div>
+  );
+}
+
+export interface C3CardArtProps {
+  /** The picture key of the card. */
+  picture: string;
+  /** The listen button's tooltip. */
+  listenLabel: string;
+  height: number;
+  header: ReactNode;
+  /** Shown in place of the picture when given. */
+  mascot?: ReactNode | null;
+  onListen?: (() => void) | null;
+}
+
+/** The card's picture area: header on top, the picture (or the mascot) below, a listen button. */
+export function C3CardArt({ picture, listenLabel, height, header, mascot, onListen }: C3CardArtProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const { width, height: areaHeight } = useElementSize(area);
+  const size = cardPictureSize(width, areaHeight);
+  return (
+    <div className="c3-card-art" style={{ height }}>
+      {header}
+      <div className="c3-card-art-area" ref={area}>
+        {mascot ? mascot : size > 0 ? <C3Illustration pictureKey={picture} size={size} /> : null}
+        <div className="c3-card-art-listen">
+          <C3AudioButton tooltip={listenLabel} onPressed={onListen} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The ten marks of a round; the first `reached` are lit. One element for screen readers. */
+export function C3RoundTrail({ reached }: { reached: number }) {
+  return (
+    <div
+      className="c3-round-trail"
+      role="progressbar"
+      aria-label="Avance en la ronda"
+      aria-valuemin={0}
+      aria-valuemax={10}
+      aria-valuenow={reached}
+      aria-valuetext={`${reached} de 10`}
+    >
+      <C3Surface finish={C3Finish.ivory} aria-hidden="true">
+        <div className="c3-round-trail-row">
+          {Array.from({ length: 10 }, (_, i) => (
+            <span key={i} className="c3-round-trail-mark">
+              <span className="c3-round-trail-dot" data-lit={i < reached ? "true" : "false"} />
+            </span>
+          ))}
+        </div>
+      </C3Surface>
+    </div>
+  );
+}

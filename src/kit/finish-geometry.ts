@@ -1,0 +1,111 @@
+/**
+ * How a finish's sprite is cut out of its sheet and laid onto a surface: pure numbers, so the
+ * rules can be checked without a canvas.
+ */
+import { C3Finish, referenceFor, type Rect } from "./c3-finish";
+
+/** One drawImage call: source rectangle on the sheet, destination rectangle on the surface. */
+export interface SliceDraw {
+  readonly sx: number;
+  readonly sy: number;
+  readonly sw: number;
+  readonly sh: number;
+  readonly dx: number;
+  readonly dy: number;
+  readonly dw: number;
+  readonly dh: number;
+}
+
+export interface FinishLayout {
+  /** Corner radius of the rounded clip, or null when nothing is clipped. */
+  readonly clipRadius: number | null;
+  /** Destination cap width (three-slice only). */
+  readonly capWidth: number | null;
+  /** Source cap width (three-slice only). */
+  readonly sourceCap: number | null;
+  readonly draws: readonly SliceDraw[];
+}
+
+/** The sprite rectangle in the decoded image's pixels. */
+export function sourceRect(finish: C3Finish, imageWidth: number, imageHeight: number): Rect {
+  const ref = referenceFor(finish);
+  const sx = imageWidth / ref.width;
+  const sy = imageHeight / ref.height;
+  const r = finish.rect;
+  return { left: r.left * sx, top: r.top * sy, right: r.right * sx, bottom: r.bottom * sy };
+}
+
+/** A letter tile clearly wider than high is drawn in three slices instead of stretched whole. */
+export function isWideLetter(finish: C3Finish, width: number, height: number): boolean {
+  return finish === C3Finish.letter && width > 1.4 * height;
+}
+
+/** Corner radius of the three-slice clip. */
+export function cornerRadius(finish: C3Finish, height: number): number {
+  return finish === C3Finish.wood ? Math.min(height * 0.32, 19) : height * 0.48;
+}
+
+/**
+ * The draws for a surface of width W and height H over a decoded sheet of the given size. Empty
+ * for a surface with no area.
+ */
+export function finishLayout(
+  finish: C3Finish,
+  width: number,
+  height: number,
+  imageWidth: number,
+  imageHeight: number,
+): FinishLayout {
+  if (width <= 0 || height <= 0) return { clipRadius: null, capWidth: null, sourceCap: null, draws: [] };
+  const { left: l, top: t, right: r, bottom: b } = sourceRect(finish, imageWidth, imageHeight);
+  const wide = isWideLetter(finish, width, height);
+  if (finish.tile && !wide) {
+    return {
+      clipRadius: null,
+      capWidth: null,
+      sourceCap: null,
+      draws: [{ sx: l, sy: t, sw: r - l, sh: b - t, dx: 0, dy: 0, dw: width, dh: height }],
+    };
+  }
+  const g = Math.min(height * (wide ? 0.31 : 0.55), width * 0.3);
+  const c = Math.min((b - t) * (wide ? 0.25 : 0.51), (r - l) * 0.27);
+  const xs = [l, l + c, r - c, r];
+  const Xs = [0, g, width - g, width];
+  const draws: SliceDraw[] = [];
+  for (let i = 0; i < 3; i++) {
+    draws.push({
+      sx: xs[i],
+      sy: t,
+      sw: xs[i + 1] - xs[i],
+      sh: b - t,
+      dx: Xs[i],
+      dy: 0,
+      dw: Xs[i + 1] - Xs[i],
+      dh: height,
+    });
+  }
+  return { clipRadius: cornerRadius(finish, height), capWidth: g, sourceCap: c, draws };
+}
+
+/** The disabled look: a warm grey at 58 % of the sprite's opacity (rows of a 4×5 matrix). */
+export const DISABLED_MATRIX: readonly number[] = Object.freeze([
+  0.42, 0.34, 0.18, 0, 4,
+  0.38, 0.37, 0.18, 0, 6,
+  0.33, 0.34, 0.22, 0, 10,
+  0, 0, 0, 0.58, 0,
+]);
+
+/** Applies the disabled matrix in place to unpremultiplied RGBA bytes. */
+export function applyDisabledMatrix(pixels: Uint8ClampedArray, matrix: readonly number[] = DISABLED_MATRIX): void {
+  const m = matrix;
+  for (let i = 0; i < pixels.length; i += 4) {
+    const r = pixels[i];
+    const g = pixels[i + 1];
+    const b = pixels[i + 2];
+    const a = pixels[i + 3];
+    pixels[i] = m[0] * r + m[1] * g + m[2] * b + m[3] * a + m[4];
+    pixels[i + 1] = m[5] * r + m[6] * g + m[7] * b + m[8] * a + m[9];
+    pixels[i + 2] = m[10] * r + m[11] * g + m[12] * b + m[13] * a + m[14];
+    pixels[i + 3] = m[15] * r + m[16] * g + m[17] * b + m[18] * a + m[19];
+  }
+}

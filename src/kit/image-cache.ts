@@ -1,0 +1,213 @@
+/**
+ * The sheet cache: one fetch and one decode per sheet, shared by every surface that shows it.
+ * Each delivery hands out a `SheetHandle`; the decoded `ImageBitmap` is closed exactly once, when
+ * the last handle is released and nobody listens any more.
+ */
+import { applyDisabledMatrix } from "./finish-geometry";
+
+/** Fetches and decodes one picture. */
+export type SheetLoader = (url: string) => Promise<ImageBitmap>;
+
+export interface SheetListener {
+  /** A decoded sheet; `synchronous` is true when it came during `addListener`. */
+  onImage(handle: SheetHandle, synchronous: boolean): void;
+  onError(error: unknown): void;
+}
+
+/** The public address of an asset path such as "assets/c3/placas-c3.png". */
+export function assetUrl(path: string): string {
+  const base = (import.meta.env?.BASE_URL as string | undefined) ?? "/";
+  return base.endsWith("/") ? base + path : `${base}/${path}`;
+}
+
+export const fetchAndDecode: SheetLoader = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return createImageBitmap(await response.blob());
+};
+
+type Phase = "loading" | "ready" | "failed" | "disposed";
+
+/** One owner's hold on a decoded sheet. */
+export class SheetHandle {
+  private released = false;
+  constructor(private readonly stream: SheetStream) {}
+
+  get image(): ImageBitmap {
+    return this.stream.bitmap!;
+  }
+
+  get isReleased(): boolean {
+    return this.released;
+  }
+
+  /** The sheet in the disabled look, made once per sheet on first use. */
+  greyed(): CanvasImageSource {
+    return this.stream.greyedCopy();
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.stream.handleReleased();
+  }
+}
+
+/** The shared load of one sheet path. */
+export class SheetStream {
+  private phase: Phase = "loading";
+  private readonly listeners = new Set<SheetListener>();
+  private handles = 0;
+  private error: unknown = null;
+  private greyed: HTMLCanvasElement | OffscreenCanvas | null = null;
+  private disposeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set while the sheet is decoded and held. */
+  bitmap: ImageBitmap | null = null;
+
+  constructor(
+    readonly path: string,
+    loader: SheetLoader,
+    private readonly onDispose: (stream: SheetStream) => void,
+  ) {
+    loader(assetUrl(path)).then(
+      (bitmap) => this.loaded(bitmap),
+      (error) => this.failed(error),
+    );
+  }
+
+  get state(): Phase {
+    return this.phase;
+  }
+
+  addListener(listener: SheetListener): void {
+    this.cancelDispose();
+    this.listeners.add(listener);
+    if (this.phase === "ready") listener.onImage(this.newHandle(), true);
+    else if (this.phase === "failed") listener.onError(this.error);
+  }
+
+  removeListener(listener: SheetListener): void {
+    this.listeners.delete(listener);
+    this.maybeDispose();
+  }
+
+  private newHandle(): SheetHandle {
+    this.handles++;
+    return new SheetHandle(this);
+  }
+
+  handleReleased(): void {
+    this.handles--;
+    this.maybeDispose();
+  }
+
+  greyedCopy(): CanvasImageSource {
+    const bitmap = this.bitmap;
+    if (!bitmap) throw new Error(`${this.path} is not held`);
+    if (!this.greyed) {
+      const { width, height } = bitmap;
+      const canvas =
+        typeof OffscreenCanvas !== "undefined"
+          ? new OffscreenCanvas(width, height)
+          : Object.assign(document.createElement("canvas"), { width, height });
+      const ctx = canvas.getContext("2d", { willReadFrequently: true }) as
+        | CanvasRenderingContext2D
+        | OffscreenCanvasRenderingContext2D
+        | null;
+      if (!ctx) return bitmap;
+      ctx.drawImage(bitmap, 0, 0);
+      const pixels = ctx.getImageData(0, 0, width, height);
+      applyDisabledMatrix(pixels.data);
+      ctx.putImageData(pixels, 0, 0);
+      this.greyed = canvas;
+    }
+    return this.greyed;
+  }
+
+  private loaded(bitmap: ImageBitmap): void {
+    if (this.phase === "disposed") {
+      // Everyone left while the sheet was on its way.
+      bitmap.close();
+      return;
+    }
+    this.bitmap = bitmap;
+    this.phase = "ready";
+    for (const listener of [...this.listeners]) {
+      if (this.listeners.has(listener)) listener.onImage(this.newHandle(), false);
+    }
+    this.maybeDispose();
+  }
+
+  private failed(error: unknown): void {
+    if (this.phase === "disposed") return;
+    this.phase = "failed";
+    this.error = error;
+    for (const listener of [...this.listeners]) listener.onError(error);
+  }
+
+  private cancelDispose(): void {
+    if (this.disposeTimer !== null) {
+      clearTimeout(this.disposeTimer);
+      this.disposeTimer = null;
+    }
+  }
+
+  /**
+   * With no listener and no handle left, the stream goes after the current task, so a surface
+   * that is rebuilt in the same task (removed and placed again) keeps the decoded sheet.
+   */
+  private maybeDispose(): void {
+    if (this.phase === "disposed" || this.listeners.size > 0 || this.handles > 0) return;
+    if (this.disposeTimer !== null) return;
+    this.disposeTimer = setTimeout(() => {
+      this.disposeTimer = null;
+      if (this.listeners.size > 0 || this.handles > 0) return;
+      this.dispose();
+    }, 0);
+  }
+
+  private dispose(): void {
+    this.phase = "disposed";
+    this.onDispose(this);
+    if (this.bitmap) {
+      this.bitmap.close();
+      this.bitmap = null;
+    }
+    if (this.greyed) {
+      // Frees the copy's pixels now rather than at the next collection.
+      this.greyed.width = 0;
+      this.greyed.height = 0;
+      this.greyed = null;
+    }
+  }
+}
+
+/** Equal requests share one stream while anybody uses it. */
+export class ImageCache {
+  private readonly streams = new Map<string, SheetStream>();
+  constructor(private readonly loader: SheetLoader = fetchAndDecode) {}
+
+  stream(path: string): SheetStream {
+    let stream = this.streams.get(path);
+    if (!stream) {
+      stream = new SheetStream(path, this.loader, (gone) => {
+        if (this.streams.get(gone.path) === gone) this.streams.delete(gone.path);
+      });
+      this.streams.set(path, stream);
+    }
+    return stream;
+  }
+
+  /** Paths with a live stream (loading, held or failed). */
+  livePaths(): string[] {
+    return [...this.streams.keys()];
+  }
+}
+
+let shared: ImageCache | null = null;
+
+/** The app's one sheet cache. */
+export function sharedImageCache(): ImageCache {
+  shared ??= new ImageCache();
+  return shared;
+}
