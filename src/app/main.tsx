@@ -11,6 +11,7 @@ import { listBackups, openGameStore, restoreBackup, webStorageMethods } from "./
 import { PlayLock } from "./single-tab";
 import { OtherTabScreen } from "./other-tab-screen";
 import { TiquituApp } from "./tiquitu-app";
+import { webSpeechMethods } from "../voice/web-speech-host";
 import { startOfflineSupport } from "./offline";
 import type { Navigator } from "./navigation";
 import { GameScreen } from "../play/game-screen";

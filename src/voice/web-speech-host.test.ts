@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installScriptedSpeech, type ScriptedSpeechTarget, type SpeechScript } from "./scripted-speech";
+import { localVoiceSettings } from "./voice-settings";
+import { webSpeechMethods, type SpeechSynthesisLike, type SpeechUtteranceLike } from "./web-speech-host";
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    items,
+  };
+}
+
+/** A host on a scripted engine; the engine's clock is the fake one. */
+function hostOn(script: SpeechScript = {}, storage = memoryStorage()) {
+  const target: ScriptedSpeechTarget = {};
+  const control = installScriptedSpeech(script, target);
+  const methods = webSpeechMethods({
+    synth: (target.speechSynthesis as SpeechSynthesisLike | undefined) ?? null,
+    Utterance:
+      (target.SpeechSynthesisUtterance as (new (t: string) => SpeechUtteranceLike) | undefined) ?? null,
+    settings: localVoiceSettings(storage),
+  });
+  const call = (method: string, args: Record<string, unknown> = {}) =>
+    Promise.resolve(methods[method](args)) as Promise<unknown>;
+  return { control, call, storage };
+}
+
+/** Runs a call to its end on the fake clock. */
+async function settle<T>(promise: Promise<T>, ms = 10_000): Promise<T> {
+  let done = false;
+  const result = promise.finally(() => (done = true));
+  for (let t = 0; t < ms && !done; t += 50) await vi.advanceTimersByTimeAsync(50);
+  return result;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const mexico = { name: "Paulina", lang: "es_mx", voiceURI: "mx" };
+const spain = { name: "Mónica", lang: "es-ES", voiceURI: "es" };
+const argentina = { name: "Sabina", lang: "es-AR", voiceURI: "ar" };
+const english = { name: "Samantha", lang: "en-US", voiceURI: "en" };
+const usSpanish = { name: "Google español de Estados Unidos", lang: "ES_us", voiceURI: "us" };
+
+describe("voiceStatus", () => {
+  it("answers checking until the late voice list arrives, then ready", async () => {
+    const { call } = hostOn({ voicesDelayMs: 600 });
+    expect(await settle(call("voiceStatus"))).toBe("checking");
+    await vi.advanceTimersByTimeAsync(400);
+    expect(await settle(call("voiceStatus"))).toBe("ready");
+  });
+
+  it.each([
+    ["voices but none Spanish", { voices: [english] }, "missingVoice"],
+    ["no speech synthesis", { engine: "absent" }, "missingEngine"],
+    ["a list that never arrives, past the time limit", { voicesDelayMs: null }, "unavailable"],
+    ["an engine with no voices at all", { voices: [] }, "unavailable"],
+  ] satisfies [string, SpeechScript, string][])("%s: %s", async (_name, script, status) => {
+    const { call } = hostOn(script);
+    let answer: unknown = "checking";
+    for (let polls = 0; polls < 12 && answer === "checking"; polls += 1) {
+      answer = await settle(call("voiceStatus"));
+      if (answer === "checking") await vi.advanceTimersByTimeAsync(250);
+    }
+    expect(answer).toBe(status);
+  });
+
+  it("reads a voice installed later", async () => {
+    const { call, control } = hostOn({ voices: [english] });
+    expect(await settle(call("voiceStatus"))).toBe("missingVoice");
+    control.configure({ voices: [english, usSpanish], voicesDelayMs: 0 });
+    expect(await settle(call("voiceStatus"))).toBe("ready");
+  });
+});
+
+describe("voiceCatalog and the choice of voice", () => {
+  it.each([
+    ["es-AR before everything", [spain, mexico, argentina, english], "ar"],
+    ["Latin American Spanish before Spain", [spain, mexico, english], "mx"],
+    ["es_US written with an underscore and odd case", [english, spain, usSpanish], "us"],
+    ["any Spanish at last", [english, spain], "es"],
+  ])("picks %s", async (_name, voices, selected) => {
+    const { call } = hostOn({ voices, voicesDelayMs: 0 });
+    const catalog = (await settle(call("voiceCatalog"))) as { selected: string };
+    expect(catalog.selected).toBe(selected);
+  });
+
+  it("lists the Spanish voices in the host's order, named in Spanish, with normalised locales", async () => {
+    const { call } = hostOn({ voices: [mexico, english, usSpanish], voicesDelayMs: 0 });
+    expect(await settle(call("voiceCatalog"))).toEqual({
+      selected: "us",
+      rate: 0.88,
+      pitch: 1.05,
+      voices: [
+        { id: "mx", label: "Paulina", language: "Español (México)", locale: "es-MX" },
+        {
+          id: "us",
+          label: "Google español de Estados Unidos",
+          language: "Español (Estados Unidos)",
+          locale: "es-US",
+        },
+      ],
+    });
+  });
+
+  it("keeps the chosen voice and tuning apart from the game, clamped, and refuses unknown voices", async () => {
+    const storage = memoryStorage();
+    const first = hostOn({ voices: [argentina, mexico], voicesDelayMs: 0 }, storage);
+    await settle(first.call("voiceStatus"));
+    expect(await first.call("selectVoice", { id: "mx" })).toBe(true);
+    expect(await first.call("selectVoice", { id: "en" })).toBe(false);
+    expect(await first.call("setVoiceTuning", { rate: 2, pitch: 0.8 })).toBe(true);
+    expect(await first.call("setVoiceTuning", { rate: "fast", pitch: 1 })).toBe(false);
+
+    const again = hostOn({ voices: [argentina, mexico], voicesDelayMs: 0 }, storage);
+    expect(await settle(again.call("voiceCatalog"))).toMatchObject({ selected: "mx", rate: 1.4, pitch: 0.8 });
+    expect([...storage.items.keys()]).toEqual(["tiquitu.voice"]);
+  });
+
+  it("falls back to the preferred voice when the chosen one is gone", async () => {
+    const storage = memoryStorage();
+    storage.setItem("tiquitu.voice", JSON.stringify({ voice: "gone", rate: 1, pitch: 1 }));
+    const { call } = hostOn({ voices: [spain, argentina], voicesDelayMs: 0 }, storage);
+    expect(await settle(call("voiceCatalog"))).toMatchObject({ selected: "ar", rate: 1, pitch: 1 });
+  });
+
+  it("cannot open the system's settings or a store from a web page", async () => {
+    const { call } = hostOn();
+    expect(await call("openVoiceSetup", { action: "settings" })).toBe(false);
+  });
+});
+
+describe("speak", () => {
+  it("speaks in the chosen Spanish voice with lang, rate and pitch, answering once it started", async () => {
+    const { call, control } = hostOn({ voices: [english, argentina, mexico], voicesDelayMs: 200 });
+    expect(await call("selectVoice", { id: "mx" })).toBe(false);
+    expect(await settle(call("voiceStatus"))).toBe("ready");
+    expect(await call("selectVoice", { id: "mx" })).toBe(true);
+    await call("setVoiceTuning", { rate: 1.2, pitch: 0.9 });
+    const answer = call("speak", { text: "¡Hola!" });
+    expect(await settle(answer)).toBe(true);
+    expect(control.log).toEqual([
+      expect.objectContaining({
+        text: "¡Hola!",
+        lang: "es-MX",
+        voice: "Paulina",
+        rate: 1.2,
+        pitch: 0.9,
+        started: true,
+      }),
+    ]);
+  });
+
+  it("cancels speech under way without losing the new text to the cancel", async () => {
+    const { call, control } = hostOn({ voicesDelayMs: 0, durationMs: 5000 });
+    expect(await settle(call("speak", { text: "uno" }))).toBe(true);
+    expect(await settle(call("speak", { text: "dos" }))).toBe(true);
+    expect(control.cancels).toBe(1);
+    expect(control.log.map((r) => [r.text, r.state])).toEqual([
+      ["uno", "cancelled"],
+      ["dos", "speaking"],
+    ]);
+  });
+
+  it("does not cancel when nothing is being said", async () => {
+    const { call, control } = hostOn({ voicesDelayMs: 0 });
+    await settle(call("speak", { text: "uno" }));
+    await vi.advanceTimersByTimeAsync(500);
+    await settle(call("speak", { text: "dos" }));
+    expect(control.cancels).toBe(0);
+  });
+
+  it("a text replaced by a newer one before starting is not a failure", async () => {
+    const { call, control } = hostOn({ voicesDelayMs: 0, startDelayMs: 100 });
+    const first = call("speak", { text: "uno" });
+    const second = call("speak", { text: "dos" });
+    expect(await settle(Promise.all([first, second]))).toEqual([true, true]);
+    expect(control.log.filter((r) => r.started).map((r) => r.text)).toEqual(["dos"]);
+  });
+
+  it.each([
+    ["no Spanish voice", { voices: [english], voicesDelayMs: 0 }, 0],
+    ["no speech synthesis", { engine: "absent" }, 0],
+    ["an engine that reports an error", { engine: "error", voicesDelayMs: 0 }, 0],
+    ["an engine that never starts", { engine: "neverStarts", voicesDelayMs: 0 }, 4000],
+    ["a voice list that never arrives", { voicesDelayMs: null }, 2500],
+  ] satisfies [string, SpeechScript, number][])(
+    "answers false with %s, without hanging",
+    async (_n, script, atLeast) => {
+      const { call } = hostOn(script);
+      const started = Date.now();
+      expect(await settle(call("speak", { text: "Hola" }))).toBe(false);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(atLeast);
+      expect(Date.now() - started).toBeLessThan(atLeast + 1000);
+    },
+  );
+
+  it("a watchdog that gave up keeps the late utterance from speaking", async () => {
+    const { call, control } = hostOn({ voicesDelayMs: 0, startDelayMs: 6000 });
+    expect(await settle(call("speak", { text: "tarde" }), 5000)).toBe(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(control.log[0]).toMatchObject({ text: "tarde", started: false, state: "cancelled" });
+  });
+
+  it("stopSpeaking ends speech under way", async () => {
+    const { call, control } = hostOn({ voicesDelayMs: 0, durationMs: 5000 });
+    await settle(call("speak", { text: "largo" }));
+    await call("stopSpeaking");
+    expect(control.log[0].state).toBe("cancelled");
+  });
+});

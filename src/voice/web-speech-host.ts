@@ -1,0 +1,270 @@
+import type { MethodTable } from "../app/host-channel";
+import {
+  isSpanish,
+  normalizeLocale,
+  preferredVoice,
+  voiceEntry,
+  voiceId,
+  type BrowserVoice,
+} from "./voice-choice";
+import {
+  PITCH_RANGE,
+  RATE_RANGE,
+  clamp,
+  localVoiceSettings,
+  type VoiceSettingsStore,
+} from "./voice-settings";
+
+/** The parts of `SpeechSynthesisUtterance` the host sets and listens to. */
+export interface SpeechUtteranceLike {
+  text: string;
+  lang: string;
+  voice: unknown;
+  rate: number;
+  pitch: number;
+  volume: number;
+  onstart: ((event: unknown) => void) | null;
+  onend: ((event: unknown) => void) | null;
+  onerror: ((event: { error?: string }) => void) | null;
+}
+
+/** The parts of `speechSynthesis` the host uses. */
+export interface SpeechSynthesisLike {
+  readonly speaking: boolean;
+  readonly pending: boolean;
+  getVoices(): readonly BrowserVoice[];
+  speak(utterance: SpeechUtteranceLike): void;
+  cancel(): void;
+  addEventListener(type: "voiceschanged", listener: () => void): void;
+  removeEventListener(type: "voiceschanged", listener: () => void): void;
+}
+
+export interface WebSpeechOptions {
+  /** The engine; null when the browser has none. Default: the page's `speechSynthesis`. */
+  synth?: SpeechSynthesisLike | null;
+  Utterance?: (new (text: string) => SpeechUtteranceLike) | null;
+  settings?: VoiceSettingsStore;
+  /** How long the voice list may take to arrive, from the first question. */
+  voicesLimitMs?: number;
+  /** How long an utterance may take to start before "speak" answers false. */
+  startLimitMs?: number;
+  /** The pause between cancelling speech under way and speaking again. */
+  cancelGapMs?: number;
+}
+
+/** Web Speech's rate is a factor of the normal speed, as the screen's speed is: kept in its range. */
+export const webSpeechRate = (rate: number) => clamp(rate, RATE_RANGE.min, RATE_RANGE.max);
+/** Web Speech's pitch has 1 as the voice's own pitch, as the screen's pitch does. */
+export const webSpeechPitch = (pitch: number) => clamp(pitch, PITCH_RANGE.min, PITCH_RANGE.max);
+
+/** Error codes of an utterance given up for a newer text or stopped on purpose: no fault of the voice. */
+const SUPERSEDED = new Set(["interrupted", "canceled"]);
+
+function pageSynth(): SpeechSynthesisLike | null {
+  const g = globalThis as { speechSynthesis?: unknown; SpeechSynthesisUtterance?: unknown };
+  return g.speechSynthesis && typeof g.SpeechSynthesisUtterance === "function"
+    ? (g.speechSynthesis as SpeechSynthesisLike)
+    : null;
+}
+
+function pageUtterance(): (new (text: string) => SpeechUtteranceLike) | null {
+  const g = globalThis as { SpeechSynthesisUtterance?: unknown };
+  return typeof g.SpeechSynthesisUtterance === "function"
+    ? (g.SpeechSynthesisUtterance as new (text: string) => SpeechUtteranceLike)
+    : null;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The speech side of the browser host on the Web Speech API: "speak", "stopSpeaking",
+ * "voiceStatus", "voiceCatalog", "selectVoice", "setVoiceTuning", "openVoiceSetup".
+ *
+ * Engines misbehave: the voice list arrives late, "start" may never come, `cancel()` right before
+ * `speak()` drops the new utterance on Linux. So every wait has a limit, speech under way is
+ * cancelled only when there is some and a short gap follows, and "speak" answers true only once the
+ * engine has started speaking.
+ */
+export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
+  const synth = options.synth === undefined ? pageSynth() : options.synth;
+  const Utterance = options.Utterance === undefined ? pageUtterance() : options.Utterance;
+  const settings = options.settings ?? localVoiceSettings();
+  const voicesLimitMs = options.voicesLimitMs ?? 2500;
+  const startLimitMs = options.startLimitMs ?? 4000;
+  const cancelGapMs = options.cancelGapMs ?? 60;
+
+  const engine = synth && Utterance ? { synth, Utterance } : null;
+  /** When the first question about voices was asked; the list has `voicesLimitMs` from then. */
+  let askedAt: number | null = null;
+  const changeWaiters = new Set<() => void>();
+  let listening = false;
+  /** Utterances under way are kept reachable: some engines drop their events once collected. */
+  const live = new Set<SpeechUtteranceLike>();
+  let speakTurn = 0;
+
+  function listVoices(): readonly BrowserVoice[] {
+    if (!engine) return [];
+    if (!listening) {
+      listening = true;
+      engine.synth.addEventListener("voiceschanged", () => {
+        for (const resolve of [...changeWaiters]) resolve();
+      });
+    }
+    if (askedAt === null) askedAt = Date.now();
+    try {
+      return engine.synth.getVoices() ?? [];
+    } catch {
+      return [];
+    }
+  }
+
+  const remaining = () =>
+    askedAt === null ? voicesLimitMs : Math.max(0, askedAt + voicesLimitMs - Date.now());
+
+  /** The voices, waiting at most `ms` (and never past the limit) for a list to arrive. */
+  async function voicesWithin(ms: number): Promise<readonly BrowserVoice[]> {
+    let voices = listVoices();
+    const budget = Math.min(ms, remaining());
+    if (voices.length > 0 || budget <= 0) return voices;
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        changeWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, budget);
+      changeWaiters.add(done);
+    });
+    voices = listVoices();
+    return voices;
+  }
+
+  const spanish = (voices: readonly BrowserVoice[]) => voices.filter((v) => isSpanish(v.lang));
+
+  /** The voice in use: the chosen one while it is listed, else the preferred Spanish voice. */
+  function currentVoice(voices: readonly BrowserVoice[]): BrowserVoice | null {
+    const chosen = settings.read().voice;
+    const listed = spanish(voices);
+    return (
+      (chosen !== null ? listed.find((v) => voiceId(v) === chosen) : undefined) ?? preferredVoice(listed)
+    );
+  }
+
+  function cancelUnderWay(): boolean {
+    if (!engine) return false;
+    if (!engine.synth.speaking && !engine.synth.pending) return false;
+    engine.synth.cancel();
+    return true;
+  }
+
+  async function speak(text: string): Promise<boolean> {
+    if (!engine) return false;
+    const turn = ++speakTurn;
+    const voices = await voicesWithin(voicesLimitMs);
+    const voice = currentVoice(voices);
+    if (!voice) return false;
+    if (cancelUnderWay()) await wait(cancelGapMs);
+    // A newer text was asked for meanwhile: this one is given up, which is no failure of the voice.
+    if (turn !== speakTurn) return true;
+
+    const { rate, pitch } = settings.read();
+    const utterance = new engine.Utterance(text);
+    utterance.voice = voice;
+    utterance.lang = normalizeLocale(voice.lang);
+    utterance.rate = webSpeechRate(rate);
+    utterance.pitch = webSpeechPitch(pitch);
+    utterance.volume = 1;
+
+    return new Promise<boolean>((resolve) => {
+      let settled = false;
+      const settle = (result: boolean) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(watchdog);
+        resolve(result);
+      };
+      const watchdog = setTimeout(() => {
+        if (settled) return;
+        live.delete(utterance);
+        // Nothing started: make sure it does not start late, unless a newer text took over already.
+        if (turn === speakTurn) cancelUnderWay();
+        settle(false);
+      }, startLimitMs);
+      utterance.onstart = () => settle(true);
+      utterance.onend = () => {
+        live.delete(utterance);
+        settle(true);
+      };
+      utterance.onerror = (event) => {
+        live.delete(utterance);
+        settle(SUPERSEDED.has(String(event?.error ?? "")));
+      };
+      live.add(utterance);
+      try {
+        engine.synth.speak(utterance);
+      } catch {
+        live.delete(utterance);
+        settle(false);
+      }
+    });
+  }
+
+  return {
+    async speak(args) {
+      const text = args.text;
+      if (typeof text !== "string" || text.trim() === "") return false;
+      return speak(text);
+    },
+
+    stopSpeaking() {
+      speakTurn += 1;
+      cancelUnderWay();
+      return null;
+    },
+
+    async voiceStatus() {
+      if (!engine) return "missingEngine";
+      const voices = await voicesWithin(250);
+      if (voices.length === 0) return remaining() > 0 ? "checking" : "unavailable";
+      return spanish(voices).length > 0 ? "ready" : "missingVoice";
+    },
+
+    async voiceCatalog() {
+      const stored = settings.read();
+      const voices = await voicesWithin(250);
+      const current = currentVoice(voices);
+      return {
+        selected: current ? voiceId(current) : null,
+        rate: stored.rate,
+        pitch: stored.pitch,
+        voices: spanish(voices).map(voiceEntry),
+      };
+    },
+
+    selectVoice(args) {
+      const id = args.id;
+      if (typeof id !== "string") return false;
+      const voice = spanish(listVoices()).find((v) => voiceId(v) === id);
+      if (!voice) return false;
+      settings.write({ ...settings.read(), voice: id });
+      return true;
+    },
+
+    setVoiceTuning(args) {
+      const { rate, pitch } = args;
+      if (typeof rate !== "number" || !Number.isFinite(rate)) return false;
+      if (typeof pitch !== "number" || !Number.isFinite(pitch)) return false;
+      settings.write({
+        ...settings.read(),
+        rate: clamp(rate, RATE_RANGE.min, RATE_RANGE.max),
+        pitch: clamp(pitch, PITCH_RANGE.min, PITCH_RANGE.max),
+      });
+      return true;
+    },
+
+    /** A web page can open neither the system's speech settings nor an app store. */
+    openVoiceSetup() {
+      return false;
+    },
+  };
+}
