@@ -40,7 +40,7 @@ export async function main(): Promise<void> {
     writable: () => lock.holding,
   });
   const host = createWebHost(buildSettings.applicationId, {
-    local: [storage],
+    local: [storage, webSpeechMethods()],
     updates: [],
   });
   // For adults and developers: earlier saved games can be listed and put back from the console.
