@@ -11,6 +11,7 @@ import { listBackups, openGameStore, restoreBackup, webStorageMethods } from "./
 import { PlayLock } from "./single-tab";
 import { OtherTabScreen } from "./other-tab-screen";
 import { TiquituApp } from "./tiquitu-app";
+import { browserUpdatesMethods } from "../updates/web-updates-host";
 import { webSpeechMethods } from "../voice/web-speech-host";
 import { startOfflineSupport } from "./offline";
 import type { Navigator } from "./navigation";
@@ -41,7 +42,7 @@ export async function main(): Promise<void> {
   });
   const host = createWebHost(buildSettings.applicationId, {
     local: [storage, webSpeechMethods()],
-    updates: [],
+    updates: [browserUpdatesMethods(buildSettings)],
   });
   // For adults and developers: earlier saved games can be listed and put back from the console.
   Object.assign(window, {

@@ -4,7 +4,8 @@
  * (on an Android phone, opening it starts the system installer).
  */
 import { PlatformError, type MethodArgs, type MethodTable } from "../app/host-channel";
-import { resolvePackageAddress } from "./addresses";
+import type { BuildSettings } from "../app/build-settings";
+import { manifestAddressFor, resolvePackageAddress } from "./addresses";
 import { UPDATE_LIMITS, fetchHttpClient, type HttpClientFactory, type HttpLimits } from "./http-client";
 
 /** How a verified package reaches the user. */
@@ -101,4 +102,9 @@ export function webUpdatesMethods(options: WebUpdatesOptions): MethodTable {
       return null;
     },
   };
+}
+
+/** The browser's "/updates" methods for this build: its build number and its release server. */
+export function browserUpdatesMethods(settings: Pick<BuildSettings, "buildNumber" | "releaseHost">): MethodTable {
+  return webUpdatesMethods({ buildNumber: settings.buildNumber, manifestAddress: manifestAddressFor(settings.releaseHost) });
 }
