@@ -36,7 +36,7 @@ function background(width: number, height: number): { defs: string; body: string
 
 /** A soft cream card around a crop, drawn well outside it so the crop itself stays plain cream. */
 function cardAround(crop: Rect): string {
-  const pad = 34;
+  const pad = 26;
   const x = crop.left - pad;
   const y = crop.top - pad;
   const w = rectWidth(crop) + 2 * pad;
@@ -89,16 +89,16 @@ function meadow(width: number, height: number, seed: number): string {
   const random = seeded(seed);
   const wave = (base: number, amp: number, period: number, phase: number): string => {
     let d = `M0 ${height}V${num(base)}`;
-    for (let x = 0; x <= width; x += 20) {
+    for (let x = 0; x < width + 20; x += 20) {
       const y = base + Math.sin((x / period) * Math.PI * 2 + phase) * amp + Math.sin((x / (period * 0.37)) * Math.PI * 2) * amp * 0.3;
       d += `L${x} ${num(y)}`;
     }
     return `${d}V${height}Z`;
   };
   let bushes = "";
-  for (let x = 10; x < width; x += 70 + random() * 60) {
+  for (let x = 10; x < width; x += 50 + random() * 70) {
     const y = top + 12 + random() * 4;
-    const r = 7 + random() * 5;
+    const r = 8 + random() * 6;
     const colour = random() < 0.5 ? "#4c9a3b" : "#5aa845";
     bushes +=
       `<circle cx="${num(x - r * 0.8)}" cy="${num(y + r * 0.3)}" r="${num(r * 0.75)}" fill="${colour}"/>` +
@@ -109,7 +109,15 @@ function meadow(width: number, height: number, seed: number): string {
   let tufts = "";
   let blooms = "";
   const colours = ["#ffffff", "#ffd84d", "#ff8fb1", "#ffb347", "#c9a6ff"];
-  for (let i = 0; i < width / 9; i++) {
+  let fence = "";
+  for (let x = 6; x < width; x += 26) {
+    fence += `<rect x="${x}" y="${num(top + 9)}" width="4" height="16" rx="1.5" fill="#b27a45"/><rect x="${x}" y="${num(top + 9)}" width="4" height="3" rx="1.5" fill="#d9a46a"/>`;
+  }
+  fence =
+    `<rect x="0" y="${num(top + 12)}" width="${width}" height="2.6" fill="#c48c55"/>` +
+    `<rect x="0" y="${num(top + 18)}" width="${width}" height="2.6" fill="#c48c55"/>` +
+    fence;
+  for (let i = 0; i < width / 4; i++) {
     const x = random() * width;
     const y = top + 30 + random() * (height - top - 30);
     const h = 5 + random() * 5;
@@ -125,6 +133,7 @@ function meadow(width: number, height: number, seed: number): string {
   }
   return (
     `<path d="${wave(top + 8, 3, 420, 0.5)}" fill="url(#meadow-back)"/>` +
+    fence +
     bushes +
     `<path d="${wave(top + 22, 4, 300, 2.1)}" fill="url(#meadow-front)"/>` +
     `<path d="${wave(top + 22, 4, 300, 2.1)}" fill="none" stroke="#a6dc6e" stroke-width="2" opacity="0.8"/>` +

@@ -39,9 +39,9 @@ export function oneLetterIcon(w: number, h: number): string {
   const cy = h / 2;
   return (
     `<ellipse cx="${num(cx)}" cy="${num(cy + 24 * s)}" rx="${num(40 * s)}" ry="${num(6 * s)}" fill="#8a5a2b" opacity="0.15"/>` +
-    miniTile(cx - 27 * s, cy, 24 * s, 30 * s, "S", "#ffcc4c", "#c98a1f") +
-    miniTile(cx, cy - 2 * s, 26 * s, 34 * s, "?", "", "", true) +
-    miniTile(cx + 27 * s, cy, 24 * s, 30 * s, "L", "#ffcc4c", "#c98a1f") +
+    miniTile(cx - 29 * s, cy, 27 * s, 34 * s, "S", "#ffcc4c", "#c98a1f") +
+    miniTile(cx, cy - 2 * s, 29 * s, 38 * s, "?", "", "", true) +
+    miniTile(cx + 29 * s, cy, 27 * s, 34 * s, "L", "#ffcc4c", "#c98a1f") +
     sparkle(cx + 10 * s, cy - 25 * s, 5 * s)
   );
 }
@@ -53,9 +53,9 @@ export function wholeWordIcon(w: number, h: number): string {
   const cy = h / 2;
   return (
     `<ellipse cx="${num(cx)}" cy="${num(cy + 24 * s)}" rx="${num(42 * s)}" ry="${num(6 * s)}" fill="#8a5a2b" opacity="0.15"/>` +
-    miniTile(cx - 27 * s, cy + 2 * s, 24 * s, 30 * s, "S", "#8fd362", "#45912f") +
-    miniTile(cx, cy - 4 * s, 24 * s, 30 * s, "O", "#ffcc4c", "#c98a1f") +
-    miniTile(cx + 27 * s, cy + 2 * s, 24 * s, 30 * s, "L", "#7cc4f2", "#2f79c4") +
+    miniTile(cx - 29 * s, cy + 2 * s, 27 * s, 34 * s, "S", "#8fd362", "#45912f") +
+    miniTile(cx, cy - 4 * s, 27 * s, 34 * s, "O", "#ffcc4c", "#c98a1f") +
+    miniTile(cx + 29 * s, cy + 2 * s, 27 * s, 34 * s, "L", "#7cc4f2", "#2f79c4") +
     sparkle(cx - 30 * s, cy - 24 * s, 4.5 * s) +
     sparkle(cx + 31 * s, cy - 22 * s, 5.5 * s)
   );
@@ -68,9 +68,9 @@ export function missingNumberIcon(w: number, h: number): string {
   const cy = h / 2;
   return (
     `<ellipse cx="${num(cx)}" cy="${num(cy + 24 * s)}" rx="${num(40 * s)}" ry="${num(6 * s)}" fill="#8a5a2b" opacity="0.15"/>` +
-    miniTile(cx - 27 * s, cy, 24 * s, 30 * s, "3", "#b4dd45", "#6c9d1e") +
-    miniTile(cx, cy - 2 * s, 26 * s, 34 * s, "?", "", "", true) +
-    miniTile(cx + 27 * s, cy, 24 * s, 30 * s, "5", "#b4dd45", "#6c9d1e") +
+    miniTile(cx - 29 * s, cy, 27 * s, 34 * s, "3", "#b4dd45", "#6c9d1e") +
+    miniTile(cx, cy - 2 * s, 29 * s, 38 * s, "?", "", "", true) +
+    miniTile(cx + 29 * s, cy, 27 * s, 34 * s, "5", "#b4dd45", "#6c9d1e") +
     sparkle(cx - 8 * s, cy - 26 * s, 5 * s)
   );
 }
@@ -83,9 +83,9 @@ export function sequenceIcon(w: number, h: number): string {
   return (
     `<ellipse cx="${num(cx)}" cy="${num(cy + 28 * s)}" rx="${num(40 * s)}" ry="${num(5 * s)}" fill="#8a5a2b" opacity="0.15"/>` +
     `<path d="M${num(cx - 34 * s)} ${num(cy + 22 * s)}Q${num(cx)} ${num(cy + 30 * s)} ${num(cx + 30 * s)} ${num(cy - 24 * s)}" fill="none" stroke="#f08a24" stroke-width="${num(3.5 * s)}" stroke-linecap="round" stroke-dasharray="${num(2 * s)} ${num(6 * s)}"/>` +
-    miniTile(cx - 25 * s, cy + 12 * s, 22 * s, 26 * s, "1", "#ffcc4c", "#c98a1f") +
-    miniTile(cx, cy + 1 * s, 22 * s, 26 * s, "2", "#ffab4a", "#c96418") +
-    miniTile(cx + 25 * s, cy - 10 * s, 22 * s, 26 * s, "3", "#8fd362", "#45912f") +
+    miniTile(cx - 27 * s, cy + 12 * s, 25 * s, 30 * s, "1", "#ffcc4c", "#c98a1f") +
+    miniTile(cx, cy + 1 * s, 25 * s, 30 * s, "2", "#ffab4a", "#c96418") +
+    miniTile(cx + 27 * s, cy - 10 * s, 25 * s, 30 * s, "3", "#8fd362", "#45912f") +
     sparkle(cx + 30 * s, cy - 30 * s, 5 * s)
   );
 }
