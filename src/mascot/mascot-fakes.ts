@@ -53,7 +53,10 @@ export function controlledPictures() {
     for (const [asset, list] of pending) {
       if (!match(asset)) continue;
       pending.delete(asset);
-      for (const d of list) fail ? d.reject(fail) : d.resolve();
+      for (const d of list) {
+        if (fail) d.reject(fail);
+        else d.resolve();
+      }
     }
     // Let the cache, the leases and Promise.all run their continuations.
     for (let i = 0; i < 5; i++) await Promise.resolve();
