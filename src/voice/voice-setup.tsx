@@ -1,0 +1,308 @@
+/**
+ * `VoiceSetup`, the voice setup screen: whether a Spanish voice is ready, the language and the voice,
+ * speed and pitch, a test sentence, and the ways to get a voice installed.
+ */
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from "react";
+import * as Collapsible from "@radix-ui/react-collapsible";
+import * as Select from "@radix-ui/react-select";
+import * as Slider from "@radix-ui/react-slider";
+import { Check, ChevronDown, Download, Play, RefreshCw, Settings, Volume2 } from "lucide-react";
+import type { AppController } from "../app/app-controller";
+import { onLifecycle } from "../app/lifecycle";
+import { useScreen, type Screen } from "../app/navigation";
+import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
+import { C3Panel } from "../kit/c3-panels";
+import { FilledButton, OutlinedButton } from "../kit/c3-button";
+import { C3Finish } from "../kit/c3-finish";
+import { useGameTheme, withFinish } from "../kit/game-theme";
+import { Brincote } from "../mascot/brincote";
+import { BrincoteReaction } from "../mascot/brincote-clips";
+import { PITCH_RANGE, RATE_RANGE } from "./voice-settings";
+import { formatPitch, formatRate, statusLine, VoiceSetupModel } from "./voice-setup-model";
+import "./voice-setup.css";
+
+const RATE_STEP = (RATE_RANGE.max - RATE_RANGE.min) / 40;
+const PITCH_STEP = (PITCH_RANGE.max - PITCH_RANGE.min) / 24;
+
+function Chooser({
+  title,
+  value,
+  items,
+  disabled,
+  onChoose,
+}: {
+  title: string;
+  value: string | null;
+  items: { value: string; text: string }[];
+  disabled: boolean;
+  onChoose: (value: string) => void;
+}) {
+  const labelId = useId();
+  return (
+    <div className="voice-field">
+      <span className="voice-field-title" id={labelId}>
+        {title}
+      </span>
+      <Select.Root value={value ?? ""} onValueChange={onChoose} disabled={disabled}>
+        <Select.Trigger className="voice-select" aria-labelledby={labelId}>
+          <Select.Value placeholder={`Elegí ${title.toLocaleLowerCase("es")}`} />
+          <Select.Icon className="voice-select-icon">
+            <ChevronDown size={22} aria-hidden />
+          </Select.Icon>
+        </Select.Trigger>
+        <Select.Portal>
+          <Select.Content className="voice-select-content" position="popper" sideOffset={4}>
+            <Select.Viewport>
+              {items.map((item) => (
+                <Select.Item key={item.value} value={item.value} className="voice-select-item">
+                  <Select.ItemText>{item.text}</Select.ItemText>
+                  <Select.ItemIndicator className="voice-select-check">
+                    <Check size={18} aria-hidden />
+                  </Select.ItemIndicator>
+                </Select.Item>
+              ))}
+            </Select.Viewport>
+          </Select.Content>
+        </Select.Portal>
+      </Select.Root>
+    </div>
+  );
+}
+
+function Tuner({
+  title,
+  value,
+  shown,
+  min,
+  max,
+  step,
+  disabled,
+  onDrag,
+  onRelease,
+}: {
+  title: string;
+  value: number;
+  shown: string;
+  min: number;
+  max: number;
+  step: number;
+  disabled: boolean;
+  onDrag: (value: number) => void;
+  onRelease: () => void;
+}) {
+  const labelId = useId();
+  return (
+    <div className="voice-field">
+      <span className="voice-field-title voice-tuner-title" id={labelId}>
+        <span>{title}</span>
+        <span className="voice-tuner-value">{shown}</span>
+      </span>
+      <Slider.Root
+        className="voice-slider"
+        min={min}
+        max={max}
+        step={step}
+        value={[value]}
+        disabled={disabled}
+        onValueChange={([v]) => onDrag(v)}
+        onValueCommit={onRelease}
+        aria-labelledby={labelId}
+      >
+        <Slider.Track className="voice-slider-track">
+          <Slider.Range className="voice-slider-range" />
+        </Slider.Track>
+        <Slider.Thumb
+          className="voice-slider-thumb"
+          aria-label={title}
+          aria-valuetext={`${title}: ${shown}`}
+        />
+      </Slider.Root>
+    </div>
+  );
+}
+
+function Actions({ children }: { children: ReactNode }) {
+  return <div className="voice-actions">{children}</div>;
+}
+
+/** Closes the voice setup, unless another page has come over it meanwhile. */
+function closeIfOnTop(screen: Screen): void {
+  if (!screen.disposed && screen.nav.top === screen.page) screen.nav.pop();
+}
+
+/** The screen. Use `VoiceSetup.open` (or `openVoiceSetup`) to show it. */
+function VoiceSetupScreen({ controller }: { controller: AppController }) {
+  const screen = useScreen();
+  const page = screen.page;
+  const theme = useGameTheme();
+  const [model] = useState(() => new VoiceSetupModel(controller.local, () => !page.disposed));
+  useSyncExternalStore(model.subscribe, () => model.version);
+
+  useEffect(() => {
+    const stop = onLifecycle((state) => {
+      if (state === "foreground") void model.refresh();
+    });
+    void model.refresh();
+    return stop;
+  }, [model]);
+
+  const { status, voices, selecting, launching, message } = model;
+  const current = model.currentVoice;
+  const sameLanguage = model.currentLanguageVoices;
+  const ready = status === "ready";
+  const missing = status === "missingEngine" || status === "missingVoice";
+  const lime = withFinish(theme.filledButton, C3Finish.lime);
+
+  const body = (
+    <C3Panel padding={{ left: 16, top: 14, right: 16, bottom: 14 }} className="voice-panel">
+      <p className="voice-status" role="status" aria-live="polite">
+        {statusLine(status)}
+      </p>
+
+      {voices.length > 0 ? (
+        <div className="voice-group">
+          <Chooser
+            title="Idioma"
+            value={current?.locale ?? null}
+            items={model.languages.map((l) => ({ value: l.locale, text: l.language }))}
+            disabled={selecting}
+            onChoose={(locale) => void model.chooseLanguage(locale)}
+          />
+          <Chooser
+            title="Voz"
+            value={current ? model.selectedId : null}
+            items={sameLanguage.map((v) => ({ value: v.id, text: v.label }))}
+            disabled={selecting || sameLanguage.length === 0}
+            onChoose={(id) => void model.selectVoice(id)}
+          />
+        </div>
+      ) : null}
+
+      {ready ? (
+        <div className="voice-group">
+          <Tuner
+            title="Velocidad"
+            value={model.rate}
+            shown={formatRate(model.rate)}
+            min={RATE_RANGE.min}
+            max={RATE_RANGE.max}
+            step={RATE_STEP}
+            disabled={selecting}
+            onDrag={(v) => model.setRate(v)}
+            onRelease={() => void model.saveTuning()}
+          />
+          <Tuner
+            title="Tono"
+            value={model.pitch}
+            shown={formatPitch(model.pitch)}
+            min={PITCH_RANGE.min}
+            max={PITCH_RANGE.max}
+            step={PITCH_STEP}
+            disabled={selecting}
+            onDrag={(v) => model.setPitch(v)}
+            onRelease={() => void model.saveTuning()}
+          />
+          <Actions>
+            <FilledButton
+              icon={<Volume2 size={24} aria-hidden />}
+              disabled={selecting}
+              onPress={() => void model.test()}
+            >
+              Probar voz
+            </FilledButton>
+          </Actions>
+        </div>
+      ) : null}
+
+      {missing ? (
+        <Actions>
+          <FilledButton
+            disabled={launching}
+            onPress={() => void model.launch(status === "missingEngine" ? "engine" : "voice")}
+          >
+            Instalar voz
+          </FilledButton>
+          {status === "missingEngine" ? (
+            <OutlinedButton disabled={launching} onPress={() => void model.launch("engineWithoutAccount")}>
+              Instalar sin cuenta
+            </OutlinedButton>
+          ) : null}
+        </Actions>
+      ) : null}
+
+      <Collapsible.Root className="voice-more">
+        <Collapsible.Trigger className="voice-more-trigger">
+          <span>Descargas y ajustes</span>
+          <ChevronDown size={22} aria-hidden className="voice-more-chevron" />
+        </Collapsible.Trigger>
+        <Collapsible.Content className="voice-more-content">
+          {ready ? (
+            <OutlinedButton
+              icon={<Download size={22} aria-hidden />}
+              disabled={launching}
+              onPress={() => void model.launch("voice")}
+            >
+              Descargar más voces
+            </OutlinedButton>
+          ) : null}
+          <OutlinedButton
+            icon={<Settings size={22} aria-hidden />}
+            disabled={launching}
+            onPress={() => void model.launch("settings")}
+          >
+            Abrir ajustes de voz
+          </OutlinedButton>
+          <OutlinedButton
+            icon={<RefreshCw size={22} aria-hidden />}
+            disabled={status === "checking"}
+            onPress={() => void model.refresh()}
+          >
+            Comprobar de nuevo
+          </OutlinedButton>
+        </Collapsible.Content>
+      </Collapsible.Root>
+
+      {message ? (
+        <p className="voice-message" role="alert">
+          {message}
+        </p>
+      ) : null}
+    </C3Panel>
+  );
+
+  return (
+    <AppPage className="voice-setup">
+      <C3Composition
+        heroShare={0.4}
+        heroMin={175}
+        heroMax={355}
+        hero={(height) => (
+          <C3Hero
+            header={<AppHeader title="Configurar voz" />}
+            mascot={<Brincote reaction={BrincoteReaction.thinking} size={height * 0.72} />}
+          />
+        )}
+        body={body}
+        bottom={
+          <FilledButton
+            look={lime}
+            icon={<Play size={24} aria-hidden />}
+            onPress={() => closeIfOnTop(screen)}
+          >
+            Volver al juego
+          </FilledButton>
+        }
+      />
+    </AppPage>
+  );
+}
+
+/**
+ * Pushes the voice setup over the asking screen; completes when it has been closed. Called from the
+ * name and home screens ("Configurar voz") and by a round when a text could not be spoken.
+ */
+export function openVoiceSetup(screen: Pick<Screen, "nav">, controller: AppController): Promise<void> {
+  return screen.nav.push(<VoiceSetupScreen controller={controller} />);
+}
+
+export const VoiceSetup = Object.assign(VoiceSetupScreen, { open: openVoiceSetup });

@@ -1,0 +1,50 @@
+/**
+ * A development and test page for the voice setup (src/voice/voice-test.html, not part of the app):
+ * the browser's speech host on an in-memory game store, and a first page with "Configurar voz".
+ * Query: `open` shows the voice setup at once.
+ */
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import "../app/app.css";
+import { AppController } from "../app/app-controller";
+import { TableChannel } from "../app/host-channel";
+import { Navigator, NavigatorView, useScreen } from "../app/navigation";
+import { webSpeechMethods } from "./web-speech-host";
+import { openVoiceSetup } from "./voice-setup";
+
+let stored: string | null = null;
+const local = new TableChannel("test.tiquitu/local", webSpeechMethods(), {
+  loadState: () => stored,
+  saveState: (args) => {
+    stored = String(args.json);
+    return null;
+  },
+});
+const controller = new AppController(local);
+
+function FirstPage() {
+  const screen = useScreen();
+  return (
+    <main className="plain-screen">
+      <h1>Prueba de voz</h1>
+      <button type="button" onClick={() => void openVoiceSetup(screen, controller)}>
+        Configurar voz
+      </button>
+    </main>
+  );
+}
+
+const nav = new Navigator(<FirstPage />);
+if (new URLSearchParams(location.search).has("open")) void openVoiceSetup({ nav }, controller);
+Object.assign(window, { voiceTest: { nav } });
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <div className="app-root" lang="es-AR">
+      <NavigatorView nav={nav} />
+    </div>
+  </StrictMode>,
+);
