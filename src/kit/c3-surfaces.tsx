@@ -95,8 +95,9 @@ export function C3Surface({ finish, disabled = false, children, as = "div", clas
     const prev = last.current;
     const resized = prev.width !== size.width || prev.height !== size.height || prev.ratio !== ratio;
     if (!resized && painter && !painter.shouldRepaint(prev.painter)) return;
-    if (!resized && !painter && !prev.painter) return;
     last.current = { painter, width: size.width, height: size.height, ratio };
+    // Nothing was painted and there is nothing to paint: the canvas is still blank.
+    if (!painter && !prev.painter) return;
     const pw = Math.max(0, Math.round(size.width * ratio));
     const ph = Math.max(0, Math.round(size.height * ratio));
     if (el.width !== pw || el.height !== ph) {
@@ -120,6 +121,7 @@ export function C3Surface({ finish, disabled = false, children, as = "div", clas
       className={className ? `c3-surface ${className}` : "c3-surface"}
       data-finish={finish.name}
       data-sprite={handle ? "shown" : "none"}
+      data-disabled={disabled ? "true" : undefined}
     >
       <canvas ref={canvas} className="c3-surface-canvas" aria-hidden="true" />
       {children}

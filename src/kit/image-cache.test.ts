@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImageCache, type SheetHandle, type SheetListener } from "./image-cache";
+
+interface FakeBitmap {
+  width: number;
+  height: number;
+  close: ReturnType<typeof vi.fn>;
+}
+
+/** A loader whose loads finish when the test says so. */
+function scriptedLoader() {
+  const pending: { url: string; resolve: (b: FakeBitmap) => void; reject: (e: unknown) => void }[] = [];
+  const made: FakeBitmap[] = [];
+  const loader = vi.fn(
+    (url: string) =>
+      new Promise<ImageBitmap>((resolve, reject) =>
+        pending.push({ url, resolve: resolve as unknown as (b: FakeBitmap) => void, reject }),
+      ),
+  );
+  return {
+    loader,
+    made,
+    async finish(index = 0) {
+      const bitmap: FakeBitmap = { width: 1536, height: 1024, close: vi.fn() };
+      made.push(bitmap);
+      pending[index].resolve(bitmap);
+      await Promise.resolve();
+      await Promise.resolve();
+      return bitmap;
+    },
+    async fail(index = 0) {
+      pending[index].reject(new Error("404"));
+      await Promise.resolve();
+      await Promise.resolve();
+    },
+  };
+}
+
+function recorder() {
+  const images: [SheetHandle, boolean][] = [];
+  const errors: unknown[] = [];
+  const listener: SheetListener = {
+    onImage: (h, sync) => images.push([h, sync]),
+    onError: (e) => errors.push(e),
+  };
+  return { listener, images, errors };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("ImageCache", () => {
+  it("shares one load between equal requests and delivers late listeners synchronously", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const a = recorder();
+    const b = recorder();
+    cache.stream("assets/c3/placas-c3.png").addListener(a.listener);
+    cache.stream("assets/c3/placas-c3.png").addListener(b.listener);
+    const bitmap = await load.finish();
+    expect(load.loader).toHaveBeenCalledTimes(1);
+    expect(a.images.map(([h, sync]) => [h.image, sync])).toEqual([[bitmap, false]]);
+    const late = recorder();
+    cache.stream("assets/c3/placas-c3.png").addListener(late.listener);
+    expect(late.images.map(([h, sync]) => [h.image, sync])).toEqual([[bitmap, true]]);
+  });
+
+  it("closes the bitmap exactly once, when the last listener and handle are gone", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const stream = cache.stream("assets/c3/fichas-c3.png");
+    const a = recorder();
+    const b = recorder();
+    stream.addListener(a.listener);
+    stream.addListener(b.listener);
+    const bitmap = await load.finish();
+    stream.removeListener(a.listener);
+    a.images[0][0].release();
+    a.images[0][0].release();
+    vi.runAllTimers();
+    expect(bitmap.close).not.toHaveBeenCalled();
+    stream.removeListener(b.listener);
+    b.images[0][0].release();
+    vi.runAllTimers();
+    expect(bitmap.close).toHaveBeenCalledTimes(1);
+    expect(cache.livePaths()).toEqual([]);
+    // The next request loads the sheet anew.
+    cache.stream("assets/c3/fichas-c3.png").addListener(recorder().listener);
+    expect(load.loader).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the sheet for a surface removed and placed again in the same task", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const first = recorder();
+    cache.stream("p").addListener(first.listener);
+    const bitmap = await load.finish();
+    cache.stream("p").removeListener(first.listener);
+    first.images[0][0].release();
+    const again = recorder();
+    cache.stream("p").addListener(again.listener);
+    vi.runAllTimers();
+    expect(bitmap.close).not.toHaveBeenCalled();
+    expect(load.loader).toHaveBeenCalledTimes(1);
+    expect(again.images[0][1]).toBe(true);
+  });
+
+  it("closes at once a sheet that arrives after everybody left", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const a = recorder();
+    cache.stream("p").addListener(a.listener);
+    cache.stream("p").removeListener(a.listener);
+    vi.runAllTimers();
+    const bitmap = await load.finish();
+    expect(a.images).toEqual([]);
+    expect(bitmap.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports a failed load and does not retry until the stream is requested anew", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const a = recorder();
+    cache.stream("p").addListener(a.listener);
+    await load.fail();
+    expect(a.errors).toHaveLength(1);
+    const b = recorder();
+    cache.stream("p").addListener(b.listener);
+    expect(b.errors).toHaveLength(1);
+    expect(load.loader).toHaveBeenCalledTimes(1);
+    cache.stream("p").removeListener(a.listener);
+    cache.stream("p").removeListener(b.listener);
+    vi.runAllTimers();
+    cache.stream("p").addListener(recorder().listener);
+    expect(load.loader).toHaveBeenCalledTimes(2);
+  });
+
+  it("a handle outlives its listener until released", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const a = recorder();
+    cache.stream("p").addListener(a.listener);
+    const bitmap = await load.finish();
+    cache.stream("p").removeListener(a.listener);
+    vi.runAllTimers();
+    expect(bitmap.close).not.toHaveBeenCalled();
+    a.images[0][0].release();
+    vi.runAllTimers();
+    expect(bitmap.close).toHaveBeenCalledTimes(1);
+  });
+});
