@@ -98,6 +98,32 @@ function onPath(x: number, y: number): boolean {
   return x > l - 14 && x < r + 14;
 }
 
+/** Birds far away: little curved strokes. */
+function birds(): string {
+  const flock: Array<[number, number, number]> = [
+    [560, 250, 1],
+    [600, 228, 0.8],
+    [640, 262, 0.9],
+    [930, 330, 0.7],
+    [960, 312, 0.6],
+  ];
+  return flock
+    .map(([x, y, s]) => `<path d="M${num(x - 14 * s)} ${num(y)}q${num(7 * s)} ${num(-9 * s)} ${num(14 * s)} 0q${num(7 * s)} ${num(-9 * s)} ${num(14 * s)} 0" fill="none" stroke="#4f6f86" stroke-width="${num(3.2 * s)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.7"/>`)
+    .join("");
+}
+
+/** A kite with a ribbon tail, high over the left hills. */
+function kite(x: number, y: number): string {
+  return (
+    `<path d="M${x} ${y + 70}C${x - 30} ${y + 120} ${x + 40} ${y + 150} ${x + 10} ${y + 210}" fill="none" stroke="#6a7f8f" stroke-width="2.5" opacity="0.8"/>` +
+    [0, 1, 2].map((i) => `<path d="M${x + [-6, 10, 6][i]} ${y + 110 + i * 36}l-12 -8l2 14z" fill="${["#ff8fb1", "#ffd84d", "#7cc4f2"][i]}"/>`).join("") +
+    `<path d="M${x} ${y - 46}L${x + 40} ${y}L${x} ${y + 70}L${x - 40} ${y}Z" fill="#ff6b5b"/>` +
+    `<path d="M${x} ${y - 46}L${x + 40} ${y}L${x} ${y}Z" fill="#ffd84d"/>` +
+    `<path d="M${x} ${y}L${x - 40} ${y}L${x} ${y + 70}Z" fill="#ffd84d"/>` +
+    `<path d="M${x} ${y - 46}V${y + 70}M${x - 40} ${y}H${x + 40}" stroke="#b4453a" stroke-width="2.5"/>`
+  );
+}
+
 export function landscapeSvg(): string {
   const defs =
     verticalGradient("sky", [[0, "#7cc8ef"], [0.45, "#bfe6f7"], [0.62, "#fdf1cf"]]) +
@@ -134,6 +160,8 @@ export function landscapeSvg(): string {
     cloud(1020, 300, 0.8) +
     cloud(120, 380, 0.7) +
     cloud(1420, 400, 0.75) +
+    birds() +
+    kite(470, 300) +
     // Far hills in the haze, then the rolling middle hills.
     `<path d="${hill([[-20, 560], [180, 470], [420, 520], [640, 455], [900, 515], [1120, 460], [1340, 505], [1560, 470]], H)}" fill="url(#far)"/>` +
     `<path d="${hill([[-20, 600], [220, 540], [520, 600], [760, 560], [1000, 610], [1300, 545], [1560, 590]], H)}" fill="url(#mid)"/>` +
