@@ -1,0 +1,158 @@
+import { existsSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { expect, test, type Page } from "@playwright/test";
+import { createServer, type ViteDevServer } from "vite";
+
+/**
+ * The kit's sheet loading, checked on the development gallery's probe page: a dev server of our
+ * own (the gallery is not part of the production build).
+ */
+test.describe.configure({ mode: "serial" });
+
+let server: ViteDevServer;
+let origin = "";
+
+interface Stats {
+  fetches: Record<string, number>;
+  decoded: number;
+  closed: number;
+  closedTwice: number;
+  live: string[];
+}
+
+const TILES = "/assets/c3/fichas-c3.png";
+const PLATES = "/assets/c3/placas-c3.png";
+
+test.beforeAll(async () => {
+  if (!existsSync("public/assets/c3/placas-c3.png") || !existsSync("public/assets/c3/fichas-c3.png")) {
+    execFileSync("npx", ["tsx", "art/index.ts", "--if-needed"], { stdio: "inherit" });
+  }
+  server = await createServer({
+    configFile: "vite.config.ts",
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: Number(process.env.KIT_PORT ?? 4340), strictPort: false },
+  });
+  await server.listen();
+  origin = server.resolvedUrls!.local[0].replace(/\/$/, "");
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function openProbe(page: Page) {
+  await page.goto(`${origin}/gallery.html?probe`);
+  await expect(page.locator('[data-probe="ready"]')).toBeAttached();
+}
+
+const setSurfaces = (page: Page, names: (string | null)[]) =>
+  page.evaluate(
+    (n) =>
+      (window as unknown as { kitProbe: { setSurfaces(n: (string | null)[]): void } }).kitProbe.setSurfaces(
+        n,
+      ),
+    names,
+  );
+
+const stats = (page: Page) =>
+  page.evaluate(() => (window as unknown as { kitProbe: { stats(): Stats } }).kitProbe.stats());
+
+async function spritesShown(page: Page, count: number) {
+  await expect(page.locator('[data-probe-surface][data-sprite="shown"]')).toHaveCount(count);
+}
+
+test("switching between tile finishes keeps the tile sheet; a plate finish loads the plate sheet", async ({
+  page,
+}) => {
+  await openProbe(page);
+  await setSurfaces(page, ["option"]);
+  await spritesShown(page, 1);
+  expect((await stats(page)).fetches).toEqual({ [TILES]: 1 });
+
+  await setSurfaces(page, ["letter"]);
+  await expect(page.locator('[data-probe-surface="0"]')).toHaveAttribute("data-finish", "letter");
+  await spritesShown(page, 1);
+  await page.waitForTimeout(100);
+  const kept = await stats(page);
+  expect(kept.fetches).toEqual({ [TILES]: 1 });
+  expect(kept.closed).toBe(0);
+
+  await setSurfaces(page, ["lime"]);
+  await expect(page.locator('[data-probe-surface="0"]')).toHaveAttribute("data-finish", "lime");
+  await spritesShown(page, 1);
+  await expect.poll(async () => (await stats(page)).closed).toBe(1);
+  const switched = await stats(page);
+  expect(switched.fetches).toEqual({ [TILES]: 1, [PLATES]: 1 });
+  expect(switched.live).toEqual(["assets/c3/placas-c3.png"]);
+});
+
+test("many surfaces share one decode per sheet, and removing them closes each sheet once", async ({
+  page,
+}) => {
+  await openProbe(page);
+  await setSurfaces(page, ["option", "socket", "gold", "wood", "letter", "ivory:disabled", "lime"]);
+  await spritesShown(page, 7);
+  const shown = await stats(page);
+  expect(shown.fetches).toEqual({ [TILES]: 1, [PLATES]: 1 });
+  expect(shown.decoded).toBe(2);
+
+  await setSurfaces(page, ["option", null, "gold"]);
+  await page.waitForTimeout(100);
+  expect((await stats(page)).closed).toBe(0);
+
+  await setSurfaces(page, []);
+  await expect.poll(async () => (await stats(page)).live).toEqual([]);
+  const gone = await stats(page);
+  expect(gone.closed).toBe(2);
+  expect(gone.closedTwice).toBe(0);
+
+  // Placed again, a surface loads its sheet anew.
+  await setSurfaces(page, ["socket"]);
+  await spritesShown(page, 1);
+  expect((await stats(page)).fetches[TILES]).toBe(2);
+});
+
+test("a disabled surface draws its sprite as a warm grey at 58 % opacity", async ({ page }) => {
+  await openProbe(page);
+  await setSurfaces(page, ["gold", "gold:disabled"]);
+  await spritesShown(page, 2);
+  const [plain, greyed] = await page.evaluate(() =>
+    [0, 1].map((i) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(`[data-probe-surface="${i}"] canvas`)!;
+      const ctx = canvas.getContext("2d")!;
+      const [r, g, b, a] = ctx.getImageData(
+        Math.floor(canvas.width / 2),
+        Math.floor(canvas.height / 2),
+        1,
+        1,
+      ).data;
+      return { r, g, b, a };
+    }),
+  );
+  expect(plain.a).toBe(255);
+  expect(greyed.a / plain.a).toBeCloseTo(0.58, 1);
+  // The gold is saturated; its greyed copy is nearly neutral.
+  expect(plain.r - plain.b).toBeGreaterThan(100);
+  expect(Math.abs(greyed.r - greyed.b)).toBeLessThan(30);
+});
+
+test("the gallery paints every surface and raises no error", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(`${origin}/gallery.html`);
+  const surfaces = page.locator(".c3-surface");
+  await expect(surfaces.first()).toBeAttached();
+  await expect(page.locator('.c3-surface[data-sprite="none"]')).toHaveCount(0);
+  expect(await surfaces.count()).toBeGreaterThan(100);
+  const buttons = await page.locator("button").evaluateAll((all) =>
+    all.map((b) => {
+      const box = b.getBoundingClientRect();
+      return { name: b.getAttribute("aria-label") ?? b.textContent ?? "", w: box.width, h: box.height };
+    }),
+  );
+  for (const b of buttons) {
+    expect(b.name.trim(), "every button has a name").not.toBe("");
+    expect(Math.min(b.w, b.h), `${b.name} is at least 48 across`).toBeGreaterThanOrEqual(48);
+  }
+  expect(errors).toEqual([]);
+});
