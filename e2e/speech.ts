@@ -27,6 +27,7 @@ export type { ScriptedVoice, SpeechScript, UtteranceRecord };
 /** Voices for the common cases. */
 export const voices = {
   argentina: { name: "Sabina (Argentina)", lang: "es-AR", voiceURI: "scripted-es-AR" },
+  argentinaTwo: { name: "Diego (Argentina)", lang: "es-AR", voiceURI: "scripted-es-AR-2" },
   mexico: { name: "Paulina (México)", lang: "es-MX", voiceURI: "scripted-es-MX" },
   spain: { name: "Mónica (España)", lang: "es-ES", voiceURI: "scripted-es-ES" },
   unitedStatesSpanish: {

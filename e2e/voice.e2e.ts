@@ -1,11 +1,23 @@
-import { test, expect, spoken, utterances, setSpeech, speechScripts, cancels } from "./speech";
+import type { Page } from "@playwright/test";
+import { cancels, expect, setSpeech, speechScripts, spoken, test, utterances, voices } from "./speech";
+
+/** The voice setup's own test page (src/voice/voice-test.html), on the browser's speech host. */
+const PAGE = "/src/voice/voice-test.html?open";
+const TEST_SENTENCE = "¡Hola! ¿Jugamos? Escuchá y elegí una letra.";
+
+/** The app goes to the background and comes back, as after a visit to the system settings. */
+async function backFromElsewhere(page: Page) {
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event("pagehide"));
+    window.dispatchEvent(new Event("pageshow"));
+  });
+}
 
 test.describe("the scripted engine", () => {
   test.use({ speech: { voicesDelayMs: 1500 } });
   test("lists voices late, speaks asynchronously and records what was said", async ({ page }) => {
     await page.goto("/");
-    const early = await page.evaluate(() => speechSynthesis.getVoices().length);
-    expect(early).toBe(0);
+    expect(await page.evaluate(() => speechSynthesis.getVoices().length)).toBe(0);
     const listed = await page.evaluate(
       () =>
         new Promise<string[]>((resolve) =>
@@ -55,10 +67,118 @@ test.describe("the scripted engine", () => {
 
 test.describe("without speech synthesis", () => {
   test.use({ speech: speechScripts.noSpeechSynthesis });
-  test("the page has no speechSynthesis", async ({ page }) => {
-    await page.goto("/");
+  test("the page has no speechSynthesis, and the voice setup asks for a voice app", async ({ page }) => {
+    await page.goto(PAGE);
     expect(
       await page.evaluate(() => "speechSynthesis" in window || "SpeechSynthesisUtterance" in window),
     ).toBe(false);
+    await expect(page.getByText("Este teléfono necesita una app de voz.", { exact: false })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Instalar voz" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Instalar sin cuenta" })).toBeVisible();
+    await expect(page.getByRole("slider")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Probar voz" })).toHaveCount(0);
   });
+});
+
+test.describe("voice setup with Spanish voices", () => {
+  test.use({ speech: { voices: [voices.english, voices.argentina, voices.argentinaTwo, voices.mexico] } });
+
+  test("shows the engine's voices and speaks the test sentence through the chosen one", async ({ page }) => {
+    await page.goto(PAGE);
+    await expect(page.getByText("Elegí cómo querés que suene el juego.")).toBeVisible();
+    const language = page.getByRole("combobox", { name: "Idioma" });
+    const voice = page.getByRole("combobox", { name: "Voz" });
+    await expect(language).toHaveText("Español (Argentina)");
+    await expect(voice).toHaveText("Sabina (Argentina)");
+    await expect(page.getByRole("slider", { name: "Velocidad" })).toHaveAttribute(
+      "aria-valuetext",
+      "Velocidad: 0,88×",
+    );
+    await expect(page.getByRole("slider", { name: "Tono" })).toHaveAttribute("aria-valuetext", "Tono: 105 %");
+
+    await page.getByRole("button", { name: "Probar voz" }).click();
+    await expect.poll(() => spoken(page, { heard: true })).toEqual([TEST_SENTENCE]);
+    expect((await utterances(page))[0]).toMatchObject({
+      voice: "Sabina (Argentina)",
+      lang: "es-AR",
+      rate: 0.88,
+      pitch: 1.05,
+    });
+
+    // Only the voices of the current language are offered.
+    await voice.click();
+    await expect(page.getByRole("option")).toHaveText(["Sabina (Argentina)", "Diego (Argentina)"]);
+    await page.keyboard.press("Escape");
+
+    await language.click();
+    await page.getByRole("option", { name: "Español (México)" }).click();
+    await expect(voice).toHaveText("Paulina (México)");
+
+    const speed = page.getByRole("slider", { name: "Velocidad" });
+    await speed.focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(speed).toHaveAttribute("aria-valuetext", "Velocidad: 0,90×");
+    await expect(page.getByText("0,90×", { exact: true })).toBeVisible();
+
+    await page.getByRole("button", { name: "Probar voz" }).click();
+    await expect.poll(async () => (await utterances(page)).length).toBe(2);
+    expect((await utterances(page))[1]).toMatchObject({
+      text: TEST_SENTENCE,
+      voice: "Paulina (México)",
+      lang: "es-MX",
+      rate: 0.9,
+    });
+
+    // The choice lives in the host and survives a reload.
+    await page.reload();
+    await expect(page.getByRole("combobox", { name: "Voz" })).toHaveText("Paulina (México)");
+    await expect(page.getByRole("slider", { name: "Velocidad" })).toHaveAttribute(
+      "aria-valuetext",
+      "Velocidad: 0,90×",
+    );
+  });
+
+  test("a browser cannot open the system's settings, and says so; Volver al juego closes the screen", async ({
+    page,
+  }) => {
+    await page.goto(PAGE);
+    await page.getByRole("button", { name: "Descargas y ajustes" }).click();
+    await page.getByRole("button", { name: "Abrir ajustes de voz" }).click();
+    await expect(page.getByText("No pude abrir el instalador de este teléfono.")).toBeVisible();
+    await page.getByRole("button", { name: "Volver al juego" }).click();
+    await expect(page.getByRole("heading", { name: "Prueba de voz" })).toBeVisible();
+  });
+});
+
+test.describe("voice setup without a Spanish voice", () => {
+  test.use({ speech: speechScripts.noSpanishVoice });
+  test("asks for a Spanish voice, and finds one installed meanwhile on return", async ({ page }) => {
+    await page.goto(PAGE);
+    await expect(page.getByText("Elegí una voz de Español y descargala", { exact: false })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Instalar voz" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Instalar sin cuenta" })).toHaveCount(0);
+    await setSpeech(page, { voices: [voices.english, voices.unitedStatesSpanish], voicesDelayMs: 0 });
+    await backFromElsewhere(page);
+    await expect(page.getByText("Elegí cómo querés que suene el juego.")).toBeVisible();
+    await expect(page.getByRole("combobox", { name: "Idioma" })).toHaveText("Español (Estados Unidos)");
+  });
+});
+
+test.describe("an engine that never starts", () => {
+  test.use({ speech: speechScripts.neverStarts });
+  test("the test ends in a message instead of hanging", async ({ page }) => {
+    await page.goto(PAGE);
+    await page.getByRole("button", { name: "Probar voz" }).click();
+    await expect(page.getByText("No se pudo reproducir. Comprobá la voz otra vez.")).toBeVisible({
+      timeout: 8000,
+    });
+    expect(await spoken(page, { heard: true })).toEqual([]);
+  });
+});
+
+test("the voice setup at 360×740", async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto(PAGE);
+  await expect(page.getByRole("combobox", { name: "Voz" })).toHaveText("Sabina (Argentina)");
+  await page.screenshot({ path: testInfo.outputPath("voice-setup-360x740.png") });
 });

@@ -19,6 +19,14 @@ export interface VoiceSettingsStore {
   write(settings: VoiceSettings): void;
 }
 
+/** The sliders' steps: 40 steps of speed, 24 of pitch. */
+export const RATE_STEP = 0.02;
+export const PITCH_STEP = 0.025;
+
+/** A value on the nearest step from `min`, without the float noise of repeated additions. */
+export const snap = (value: number, min: number, step: number) =>
+  Number((min + Math.round((value - min) / step) * step).toFixed(4));
+
 export const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 const finite = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);

@@ -239,6 +239,13 @@ describe("tuning, test and launch", () => {
 });
 
 describe("formats", () => {
+  it("a dragged value lands on a step, without float noise", () => {
+    const { model } = setup();
+    model.setRate(0.6 + 0.02 * 15);
+    model.setPitch(0.7 + 0.025 * 13 + 0.004);
+    expect([model.rate, model.pitch]).toEqual([0.9, 1.025]);
+  });
+
   it.each([
     [0.88, "0,88×"],
     [0.6, "0,60×"],

@@ -1,5 +1,5 @@
 import { isHostFailure, type MethodChannel } from "../app/host-channel";
-import { PITCH_RANGE, RATE_RANGE, clamp } from "./voice-settings";
+import { PITCH_RANGE, PITCH_STEP, RATE_RANGE, RATE_STEP, clamp, snap } from "./voice-settings";
 
 /** A voice as the host lists it. */
 export interface VoiceEntry {
@@ -209,14 +209,14 @@ export class VoiceSetupModel {
     this.redraw();
   }
 
-  /** Dragging a slider. */
+  /** Dragging a slider: the value goes to the nearest step. */
   setRate(rate: number): void {
-    this.rate = clamp(rate, RATE_RANGE.min, RATE_RANGE.max);
+    this.rate = snap(clamp(rate, RATE_RANGE.min, RATE_RANGE.max), RATE_RANGE.min, RATE_STEP);
     this.redraw();
   }
 
   setPitch(pitch: number): void {
-    this.pitch = clamp(pitch, PITCH_RANGE.min, PITCH_RANGE.max);
+    this.pitch = snap(clamp(pitch, PITCH_RANGE.min, PITCH_RANGE.max), PITCH_RANGE.min, PITCH_STEP);
     this.redraw();
   }
 

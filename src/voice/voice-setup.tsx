@@ -17,12 +17,9 @@ import { C3Finish } from "../kit/c3-finish";
 import { useGameTheme, withFinish } from "../kit/game-theme";
 import { Brincote } from "../mascot/brincote";
 import { BrincoteReaction } from "../mascot/brincote-clips";
-import { PITCH_RANGE, RATE_RANGE } from "./voice-settings";
+import { PITCH_RANGE, PITCH_STEP, RATE_RANGE, RATE_STEP } from "./voice-settings";
 import { formatPitch, formatRate, statusLine, VoiceSetupModel } from "./voice-setup-model";
 import "./voice-setup.css";
-
-const RATE_STEP = (RATE_RANGE.max - RATE_RANGE.min) / 40;
-const PITCH_STEP = (PITCH_RANGE.max - PITCH_RANGE.min) / 24;
 
 function Chooser({
   title,
