@@ -3,7 +3,14 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import type { Rect } from "./c3-finish";
 import { assetUrl } from "./image-cache";
 import { alignmentToPosition } from "./page-geometry";
-import { approvedArtSize, cellLayout, fitScale, illustrationFor, SCENIC_ART, SELECTOR_ART } from "./picture-table";
+import {
+  approvedArtSize,
+  cellLayout,
+  fitScale,
+  illustrationFor,
+  SCENIC_ART,
+  SELECTOR_ART,
+} from "./picture-table";
 import "./kit.css";
 
 export type ArtFit = "contain" | "fitWidth";
@@ -35,7 +42,14 @@ export function ApprovedArt({ asset, crop, fit, className, style }: ApprovedArtP
         focusable="false"
         style={fit === "fitWidth" ? { aspectRatio: `${w} / ${h}` } : undefined}
       >
-        <image href={assetUrl(asset)} x={0} y={0} width={layout.width} height={layout.height} preserveAspectRatio="none" />
+        <image
+          href={assetUrl(asset)}
+          x={0}
+          y={0}
+          width={layout.width}
+          height={layout.height}
+          preserveAspectRatio="none"
+        />
       </svg>
     </div>
   );
@@ -51,7 +65,11 @@ export function C3ScenicEdge() {
   return (
     <div className="c3-scenic-edge" aria-hidden="true">
       <C3FadeTop className="approved-art-fill">
-        <ApprovedArt asset={SCENIC_ART} crop={{ left: 434, top: 854, right: 820, bottom: 909 }} fit="fitWidth" />
+        <ApprovedArt
+          asset={SCENIC_ART}
+          crop={{ left: 434, top: 854, right: 820, bottom: 909 }}
+          fit="fitWidth"
+        />
       </C3FadeTop>
     </div>
   );

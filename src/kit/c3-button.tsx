@@ -1,7 +1,14 @@
 /** Real <button> elements drawn with a `ButtonLook`. */
 import { forwardRef, type ButtonHTMLAttributes, type CSSProperties, type ReactNode } from "react";
 import type { ButtonState, ButtonStates } from "./c3-surfaces";
-import { css, optionButtonStyle, sectionButtonStyle, useGameTheme, type ButtonLook, type ButtonShape } from "./game-theme";
+import {
+  css,
+  optionButtonStyle,
+  sectionButtonStyle,
+  useGameTheme,
+  type ButtonLook,
+  type ButtonShape,
+} from "./game-theme";
 
 export interface C3ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "onClick" | "disabled"> {
   look: ButtonLook;
@@ -119,7 +126,10 @@ export function IconButton({ look, tooltip, ...props }: ThemedProps & { tooltip:
 }
 
 /** A home-screen section button on the letter tile. */
-export function SectionButton({ foreground, ...props }: Omit<C3ButtonProps, "look"> & { foreground: number }) {
+export function SectionButton({
+  foreground,
+  ...props
+}: Omit<C3ButtonProps, "look"> & { foreground: number }) {
   return <C3Button look={sectionButtonStyle(foreground)} {...props} />;
 }
 

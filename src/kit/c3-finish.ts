@@ -21,17 +21,14 @@ export interface C3FinishInfo {
 }
 
 export type C3FinishName =
-  | "wood"
-  | "ivory"
-  | "gold"
-  | "lime"
-  | "orange"
-  | "green"
-  | "option"
-  | "letter"
-  | "socket";
+  "wood" | "ivory" | "gold" | "lime" | "orange" | "green" | "option" | "letter" | "socket";
 
-const rect = (left: number, top: number, right: number, bottom: number): Rect => ({ left, top, right, bottom });
+const rect = (left: number, top: number, right: number, bottom: number): Rect => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 
 const table: [C3FinishName, boolean, Rect][] = [
   ["wood", false, rect(58, 83, 725, 286)],

@@ -27,7 +27,13 @@ function NavigatorBack() {
 }
 
 function BackButton({ onPress }: { onPress: () => void }) {
-  return <IconButton tooltip="Volver" onPress={onPress} icon={<ArrowLeft size={28} strokeWidth={2.6} aria-hidden />} />;
+  return (
+    <IconButton
+      tooltip="Volver"
+      onPress={onPress}
+      icon={<ArrowLeft size={28} strokeWidth={2.6} aria-hidden />}
+    />
+  );
 }
 
 /**
@@ -102,7 +108,16 @@ export interface C3CompositionProps {
 }
 
 /** Hero band over the lower panel, the landscape behind both; scrolls as one piece. */
-export function C3Composition({ hero, body, top, bottom, heroShare, heroMin, heroMax, style }: C3CompositionProps) {
+export function C3Composition({
+  hero,
+  body,
+  top,
+  bottom,
+  heroShare,
+  heroMin,
+  heroMax,
+  style,
+}: C3CompositionProps) {
   const box = useRef<HTMLDivElement>(null);
   const { height: available } = useElementSize(box, {
     width: 0,
@@ -112,12 +127,21 @@ export function C3Composition({ hero, body, top, bottom, heroShare, heroMin, her
   return (
     <div className="c3-composition" ref={box} style={style} data-available={available} data-band={band}>
       <div className="c3-composition-inner">
-        <C3Landscape alignment={{ x: 0, y: -0.62 }} className="c3-composition-landscape" style={{ height: band + 28 }} />
+        <C3Landscape
+          alignment={{ x: 0, y: -0.62 }}
+          className="c3-composition-landscape"
+          style={{ height: band + 28 }}
+        />
         <div className="c3-composition-column">
           <div className="c3-hero-band" style={{ height: band }}>
             {hero(band)}
           </div>
-          <C3LowerPanel minHeight={lowerPanelMinHeight(available, band)} body={body} top={top} bottom={bottom} />
+          <C3LowerPanel
+            minHeight={lowerPanelMinHeight(available, band)}
+            body={body}
+            top={top}
+            bottom={bottom}
+          />
         </div>
       </div>
     </div>

@@ -25,7 +25,9 @@ describe("C3RoundTrail", () => {
     const { container } = show(<C3RoundTrail reached={reached} />);
     const trail = screen.getByRole("progressbar", { name: "Avance en la ronda" });
     expect(trail.getAttribute("aria-valuetext")).toBe(`${reached} de 10`);
-    const marks = [...container.querySelectorAll(".c3-round-trail-dot")].map((m) => m.getAttribute("data-lit"));
+    const marks = [...container.querySelectorAll(".c3-round-trail-dot")].map((m) =>
+      m.getAttribute("data-lit"),
+    );
     expect(marks).toHaveLength(10);
     expect(marks.indexOf("false") === -1 ? 10 : marks.indexOf("false")).toBe(lit);
     expect(marks.filter((m) => m === "true")).toHaveLength(lit);
@@ -72,7 +74,13 @@ describe("buttons on finishes", () => {
 describe("C3CardArt", () => {
   it("with a mascot never shows the picture", () => {
     const { container } = show(
-      <C3CardArt picture="mesa" listenLabel="Escuchar palabra" height={300} header={<p>cabecera</p>} mascot={<p>Brincote</p>} />,
+      <C3CardArt
+        picture="mesa"
+        listenLabel="Escuchar palabra"
+        height={300}
+        header={<p>cabecera</p>}
+        mascot={<p>Brincote</p>}
+      />,
     );
     expect(screen.getByText("Brincote")).toBeTruthy();
     expect(container.querySelector(".c3-illustration")).toBeNull();

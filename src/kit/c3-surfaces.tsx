@@ -75,7 +75,14 @@ export interface C3SurfaceProps extends HTMLAttributes<HTMLElement> {
 }
 
 /** Paints `finish` behind `children`; the surface takes exactly the child's size and adds no padding. */
-export function C3Surface({ finish, disabled = false, children, as = "div", className, ...rest }: C3SurfaceProps) {
+export function C3Surface({
+  finish,
+  disabled = false,
+  children,
+  as = "div",
+  className,
+  ...rest
+}: C3SurfaceProps) {
   const handle = useSheetImage(sheetFor(finish));
   const box = useRef<HTMLElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);

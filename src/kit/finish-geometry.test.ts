@@ -25,7 +25,15 @@ describe("finishLayout", () => {
   it.each([
     // finish, W, H, draws, clip radius, cap width on screen
     ["letter exactly 1.4 × H is stretched whole", C3Finish.letter, 84, 60, 1, null, null],
-    ["letter a little wider is three slices", C3Finish.letter, 84.5, 60, 3, 0.48 * 60, Math.min(60 * 0.31, 84.5 * 0.3)],
+    [
+      "letter a little wider is three slices",
+      C3Finish.letter,
+      84.5,
+      60,
+      3,
+      0.48 * 60,
+      Math.min(60 * 0.31, 84.5 * 0.3),
+    ],
     ["option stays whole even when wide", C3Finish.option, 300, 40, 1, null, null],
     ["socket stretched whole", C3Finish.socket, 56, 58, 1, null, null],
     ["wood plaque 100 high has corners of 19", C3Finish.wood, 400, 100, 3, 19, 55],
@@ -82,8 +90,20 @@ describe("finishLayout", () => {
 describe("sourceRect", () => {
   it.each([
     ["plate sheet at half size", C3Finish.wood, 768, 512, { left: 29, top: 41.5, right: 362.5, bottom: 143 }],
-    ["tile sheet at double size", C3Finish.socket, 2508, 2508, { left: 174, top: 1384, right: 1132, bottom: 2344 }],
-    ["plate sheet at its reference size", C3Finish.green, 1536, 1024, { left: 797, top: 746, right: 1485, bottom: 947 }],
+    [
+      "tile sheet at double size",
+      C3Finish.socket,
+      2508,
+      2508,
+      { left: 174, top: 1384, right: 1132, bottom: 2344 },
+    ],
+    [
+      "plate sheet at its reference size",
+      C3Finish.green,
+      1536,
+      1024,
+      { left: 797, top: 746, right: 1485, bottom: 947 },
+    ],
   ])("scales the reference rectangle: %s", (_n, finish, w, h, expected) => {
     expect(sourceRect(finish, w, h)).toEqual(expected);
   });

@@ -88,6 +88,7 @@ export function finishLayout(
 }
 
 /** The disabled look: a warm grey at 58 % of the sprite's opacity (rows of a 4×5 matrix). */
+// prettier-ignore
 export const DISABLED_MATRIX: readonly number[] = Object.freeze([
   0.42, 0.34, 0.18, 0, 4,
   0.38, 0.37, 0.18, 0, 6,
@@ -96,7 +97,10 @@ export const DISABLED_MATRIX: readonly number[] = Object.freeze([
 ]);
 
 /** Applies the disabled matrix in place to unpremultiplied RGBA bytes. */
-export function applyDisabledMatrix(pixels: Uint8ClampedArray, matrix: readonly number[] = DISABLED_MATRIX): void {
+export function applyDisabledMatrix(
+  pixels: Uint8ClampedArray,
+  matrix: readonly number[] = DISABLED_MATRIX,
+): void {
   const m = matrix;
   for (let i = 0; i < pixels.length; i += 4) {
     const r = pixels[i];

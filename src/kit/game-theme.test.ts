@@ -9,7 +9,13 @@ describe("quiet button states", () => {
     ["plain", states(), 0xfffff9e9, 0xff143322, { width: 2, color: 0xff34572d }],
     ["selected", states("selected"), 0xff26532d, 0xffffffff, { width: 2, color: 0xff34572d }],
     ["disabled", states("disabled"), 0xffebe8df, 0xff53564c, { width: 1.5, color: 0xff7a7866 }],
-    ["disabled and selected", states("disabled", "selected"), 0xffebe8df, 0xff53564c, { width: 1.5, color: 0xff7a7866 }],
+    [
+      "disabled and selected",
+      states("disabled", "selected"),
+      0xffebe8df,
+      0xff53564c,
+      { width: 1.5, color: 0xff7a7866 },
+    ],
     ["pressed", states("pressed", "hovered"), 0xfffff9e9, 0xff143322, { width: 2, color: 0xff34572d }],
   ])("%s", (_n, s, face, ink, border) => {
     expect(quietFace(s)).toBe(face);

@@ -38,7 +38,12 @@ export interface Insets {
   readonly bottom: number;
 }
 
-export const insets = (left: number, top = left, right = left, bottom = top): Insets => ({ left, top, right, bottom });
+export const insets = (left: number, top = left, right = left, bottom = top): Insets => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 
 /** A button look: what a `C3Button` is drawn with, state by state. */
 export interface ButtonLook {
@@ -179,7 +184,11 @@ export interface GameTheme {
     readonly onSurface: number;
     readonly pageBackground: number;
   };
-  readonly text: { readonly headlineMedium: TextStyle; readonly titleLarge: TextStyle; readonly bodyLarge: TextStyle };
+  readonly text: {
+    readonly headlineMedium: TextStyle;
+    readonly titleLarge: TextStyle;
+    readonly bodyLarge: TextStyle;
+  };
   readonly filledButton: ButtonLook;
   readonly outlinedButton: ButtonLook;
   readonly textButton: ButtonLook;

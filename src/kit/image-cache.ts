@@ -111,9 +111,7 @@ export class SheetStream {
           ? new OffscreenCanvas(width, height)
           : Object.assign(document.createElement("canvas"), { width, height });
       const ctx = canvas.getContext("2d", { willReadFrequently: true }) as
-        | CanvasRenderingContext2D
-        | OffscreenCanvasRenderingContext2D
-        | null;
+        CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (!ctx) return bitmap;
       ctx.drawImage(bitmap, 0, 0);
       const pixels = ctx.getImageData(0, 0, width, height);

@@ -1,5 +1,13 @@
 /** The visual kit: finishes, surfaces, scenes, pictures, panels, buttons and theme. */
-export { C3Finish, C3FinishValues, PLATE_SHEET, TILE_SHEET, sheetFor, type C3FinishName, type Rect } from "./c3-finish";
+export {
+  C3Finish,
+  C3FinishValues,
+  PLATE_SHEET,
+  TILE_SHEET,
+  sheetFor,
+  type C3FinishName,
+  type Rect,
+} from "./c3-finish";
 export {
   C3Surface,
   C3Plaque,
@@ -15,8 +23,24 @@ export {
 } from "./c3-surfaces";
 export { FinishPainter } from "./finish-painter";
 export { ImageCache, sharedImageCache, assetUrl, fetchAndDecode, type SheetLoader } from "./image-cache";
-export { AppPage, AppHeader, C3Hero, C3Scene, C3Composition, C3LowerPanel, type C3CompositionProps } from "./c3-page";
-export { ApprovedArt, C3ArtworkEdges, C3FadeTop, C3Illustration, C3Landscape, C3ScenicEdge, type ArtFit } from "./c3-art";
+export {
+  AppPage,
+  AppHeader,
+  C3Hero,
+  C3Scene,
+  C3Composition,
+  C3LowerPanel,
+  type C3CompositionProps,
+} from "./c3-page";
+export {
+  ApprovedArt,
+  C3ArtworkEdges,
+  C3FadeTop,
+  C3Illustration,
+  C3Landscape,
+  C3ScenicEdge,
+  type ArtFit,
+} from "./c3-art";
 export { C3Panel, C3CardArt, C3AudioButton, C3Instruction, C3RoundTrail } from "./c3-panels";
 export {
   C3Button,

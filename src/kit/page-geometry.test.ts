@@ -58,7 +58,9 @@ describe("picture keys", () => {
 
   it("lays the selector mock-up one pixel wider than the others", () => {
     expect(approvedArtSize(SELECTOR_ART)).toEqual({ width: 1671, height: 941 });
-    expect(approvedArtSize("mockups/c3-app-completa/03-silabas-palabras-y-numero-que-falta-final.png")).toEqual({
+    expect(
+      approvedArtSize("mockups/c3-app-completa/03-silabas-palabras-y-numero-que-falta-final.png"),
+    ).toEqual({
       width: 1670,
       height: 941,
     });

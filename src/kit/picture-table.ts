@@ -70,7 +70,10 @@ export function illustrationFor(key: string): Illustration {
 }
 
 /** Where a 3×3 sheet lies, inside an s×s box, so that only `cell` shows. */
-export function cellLayout(cell: number, size: number): { left: number; top: number; width: number; height: number } {
+export function cellLayout(
+  cell: number,
+  size: number,
+): { left: number; top: number; width: number; height: number } {
   const column = cell % 3;
   const row = Math.floor(cell / 3);
   return { left: -column * size, top: -row * size, width: 3 * size, height: 3 * size };

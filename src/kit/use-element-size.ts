@@ -6,7 +6,10 @@ export interface Size {
 }
 
 /** The content-box size of an element, followed through a ResizeObserver. */
-export function useElementSize(ref: RefObject<Element | null>, initial: Size = { width: 0, height: 0 }): Size {
+export function useElementSize(
+  ref: RefObject<Element | null>,
+  initial: Size = { width: 0, height: 0 },
+): Size {
   const [size, setSize] = useState<Size>(initial);
   useLayoutEffect(() => {
     const el = ref.current;

@@ -7,7 +7,14 @@ import { C3Plaque, C3Surface } from "../c3-surfaces";
 import { AppHeader, AppPage, C3Composition, C3Hero, C3Scene } from "../c3-page";
 import { C3Illustration } from "../c3-art";
 import { C3AudioButton, C3CardArt, C3Instruction, C3Panel, C3RoundTrail } from "../c3-panels";
-import { FilledButton, OptionButton, OutlinedButton, SectionButton, TextButton, C3Button } from "../c3-button";
+import {
+  FilledButton,
+  OptionButton,
+  OutlinedButton,
+  SectionButton,
+  TextButton,
+  C3Button,
+} from "../c3-button";
 import { INK, gameTheme, optionButtonStyle, withFinish } from "../game-theme";
 import { PICTURE_TABLE, SELECTOR_TABLE } from "../picture-table";
 import { ProbePage } from "./probe";
@@ -110,7 +117,11 @@ function Buttons() {
         <TextButton onPress={noop} ink={0xffb42330} icon={<Trash2 size={20} aria-hidden />}>
           Borrar
         </TextButton>
-        <C3Button look={withFinish(theme.filledButton, C3Finish.lime)} onPress={noop} icon={<Lightbulb size={20} aria-hidden />}>
+        <C3Button
+          look={withFinish(theme.filledButton, C3Finish.lime)}
+          onPress={noop}
+          icon={<Lightbulb size={20} aria-hidden />}
+        >
           Pista
         </C3Button>
         <C3Button look={withFinish(theme.filledButton, C3Finish.green)} onPress={noop}>
@@ -308,4 +319,6 @@ function Gallery() {
 }
 
 const probe = new URLSearchParams(location.search).has("probe");
-createRoot(document.getElementById("root")!).render(<StrictMode>{probe ? <ProbePage /> : <Gallery />}</StrictMode>);
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>{probe ? <ProbePage /> : <Gallery />}</StrictMode>,
+);

@@ -21,7 +21,8 @@ try {
   await page.screenshot({ path: out, fullPage: true });
   const sections = page.locator("section.g-section");
   const count = await sections.count();
-  for (let i = 0; i < count; i++) await sections.nth(i).screenshot({ path: out.replace(/\.png$/, `-${i + 1}.png`) });
+  for (let i = 0; i < count; i++)
+    await sections.nth(i).screenshot({ path: out.replace(/\.png$/, `-${i + 1}.png`) });
   const sprites = await page.evaluate(() => ({
     shown: document.querySelectorAll('[data-sprite="shown"]').length,
     none: document.querySelectorAll('[data-sprite="none"]').length,
