@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { headOnlyFor } from "./brincote-key";
 import { premultiply, shadeFur, unpremultiply } from "./fur-shading";
@@ -129,5 +130,95 @@ describe("premultiplied conversion", () => {
     expect(Array.from(px)).toEqual([128, 128, 0, 128, 10, 20, 30, 255, 0, 0, 0, 0]);
     unpremultiply(px);
     expect(Array.from(px)).toEqual([255, 255, 0, 128, 10, 20, 30, 255, 0, 0, 0, 0]);
+  });
+});
+
+/** The flood fill as plainly as it can be written, to hold the run-based shading against. */
+function referenceShade(px: Uint8ClampedArray, w: number, h: number, headOnly: boolean) {
+  const n = w * h;
+  const solid = (p: number) => px[p * 4 + 3] > 41;
+  const visited = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    if (!solid(i) || visited[i]) continue;
+    visited[i] = 1;
+    const queue = [i];
+    for (let k = 0; k < queue.length; k++) {
+      const p = queue[k];
+      const x = p % w;
+      const next = [x > 0 ? p - 1 : -1, x + 1 < w ? p + 1 : -1, p >= w ? p - w : -1, p + w < n ? p + w : -1];
+      for (const q of next) {
+        if (q >= 0 && solid(q) && !visited[q]) {
+          visited[q] = 1;
+          queue.push(q);
+        }
+      }
+    }
+    if (queue.length < n / 72) continue;
+    for (const p of queue) {
+      if (headOnly && Math.floor(p / w) > 165) continue;
+      const o = p * 4;
+      const a = px[o + 3] / 255;
+      const [R, G, B] = [px[o] / a, px[o + 1] / a, px[o + 2] / a];
+      if (!(R - B >= 14 && B < G)) continue;
+      const t = Math.min(1, Math.max(0, ((G - B) / (R - B) - 0.56) / 0.1));
+      const v = Math.min(1, Math.max(0, (G - 52) / 62));
+      const f = t * v;
+      if (f <= 0) continue;
+      const g0 = (0.24 * R + 0.63 * G + 0.13 * B) * 0.8 + 8;
+      px[o] = Math.round((R + (g0 - R) * f) * a);
+      px[o + 1] = Math.round((G + (g0 + 2 - G) * f) * a);
+      px[o + 2] = Math.round((B + (g0 + 5 - B) * f) * a);
+    }
+  }
+  return px;
+}
+
+describe("shadeFur against a plain flood fill", () => {
+  const colours: Rgba[] = [
+    YELLOW,
+    [200, 140, 50, 255],
+    [120, 83, 20, 255],
+    [255, 128, 0, 255],
+    [30, 30, 30, 255],
+  ];
+  it("gives the same pixels on random pictures", () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 24 }),
+        fc.integer({ min: 1, max: 24 }),
+        fc.boolean(),
+        fc.array(fc.tuple(fc.integer({ min: 0, max: 6 }), fc.constantFrom(0, 41, 42, 128, 255)), {
+          minLength: 576,
+          maxLength: 576,
+        }),
+        (w, h, headOnly, cells) => {
+          const px = picture(w, h);
+          for (let p = 0; p < w * h; p++) {
+            const [c, alpha] = cells[p];
+            if (c >= colours.length) continue; // transparent
+            const [r, g, b] = colours[c];
+            px.set(
+              [
+                Math.round((r * alpha) / 255),
+                Math.round((g * alpha) / 255),
+                Math.round((b * alpha) / 255),
+                alpha,
+              ],
+              p * 4,
+            );
+          }
+          const expected = referenceShade(px.slice(), w, h, headOnly);
+          expect(shadeFur(px, w, h, headOnly)).toEqual(expected);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it("gives the same pixels on a tall head-only picture", () => {
+    const px = picture(7, 300);
+    for (let p = 0; p < 7 * 300; p++)
+      if ((p * 7919) % 13 < 10) px.set(p % 3 ? YELLOW : [200, 140, 50, 255], p * 4);
+    expect(shadeFur(px.slice(), 7, 300, true)).toEqual(referenceShade(px.slice(), 7, 300, true));
   });
 });

@@ -2,10 +2,12 @@
  * A development and test page for the mascot (mascot-test.html, not part of the app build).
  * Query: reaction, size, count (mascots side by side). Controls and counters on `window.mascotTest`.
  */
-import { StrictMode, useSyncExternalStore } from "react";
+import { StrictMode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { Brincote } from "./brincote";
-import { BrincoteReaction, brincoteReactions } from "./brincote-clips";
+import { BrincoteReaction, brincoteReactions, clipFor, type FrameId } from "./brincote-clips";
+import { brincoteBox } from "./brincote-frames";
+import { FramePainter } from "./frame-painter";
 import { leaseStats } from "./brincote-image-lease";
 import { brincoteImageCache } from "./brincote-image";
 import { runningClocks } from "./guidance-loop";
@@ -39,6 +41,45 @@ Object.assign(window, {
   },
 });
 
+/** One frame painted still, for looking at every frame of a clip side by side. */
+function StillFrame({ frame, size }: { frame: FrameId; size: number }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const painter = new FramePainter(
+      ref.current!,
+      undefined,
+      (identity) => (ref.current!.dataset.frame = identity),
+    );
+    const box = brincoteBox(size);
+    painter.setBox(box.width, box.height);
+    painter.show(frame);
+    return () => painter.dispose();
+  }, [frame, size]);
+  const box = brincoteBox(size);
+  return (
+    <figure style={{ margin: 0, textAlign: "center", font: "12px sans-serif" }}>
+      <canvas
+        ref={ref}
+        className="still-frame"
+        style={{ width: box.width, height: box.height, background: "#fff8e6" }}
+      />
+      <figcaption>{frame.row === null ? `atlas ${frame.frame}` : `${frame.row}, ${frame.frame}`}</figcaption>
+    </figure>
+  );
+}
+
+/** Every keyframe of a reaction's clip, in order (query: sheet=reaction). */
+function ClipSheet({ reaction, size }: { reaction: BrincoteReaction; size: number }) {
+  const clip = clipFor(reaction);
+  return (
+    <main style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: 8 }}>
+      {clip.keyframes.map((k, i) => (
+        <StillFrame key={i} frame={{ row: clip.row, frame: k.frame }} size={size} />
+      ))}
+    </main>
+  );
+}
+
 function TestPage() {
   const s = useSyncExternalStore(
     (l) => (listeners.add(l), () => listeners.delete(l)),
@@ -53,8 +94,9 @@ function TestPage() {
   );
 }
 
+const sheet = query.get("sheet");
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <TestPage />
+    {sheet ? <ClipSheet reaction={asReaction(sheet)} size={settings.size} /> : <TestPage />}
   </StrictMode>,
 );
