@@ -172,6 +172,11 @@ function Panels() {
         {[0, 1, 5, 10].map((n) => (
           <C3RoundTrail key={n} reached={n} />
         ))}
+        <label className="c3-text-field">
+          <span className="c3-text-field-label">Tu nombre</span>
+          <input className="c3-text-field-input" defaultValue="Lola" maxLength={24} />
+        </label>
+        <div className="c3-dialog">Un diálogo con el borde dorado.</div>
         <div className="g-wrap">
           <C3AudioButton tooltip="Escuchar" onPressed={noop} />
           <C3AudioButton tooltip="Pista" onPressed={noop} icon={<Lightbulb size={22} aria-hidden />} />
