@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { act, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { cleanup } from "@testing-library/react";
+import { AppController } from "../app/app-controller";
+import { emitLifecycle } from "../app/lifecycle";
+import { MemoryHost } from "../app/memory-host";
+import { Navigator, NavigatorView } from "../app/navigation";
+import { VoiceSetup } from "./voice-setup";
+
+vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
+
+// jsdom lays nothing out; the slider only asks for its thumb's size.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+const ar = { id: "ar", label: "Sabina", language: "Español (Argentina)", locale: "es-AR" };
+const mx = { id: "mx", label: "Paulina", language: "Español (México)", locale: "es-MX" };
+
+async function showSetup(host: MemoryHost) {
+  const nav = new Navigator(<p>Juego</p>);
+  render(<NavigatorView nav={nav} />);
+  await act(async () => {
+    void VoiceSetup.open({ nav }, new AppController(host.local));
+  });
+  return nav;
+}
+
+function hostWith(
+  status: string,
+  catalog: unknown = { selected: "ar", rate: 2, pitch: 1, voices: [ar, mx] },
+) {
+  const host = new MemoryHost();
+  host.local.answer("voiceStatus", status).answer("voiceCatalog", catalog);
+  return host;
+}
+
+const button = (name: string) => screen.queryByRole("button", { name });
+
+afterEach(cleanup);
+
+describe("VoiceSetup", () => {
+  it("ready: the selectors, the sliders with their values, and the test button", async () => {
+    await showSetup(hostWith("ready"));
+    expect(await screen.findByText("Elegí cómo querés que suene el juego.")).toBeTruthy();
+    expect(screen.getByRole("combobox", { name: "Idioma" }).textContent).toBe("Español (Argentina)");
+    expect(screen.getByRole("combobox", { name: "Voz" }).textContent).toBe("Sabina");
+    expect(screen.getByRole("slider", { name: "Velocidad" }).getAttribute("aria-valuetext")).toBe(
+      "Velocidad: 1,40×",
+    );
+    expect(screen.getByRole("slider", { name: "Tono" }).getAttribute("aria-valuetext")).toBe("Tono: 100 %");
+    expect(button("Probar voz")).not.toBeNull();
+    expect(button("Instalar voz")).toBeNull();
+  });
+
+  it.each([
+    ["missingEngine", ["Instalar voz", "Instalar sin cuenta"], ["Probar voz"]],
+    ["missingVoice", ["Instalar voz"], ["Instalar sin cuenta", "Probar voz"]],
+  ])("%s shows %j and hides %j", async (status, shown, hidden) => {
+    await showSetup(hostWith(status));
+    await screen.findByRole("button", { name: "Instalar voz" });
+    for (const name of shown) expect(button(name)).not.toBeNull();
+    for (const name of hidden) expect(button(name)).toBeNull();
+    expect(screen.queryAllByRole("slider")).toHaveLength(0);
+    expect(screen.queryAllByRole("combobox")).toHaveLength(status === "missingVoice" ? 2 : 0);
+    await act(async () => button("Descargas y ajustes")!.click());
+    expect(button("Descargar más voces")).toBeNull();
+    expect(button("Abrir ajustes de voz")).not.toBeNull();
+  });
+
+  it("a selected voice not in the list shows both hints and disables Voz", async () => {
+    await showSetup(hostWith("ready", { selected: "gone", voices: [ar, mx] }));
+    const voice = await screen.findByRole("combobox", { name: "Voz" });
+    expect(voice.textContent).toBe("Elegí voz");
+    expect((voice as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole("combobox", { name: "Idioma" }).textContent).toBe("Elegí idioma");
+  });
+
+  it("reads the status again on every return to the foreground, and Volver al juego closes it", async () => {
+    const host = hostWith("missingVoice", { voices: [] });
+    const nav = await showSetup(host);
+    await screen.findByRole("button", { name: "Instalar voz" });
+    host.local.answer("voiceStatus", "ready").answer("voiceCatalog", { selected: "mx", voices: [ar, mx] });
+    await act(async () => {
+      emitLifecycle("background");
+      emitLifecycle("foreground");
+    });
+    expect((await screen.findByRole("combobox", { name: "Voz" })).textContent).toBe("Paulina");
+    const page = nav.top;
+    await act(async () => button("Volver al juego")!.click());
+    expect(page.disposed).toBe(true);
+    expect(within(document.body).getByText("Juego")).toBeTruthy();
+  });
+});
