@@ -96,7 +96,7 @@ function findRuns(pixels: Uint8Array | Uint8ClampedArray, w: number, h: number):
   return { count, start, end, parent };
 }
 
-function grow(array: Int32Array, capacity: number): Int32Array {
+function grow(array: Int32Array<ArrayBuffer>, capacity: number): Int32Array<ArrayBuffer> {
   const bigger = new Int32Array(capacity);
   bigger.set(array);
   return bigger;
