@@ -1,0 +1,142 @@
+/**
+ * A round state on a real controller and a memory host, with the screen around it recorded:
+ * summaries shown, voice setups opened, notices, mascot preloads and the page stack.
+ * Used by the round-state tests only.
+ */
+import { createElement } from "react";
+import { AppController } from "../app/app-controller";
+import type { Clock } from "../app/clock";
+import type { LifecycleState } from "../app/lifecycle";
+import { MemoryHost } from "../app/memory-host";
+import { Navigator, type Screen } from "../app/navigation";
+import type { Draft, RoundRecord } from "../app/saved-state";
+import { RoundState } from "./round-state";
+
+/** A clock that moves one second per reading, from a fixed local time. */
+export function steppingClock(start = new Date(2026, 3, 5, 9, 7, 3, 25).getTime() * 1000): Clock {
+  let now = start;
+  return {
+    nowMicros: () => {
+      const t = now;
+      now += 1_000_000;
+      return t;
+    },
+  };
+}
+
+export interface RoundFixture {
+  host: MemoryHost;
+  controller: AppController;
+  nav: Navigator;
+  state: RoundState;
+  summaries: RoundRecord[];
+  notices: Array<{ text: string; ms: number }>;
+  voiceSetups: number;
+  preloads: number;
+  frames: Array<() => void>;
+  /** Sends the app to the background or brings it back. */
+  lifecycle(state: LifecycleState): void;
+  /** The draft of the round as the host last stored it, or undefined. */
+  storedDraft(): Record<string, unknown> | undefined;
+  /** Calls of "saveState" so far. */
+  saves(): number;
+}
+
+export interface FixtureOptions {
+  /** Fields written over the new draft before the round opens (a resumed draft). */
+  patch?: Draft;
+  /** A host prepared beforehand (scripted failures, a stored document). */
+  host?: MemoryHost;
+  /** A controller already loaded from `host`. */
+  controller?: AppController;
+  /** Pages between the home page and the game (a selector). */
+  below?: number;
+}
+
+/** Opens a round of the mode and level on the game page, above a home page. */
+export function openRound(mode: string, level: string, options: FixtureOptions = {}): RoundFixture {
+  const host = options.host ?? new MemoryHost();
+  const controller = options.controller ?? new AppController(host.local, steppingClock());
+  const draft = controller.draftFor(mode, level);
+  Object.assign(draft, options.patch ?? {});
+  const nav = new Navigator(createElement("p", null, "home"));
+  for (let i = 0; i < (options.below ?? 0); i++) void nav.push(createElement("p", null, `below ${i}`));
+  void nav.push(createElement("p", null, "game"));
+  const page = nav.top;
+  const screen: Screen = {
+    nav,
+    page,
+    get disposed() {
+      return page.disposed;
+    },
+  };
+  const listeners = new Set<(state: LifecycleState) => void>();
+  const key = controller.keyFor(mode, level);
+  const fixture: RoundFixture = {
+    host,
+    controller,
+    nav,
+    state: undefined as unknown as RoundState,
+    summaries: [],
+    notices: [],
+    voiceSetups: 0,
+    preloads: 0,
+    frames: [],
+    lifecycle: (state) => listeners.forEach((l) => l(state)),
+    storedDraft: () => (host.document()?.drafts as Record<string, Record<string, unknown>> | undefined)?.[key],
+    saves: () => host.callsOf("saveState").length,
+  };
+  fixture.state = new RoundState({
+    controller,
+    draft,
+    screen,
+    showSummary: (record) => {
+      fixture.summaries.push(record);
+      void nav.replace(createElement("p", null, "summary"));
+    },
+    openVoiceSetup: async () => {
+      fixture.voiceSetups += 1;
+    },
+    notice: (text, ms) => fixture.notices.push({ text, ms }),
+    preloadReactions: () => {
+      fixture.preloads += 1;
+    },
+    afterNextFrame: (run) => fixture.frames.push(run),
+    lifecycle: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  });
+  fixture.state.mount();
+  return fixture;
+}
+
+/** The lowest syllable tile with this text that no slot uses yet, -1 outside syllables. */
+export function freeTile(state: RoundState, text: string): number {
+  if (!state.syllables) return -1;
+  return state.card.choices.findIndex((c, j) => c === text && !state.tileIndices.includes(j));
+}
+
+/** Places a text in the next slot; fails when the slot was refused. */
+async function fill(state: RoundState, text: string): Promise<void> {
+  const slot = state.nextSlot;
+  await state.place(text, freeTile(state, text));
+  if (state.input[slot] !== text) throw new Error(`slot ${slot} refused ${text}`);
+}
+
+/** Fills every empty slot with its expected text, then presses "Comprobar" in the manual modes. */
+export async function answerRight(state: RoundState): Promise<void> {
+  for (let k = state.nextSlot; k >= 0; k = state.nextSlot) await fill(state, state.expected[k]);
+  if (state.manualCheck) await state.check();
+}
+
+/** Fills the empty slots with one wrong text first and right texts after, then checks. */
+export async function answerWrong(state: RoundState): Promise<void> {
+  const k = state.nextSlot;
+  const free = state.card.choices.filter((_c, j) => !state.tileIndices.includes(j));
+  // A text the answer does not hold at all when there is one (a distractor), else one from elsewhere.
+  const wrong = free.find((c) => !state.expected.includes(c)) ?? free.find((c) => c !== state.expected[k])!;
+  await fill(state, wrong);
+  for (let s = state.nextSlot; s >= 0; s = state.nextSlot) await fill(state, state.expected[s]);
+  if (state.manualCheck) await state.check();
+}
