@@ -1,0 +1,158 @@
+/**
+ * The cards of every round. `cardsFor` is a pure function of the round's mode, level, catalogue flags
+ * and round id: cards are never stored, so a resumed round rebuilds exactly the cards and choice
+ * orders it had. This file builds the letters and word cards; syllable and number cards come from
+ * their own files.
+ */
+import { CardData } from "./card-data";
+import { letterChoices, distinct } from "./letter-choices";
+import { legacyNumberCards, spanCards } from "./number-round";
+import { roundRandom } from "./round-random";
+import { syllableCards } from "./syllable-round";
+
+export { CardData, type CardFields } from "./card-data";
+
+/** The mode ids, naming a game. */
+export const ModeId = {
+  letters: "letters",
+  syllables: "syllables",
+  wordMissing: "word_missing",
+  wordFull: "word_full",
+  numberMissing: "number_missing",
+  numberSequence: "number_sequence",
+} as const;
+export type ModeId = (typeof ModeId)[keyof typeof ModeId];
+
+/** Every mode id, in menu order. */
+export const modeIds: readonly ModeId[] = Object.freeze(Object.values(ModeId));
+
+/** The level ids of the modes with one level; the number modes use a number span id. */
+export const LevelId = {
+  alfabeto: "alfabeto",
+  dosYTres: "dos_y_tres",
+  inicial: "inicial",
+} as const;
+export type LevelId = (typeof LevelId)[keyof typeof LevelId];
+
+const card = (
+  id: string,
+  picture: string,
+  answer: string,
+  instruction: string,
+  spoken: string,
+  hintText: string,
+  choices: string[],
+) => new CardData({ id, picture, answer, instruction, spoken, hintText, choices, parts: [] });
+
+/** The letters catalogue in play order, with its choices as stored (before the round's shuffle). */
+// prettier-ignore
+export const lettersCatalogue: readonly CardData[] = Object.freeze([
+  card("la", "\u2708\uFE0F", "A", "Elegí la letra con la que empieza avión.", "Avión", "A, como en avión.", ["O", "A", "E"]),
+  card("le", "🐘", "E", "Elegí la letra con la que empieza elefante.", "Elefante", "E, como en elefante.", ["I", "E", "A"]),
+  card("li", "\u{1F3DD}\uFE0F", "I", "Elegí la letra con la que empieza isla.", "Isla", "I, como en isla.", ["U", "O", "I"]),
+  card("lo", "🐻", "O", "Elegí la letra con la que empieza oso.", "Oso", "O, como en oso.", ["A", "O", "U"]),
+  card("lu", "🍇", "U", "Elegí la letra con la que empieza uvas.", "Uvas", "U, como en uvas.", ["E", "I", "U"]),
+  card("lm", "✋", "M", "Buscá la eme de mano.", "Mano", "M, como en mano.", ["N", "M", "P"]),
+  card("lp", "🦆", "P", "Buscá la pe de pato.", "Pato", "P, como en pato.", ["T", "B", "P"]),
+  card("ls", "\u2600\uFE0F", "S", "Buscá la ese de sol.", "Sol", "S, como en sol.", ["C", "S", "Z"]),
+  card("lt", "🍅", "T", "Buscá la te de tomate.", "Tomate", "T, como en tomate.", ["D", "P", "T"]),
+  card("ln", "🦤", "Ñ", "Buscá la eñe de ñandú.", "Ñandú", "Ñ, como en ñandú.", ["N", "Ñ", "M"]),
+]);
+
+/** One entry of the word list of both word modes. */
+export interface WordEntry {
+  readonly word: string;
+  readonly picture: string;
+}
+
+/** The word list of both word modes, in play order. */
+export const wordList: readonly WordEntry[] = Object.freeze(
+  (
+    [
+      ["gato", "🐱"],
+      ["pato", "🦆"],
+      ["mano", "✋"],
+      ["mesa", "🪑"],
+      ["luna", "🌙"],
+      ["sopa", "🥣"],
+      ["casa", "🏠"],
+      ["sol", "\u2600\uFE0F"],
+      ["flor", "🌼"],
+      ["uva", "🍇"],
+    ] as const
+  ).map(([word, picture]) => Object.freeze({ word, picture })),
+);
+
+/** The letters that fill a "word_missing" board after the missing one, in this order. */
+export const fillerLetters: readonly string[] = Object.freeze([
+  "A",
+  "E",
+  "I",
+  "O",
+  "U",
+  "M",
+  "P",
+  "S",
+  "T",
+  "L",
+]);
+
+/** The letters added to a "word_full" board after the word's own, in this order. */
+export const extraLetters: readonly string[] = Object.freeze(["A", "E", "M", "S"]);
+
+/** The letters cards of a round: the catalogue with each card's choices shuffled for `roundId`. */
+export function letterCards(roundId: string): CardData[] {
+  return lettersCatalogue.map((c) => c.withShuffledLetters(roundId));
+}
+
+/**
+ * Word card `index` of "word_missing" (pick the missing letter out of six) or "word_full" (tap every
+ * letter in order). The missing letter sits at index mod the word's length.
+ */
+export function wordCard(mode: "word_missing" | "word_full", index: number, roundId: string): CardData {
+  const { word, picture } = wordList[index];
+  const upper = word.toUpperCase();
+  const letters = Array.from(upper);
+  const missingAt = index % letters.length;
+  const id = `${mode}_${index}`;
+  const random = roundRandom(roundId, id);
+  const common = { id, picture, spoken: word, parts: [upper, String(missingAt)] };
+  if (mode === ModeId.wordMissing) {
+    const answer = letters[missingAt];
+    return new CardData({
+      ...common,
+      answer,
+      instruction: "Tocá la letra que falta.",
+      hintText: "Escuchá la palabra despacio.",
+      choices: letterChoices(distinct([answer, ...fillerLetters]).slice(0, 6), random),
+    });
+  }
+  return new CardData({
+    ...common,
+    answer: upper,
+    instruction: "Tocá las letras en orden.",
+    hintText: `La palabra empieza con ${letters[0]}, como en ${word}.`,
+    choices: letterChoices([...letters, ...extraLetters], random, { wholeWord: upper }),
+  });
+}
+
+/**
+ * The cards of a round, in play order. `numberLegacy` is true unless the draft's "numberCatalog" is 2,
+ * `syllableLegacy` true unless its "syllableCatalog" is 2; `roundId` is the draft's "id". Any mode
+ * other than letters, words and syllables is a number mode.
+ */
+export function cardsFor(
+  mode: string,
+  level: string,
+  numberLegacy: boolean,
+  syllableLegacy: boolean,
+  roundId: string,
+): CardData[] {
+  if (mode === ModeId.letters) return letterCards(roundId);
+  if (mode === ModeId.wordMissing || mode === ModeId.wordFull) {
+    return Array.from({ length: wordList.length }, (_, index) => wordCard(mode, index, roundId));
+  }
+  if (mode === ModeId.syllables) return syllableCards(syllableLegacy, roundId);
+  const missing = mode === ModeId.numberMissing;
+  return numberLegacy ? legacyNumberCards(level, missing) : spanCards(level, missing);
+}
