@@ -83,7 +83,8 @@ export function openRound(mode: string, level: string, options: FixtureOptions =
     preloads: 0,
     frames: [],
     lifecycle: (state) => listeners.forEach((l) => l(state)),
-    storedDraft: () => (host.document()?.drafts as Record<string, Record<string, unknown>> | undefined)?.[key],
+    storedDraft: () =>
+      (host.document()?.drafts as Record<string, Record<string, unknown>> | undefined)?.[key],
     saves: () => host.callsOf("saveState").length,
   };
   fixture.state = new RoundState({

@@ -76,7 +76,10 @@ describe("a whole round through the round state alone", () => {
     const host = new MemoryHost();
     const first = openRound("syllables", "dos_y_tres", { host });
     for (let i = 0; i < 4; i++) await playCard(first.state, i);
-    await first.state.place(first.state.expected[0], first.state.card.choices.indexOf(first.state.expected[0]));
+    await first.state.place(
+      first.state.expected[0],
+      first.state.card.choices.indexOf(first.state.expected[0]),
+    );
     await first.state.leaveRound();
 
     const controller = new AppController(host.local, steppingClock());

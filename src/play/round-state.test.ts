@@ -4,7 +4,14 @@ import { MemoryHost } from "../app/memory-host";
 import { MissingHostError, PlatformError } from "../app/host-channel";
 import { emitLifecycle } from "../app/lifecycle";
 import { RoundState } from "./round-state";
-import { answerRight, answerWrong, freeTile, openRound, steppingClock, type RoundFixture } from "./round-state-fixture";
+import {
+  answerRight,
+  answerWrong,
+  freeTile,
+  openRound,
+  steppingClock,
+  type RoundFixture,
+} from "./round-state-fixture";
 import { TRY_AGAIN } from "./round-rules";
 
 const LEVEL: Record<string, string> = {
@@ -226,7 +233,16 @@ describe("skip and next", () => {
     await state.skip();
     const draft = stored(f);
     expect(draft.results).toEqual([{ cardId: card.id, kind: "skipped", points: 0, wrong: 1, hint: false }]);
-    expect(draft).toMatchObject({ index: 4, points: 17, wrong: 0, hint: false, review: false, resolved: false, cardPoints: 0, input: [""] });
+    expect(draft).toMatchObject({
+      index: 4,
+      points: 17,
+      wrong: 0,
+      hint: false,
+      review: false,
+      resolved: false,
+      cardPoints: 0,
+      input: [""],
+    });
     expect(state.input).toEqual([""]);
   });
 
@@ -248,7 +264,15 @@ describe("skip and next", () => {
     await answerRight(state);
     await state.next();
     expect(f.host.callsOf("stopSpeaking").length).toBeGreaterThan(0);
-    expect(stored(f)).toMatchObject({ index: 1, wrong: 0, hint: false, resolved: false, review: false, cardPoints: 0, points: 9 });
+    expect(stored(f)).toMatchObject({
+      index: 1,
+      wrong: 0,
+      hint: false,
+      resolved: false,
+      review: false,
+      cardPoints: 0,
+      points: 9,
+    });
     expect(state.input).toEqual(state.expected.map(() => ""));
     expect(state.message).toBe("");
   });
@@ -261,7 +285,11 @@ describe("skip and next", () => {
   });
 
   it("a skip on the tenth card finishes the round and hands over to the summary", async () => {
-    const f = open("word_missing", { index: 9, points: 40, results: [{ cardId: "x", kind: "withHelp", points: 40, wrong: 0, hint: true }] });
+    const f = open("word_missing", {
+      index: 9,
+      points: 40,
+      results: [{ cardId: "x", kind: "withHelp", points: 40, wrong: 0, hint: true }],
+    });
     const card = f.state.card;
     await f.state.skip();
     expect(f.summaries).toHaveLength(1);
@@ -291,7 +319,11 @@ describe("starting from a draft", () => {
 
   it("extra saved texts are dropped, missing ones stay empty", () => {
     // Card 7 of the words is "sol": three letters.
-    expect(open("word_full", { index: 7, input: ["S", "O", "L", "A", "X"] }).state.input).toEqual(["S", "O", "L"]);
+    expect(open("word_full", { index: 7, input: ["S", "O", "L", "A", "X"] }).state.input).toEqual([
+      "S",
+      "O",
+      "L",
+    ]);
     expect(open("word_full", { index: 7, input: ["S"] }).state.input).toEqual(["S", "", ""]);
     expect(open("letters", { input: ["A", "B"] }).state.input).toEqual(["A"]);
   });
@@ -635,32 +667,35 @@ describe("finishing", () => {
   it.each([
     ["pressed again at once", false],
     ["pressed again after a trip to the background", true],
-  ])("a failing finish leaves the card resolved; the result button %s gets the record to the host", async (_label, background) => {
-    const host = new MemoryHost();
-    const f = open("letters", { index: 9, resolved: true, points: 80 }, host);
-    await f.state.persist();
-    host.local.failOnce("saveState");
-    await expect(f.state.next()).rejects.toBeInstanceOf(PlatformError);
-    expect(f.state).toMatchObject({ finishing: false, finished: false, busy: false });
-    expect(f.state.resolved).toBe(true);
-    expect(f.summaries).toEqual([]);
-    expect(f.nav.depth).toBe(2);
-    expect(host.document()).toMatchObject({ rounds: [] });
+  ])(
+    "a failing finish leaves the card resolved; the result button %s gets the record to the host",
+    async (_label, background) => {
+      const host = new MemoryHost();
+      const f = open("letters", { index: 9, resolved: true, points: 80 }, host);
+      await f.state.persist();
+      host.local.failOnce("saveState");
+      await expect(f.state.next()).rejects.toBeInstanceOf(PlatformError);
+      expect(f.state).toMatchObject({ finishing: false, finished: false, busy: false });
+      expect(f.state.resolved).toBe(true);
+      expect(f.summaries).toEqual([]);
+      expect(f.nav.depth).toBe(2);
+      expect(host.document()).toMatchObject({ rounds: [] });
 
-    if (background) {
-      // The draft must not come back beside its own record.
-      f.lifecycle("background");
-      await settle();
-      expect(host.document()).toMatchObject({ drafts: {} });
-    }
+      if (background) {
+        // The draft must not come back beside its own record.
+        f.lifecycle("background");
+        await settle();
+        expect(host.document()).toMatchObject({ drafts: {} });
+      }
 
-    await f.state.next();
-    expect(f.summaries).toHaveLength(1);
-    const doc = host.document()!;
-    expect(doc.drafts).toEqual({});
-    expect(doc.rounds).toEqual([f.summaries[0]]);
-    expect(f.controller.rounds).toHaveLength(1);
-  });
+      await f.state.next();
+      expect(f.summaries).toHaveLength(1);
+      const doc = host.document()!;
+      expect(doc.drafts).toEqual({});
+      expect(doc.rounds).toEqual([f.summaries[0]]);
+      expect(f.controller.rounds).toHaveLength(1);
+    },
+  );
 
   it("a failing finish then a leave writes the record, not the draft", async () => {
     const host = new MemoryHost();

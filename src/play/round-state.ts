@@ -101,7 +101,11 @@ export class RoundState {
     this.resetInput();
     this.input = restoreSlots(listField(draft, "input"), this.input.length);
     if (this.syllables) {
-      this.tileIndices = recoverSyllableTiles(this.card.choices, this.input, savedTileIndices(draft.tileIndices));
+      this.tileIndices = recoverSyllableTiles(
+        this.card.choices,
+        this.input,
+        savedTileIndices(draft.tileIndices),
+      );
       this.tileIndices.forEach((tile, slot) => {
         if (tile < 0) this.input[slot] = "";
       });
