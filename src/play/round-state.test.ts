@@ -535,6 +535,20 @@ describe("leaving the round", () => {
     expect(f.saves()).toBe(1);
   });
 
+  it("an action that fails while the child leaves does not stop the leave's own save", async () => {
+    const host = new MemoryHost();
+    const f = open("word_full", undefined, host);
+    host.local.failOnce("saveState").hold("saveState");
+    const placing = f.state.place("G");
+    await settle();
+    const leaving = f.state.leaveRound();
+    host.local.release("saveState");
+    await expect(placing).rejects.toBeInstanceOf(PlatformError);
+    await leaving;
+    expect(f.nav.depth).toBe(1);
+    expect(stored(f).input).toEqual(["G", "", "", ""]);
+  });
+
   it("with another screen on top nothing is saved and nothing is taken off", async () => {
     const f = open("word_full");
     void f.nav.push(f.nav.top.element);
@@ -723,6 +737,34 @@ describe("finishing", () => {
     // Only the finish saved: a finished round is not saved again on the way out.
     expect(f.saves()).toBe(1);
     expect(host.document()!.drafts).toEqual({});
+  });
+});
+
+describe("oral-practice information", () => {
+  it("stops the speech first, then shows the information until it is closed", async () => {
+    const host = new MemoryHost();
+    const f = open("syllables", undefined, host);
+    const order: string[] = [];
+    const state = new RoundState({
+      controller: f.controller,
+      draft: f.state.d,
+      screen: { nav: f.nav, page: f.nav.top, disposed: false },
+      showSummary: () => {},
+      openVoiceSetup: async () => {},
+      notice: () => {},
+      showOralInfo: async () => {
+        order.push(`shown after ${host.callsOf("stopSpeaking").length} stop`);
+      },
+      lifecycle: () => () => {},
+    });
+    await state.oralInfo();
+    expect(order).toEqual(["shown after 1 stop"]);
+    host.local.hold("stopSpeaking");
+    const leaving = state.leaveRound();
+    const info = state.oralInfo();
+    host.local.release("stopSpeaking");
+    await Promise.all([leaving, info]);
+    expect(order).toHaveLength(1);
   });
 });
 
