@@ -1,18 +1,207 @@
+/**
+ * `GameScreen`: the screen of one round. It owns the round state for as long as it is mounted,
+ * redraws it after every change and wires its buttons and boards to the state's operations.
+ */
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { AppController } from "../app/app-controller";
+import { PlatformError } from "../app/host-channel";
+import { useBackHandler, useScreen } from "../app/navigation";
 import type { Draft } from "../app/saved-state";
-import { useScreen } from "../app/navigation";
-import { modeLabel } from "../app/mode-label";
+import { AppPage, C3Composition } from "../kit/c3-page";
+import { C3CardArt, C3Instruction } from "../kit/c3-panels";
+import { useReducedMotion } from "../kit/use-reduced-motion";
+import { Brincote } from "../mascot/brincote";
+import { useImageConfiguration } from "../mascot/image-configuration";
+import { SummaryScreen } from "../screens/summary-screen";
+import { openVoiceSetup } from "../voice/voice-setup";
+import { AnswerRow } from "./answer-slot";
+import { GameControls, GameHeader, ReactionPanel, ReadButton, type Run } from "./game-parts";
+import { isNumberMode, listenLabel, mascotReaction } from "./game-view";
+import { OptionGrid } from "./option-grid";
+import { OralInfoDialog } from "./oral-info-dialog";
+import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
+import { RoundNotice, type Notice } from "./round-notice";
+import { RoundState } from "./round-state";
+import { SyllableBoard } from "./syllable-board";
+import "./play.css";
 
-/** The screen of one round. */
-export function GameScreen({ draft }: { controller: AppController; draft: Draft }) {
+/** The round state of this screen, made once, with the screen's own ways of showing things. */
+function useRound(controller: AppController, draft: Draft) {
   const screen = useScreen();
+  const configuration = useImageConfiguration();
+  const configurationRef = useRef(configuration);
+  configurationRef.current = configuration;
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [oralOpen, setOralOpen] = useState(false);
+  const closeOral = useRef<(() => void) | null>(null);
+  const serial = useRef(0);
+
+  const [state] = useState(
+    () =>
+      new RoundState({
+        controller,
+        draft,
+        screen,
+        showSummary: (record) => void screen.nav.replace(<SummaryScreen controller={controller} record={record} />),
+        openVoiceSetup: () => openVoiceSetup(screen, controller),
+        notice: (text, ms) => setNotice({ text, ms, serial: ++serial.current }),
+        showOralInfo: () =>
+          new Promise<void>((resolve) => {
+            closeOral.current = resolve;
+            setOralOpen(true);
+          }),
+        preloadReactions: () => void Brincote.preloadRoundReactions(configurationRef.current).catch(() => {}),
+      }),
+  );
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useEffect(() => {
+    state.mount();
+    return () => state.dispose();
+  }, [state]);
+
+  const onOralClose = useCallback(() => {
+    setOralOpen(false);
+    const resolve = closeOral.current;
+    closeOral.current = null;
+    resolve?.();
+  }, []);
+
+  /**
+   * Runs an operation from a tap. The round state lets a failure pass on, and the child stays on
+   * the card with the controls enabled again; a save the host refused is said out loud too.
+   */
+  const run: Run = useCallback(
+    (operation) => {
+      operation().catch((error: unknown) => {
+        if (state.shown && error instanceof PlatformError)
+          setNotice({ text: SAVE_FAILED_NOTICE, ms: SAVE_FAILED_NOTICE_MS, serial: ++serial.current });
+      });
+    },
+    [state],
+  );
+  return { state, run, notice, oralOpen, onOralClose };
+}
+
+export function GameScreen({ controller, draft }: { controller: AppController; draft: Draft }) {
+  const { state, run, notice, oralOpen, onOralClose } = useRound(controller, draft);
+  const reduced = useReducedMotion();
+  useEffect(() => state.surroundingsChanged(reduced), [state, reduced]);
+  const leave = useCallback(() => run(() => state.leaveRound()), [run, state]);
+  useBackHandler(leave);
+  const oralInfo = useCallback(() => run(() => state.oralInfo()), [run, state]);
+
+  const header = <GameHeader state={state} run={run} />;
+  const reaction = <ReactionPanel state={state} onOralInfo={oralInfo} />;
+  const controls = <GameControls state={state} run={run} />;
+  const card = state.card;
   return (
-    <main className="plain-screen">
-      <h1>{modeLabel(String(draft.mode))}</h1>
-      <p>Tarjeta {Number(draft.index) + 1} de 10</p>
-      <button type="button" onClick={() => screen.nav.pop()}>
-        Volver
-      </button>
-    </main>
+    <AppPage className="game-screen">
+      <div className="game-page" data-mode={state.mode} data-card={card.id} data-busy={state.busy ? "true" : undefined}>
+        {state.syllables ? (
+          <SyllableBoard
+            picture={card.picture}
+            slotCount={card.parts.length}
+            tiles={card.choices}
+            input={state.input}
+            tileIndices={state.tileIndices}
+            resolved={state.resolved}
+            busy={state.busy}
+            onListenInstruction={() => void state.listen(card.instruction)}
+            onListenWord={() => void state.listen(card.spoken)}
+            onListen={(syllable) => void state.listen(syllable)}
+            onPlace={(tile) => run(() => state.place(card.choices[tile], tile))}
+            onErase={(slot) => run(() => state.erase(slot))}
+            reaction={reaction}
+            header={header}
+            controls={controls}
+            matches={state.reviewing ? state.matches : null}
+          />
+        ) : (
+          <RoundComposition state={state} run={run} header={header} reaction={reaction} controls={controls} />
+        )}
+      </div>
+      <OralInfoDialog open={oralOpen} onClose={onOralClose} />
+      <RoundNotice notice={notice} />
+    </AppPage>
+  );
+}
+
+interface CompositionProps {
+  state: RoundState;
+  run: Run;
+  header: React.ReactNode;
+  reaction: React.ReactNode;
+  controls: React.ReactNode;
+}
+
+/** Every mode but syllables: the card art over the lower panel with the row, the options and the controls. */
+function RoundComposition({ state, run, header, reaction, controls }: CompositionProps) {
+  const { mode, card } = state;
+  const numbers = isNumberMode(mode);
+  const answering = !state.showingResult;
+  const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
+  const instruction = <C3Instruction text={card.instruction} onListen={() => void state.listen(card.instruction)} />;
+  const row = (
+    <AnswerRow
+      mode={mode}
+      parts={card.parts}
+      input={state.input}
+      resolved={state.resolved}
+      reviewing={state.reviewing}
+      matches={state.matches}
+      nextSlot={state.nextSlot}
+      onErase={(slot) => run(() => state.erase(slot))}
+    />
+  );
+  const grid = (
+    <OptionGrid
+      choices={card.choices}
+      onPick={(choice) => run(() => state.place(choice))}
+      disabled={state.busy || state.showingResult}
+      wordStyle={mode.startsWith("word_")}
+      unlimitedColumns={mode !== "word_full"}
+      large={mode === "letters" || mode === "number_missing"}
+    />
+  );
+  const body = (
+    <div className={numbers ? "game-body game-body-numbers" : "game-body"}>
+      {numbers ? null : row}
+      {answering ? grid : null}
+      {mode === "word_missing" && state.reviewing && state.input[0] !== "" ? (
+        <div className="game-read-row">
+          <ReadButton state={state} />
+        </div>
+      ) : null}
+      {reaction}
+    </div>
+  );
+  return (
+    <C3Composition
+      heroShare={mode === "letters" ? 0.5 : 0.44}
+      heroMin={204}
+      heroMax={390}
+      hero={(h) => (
+        <C3CardArt
+          picture={card.picture}
+          listenLabel={listenLabel(mode)}
+          height={h}
+          header={header}
+          mascot={numbers ? <Brincote key={card.id} reaction={mascotReaction(phase)} size={0.65 * h} /> : null}
+          onListen={() => void state.listen(card.spoken)}
+        />
+      )}
+      top={
+        numbers ? (
+          <div className="game-top-numbers">
+            {instruction}
+            {row}
+          </div>
+        ) : answering ? (
+          instruction
+        ) : null
+      }
+      body={body}
+      bottom={controls}
+    />
   );
 }

@@ -1,0 +1,138 @@
+/** `AnswerSlot`, one answer box, and the answer row that shows a card's slots in every mode but syllables. */
+import type { ReactNode } from "react";
+import { Check, X } from "lucide-react";
+import { C3Finish } from "../kit/c3-finish";
+import { C3Surface } from "../kit/c3-surfaces";
+import { GuidedPulse } from "./guided-pulse";
+import "./play.css";
+
+export interface AnswerSlotProps {
+  text: string;
+  /** true: right, false: wrong, null: not judged. */
+  verdict: boolean | null;
+  /** What a tap does; none makes the slot inert. */
+  onTap?: (() => void) | null;
+  /** The slot the next placed text goes to. */
+  active: boolean;
+  /** What a screen reader reads for a slot that is not judged (a judged slot reads its verdict). */
+  label?: string;
+  /** A stable name for tests and tools. */
+  slotKey?: string;
+}
+
+/** What a screen reader reads for a judged slot. */
+export const verdictLabel = (text: string, right: boolean) => `${text}, ${right ? "correcto" : "para cambiar"}`;
+
+export function AnswerSlot({ text, verdict, onTap, active, label, slotKey }: AnswerSlotProps) {
+  const judged = verdict !== null;
+  const look = verdict === true ? "right" : verdict === false ? "wrong" : active ? "active" : "idle";
+  const content = (
+    <span className="answer-slot-text" aria-hidden={judged ? true : undefined}>
+      {text}
+    </span>
+  );
+  const face = judged ? (
+    <span className="answer-slot-face" aria-hidden="true">
+      {content}
+      {verdict ? (
+        <Check className="answer-slot-mark" size={17} strokeWidth={3.2} aria-hidden />
+      ) : (
+        <X className="answer-slot-mark" size={17} strokeWidth={3.2} aria-hidden />
+      )}
+    </span>
+  ) : (
+    <span className="answer-slot-face">
+      <C3Surface as="span" finish={C3Finish.socket} className="answer-slot-socket">
+        {content}
+      </C3Surface>
+    </span>
+  );
+  const name = judged ? verdictLabel(text, verdict) : label;
+  const common = {
+    className: "answer-slot",
+    "data-look": look,
+    "data-slot": slotKey,
+    "aria-label": name,
+  };
+  const slot: ReactNode = onTap ? (
+    <button type="button" {...common} onClick={() => onTap()}>
+      {face}
+    </button>
+  ) : (
+    <span {...common} role={name ? "img" : undefined}>
+      {face}
+    </span>
+  );
+  return (
+    <GuidedPulse active={active && !judged} amplitude={0.045}>
+      {slot}
+    </GuidedPulse>
+  );
+}
+
+/** One position of the answer row: a slot of the answer, or a fixed letter or number. */
+export interface RowPosition {
+  readonly text: string;
+  /** The answer slot shown here, or -1 for a fixed position. */
+  readonly slot: number;
+}
+
+/** The positions a mode shows in the answer row; `input` holds the child's slot texts. */
+export function rowPositions(
+  mode: string,
+  parts: readonly string[],
+  input: readonly string[],
+  checked: boolean,
+): RowPosition[] {
+  switch (mode) {
+    case "letters":
+      return checked ? [{ text: input[0] ?? "", slot: 0 }] : [];
+    case "word_missing": {
+      const word = Array.from(parts[0] ?? "");
+      const missing = Number.parseInt(parts[1] ?? "", 10);
+      return word.map((ch, k) => (k === missing ? { text: input[0] ?? "", slot: 0 } : { text: ch, slot: -1 }));
+    }
+    case "number_missing":
+      return parts.map((n, k) => (k === 2 ? { text: input[0] ?? "", slot: 0 } : { text: n, slot: -1 }));
+    default:
+      return input.map((text, slot) => ({ text, slot }));
+  }
+}
+
+export interface AnswerRowProps {
+  mode: string;
+  parts: readonly string[];
+  input: readonly string[];
+  resolved: boolean;
+  reviewing: boolean;
+  matches: readonly boolean[];
+  nextSlot: number;
+  onErase: (slot: number) => void;
+}
+
+/** The answer slots of a card in a centred flow, 6 apart. */
+export function AnswerRow({ mode, parts, input, resolved, reviewing, matches, nextSlot, onErase }: AnswerRowProps) {
+  const answering = !resolved && !reviewing;
+  const positions = rowPositions(mode, parts, input, !answering);
+  if (positions.length === 0) return null;
+  const erasable = answering && (mode === "word_full" || mode === "number_sequence");
+  return (
+    <div className="answer-row" data-mode={mode}>
+      {positions.map((p, k) => {
+        if (p.slot < 0) return <AnswerSlot key={k} text={p.text} verdict={null} active={false} />;
+        const verdict = resolved ? true : reviewing ? (matches[p.slot] ?? false) : null;
+        const filled = p.text !== "";
+        return (
+          <AnswerSlot
+            key={k}
+            slotKey={`answer-slot-${p.slot}`}
+            text={p.text}
+            verdict={verdict}
+            active={answering && nextSlot === p.slot}
+            onTap={erasable && filled ? () => onErase(p.slot) : null}
+          />
+        );
+      })}
+    </div>
+  );
+}

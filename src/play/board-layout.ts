@@ -1,0 +1,57 @@
+/**
+ * The layout numbers of the answer boards: how many option buttons or syllable tiles stand in a
+ * row and how wide each is, for the width the board has. Pure functions; the boards draw them.
+ */
+
+/** Gap between option buttons across a row, and between their rows. */
+export const OPTION_GAP = 6;
+export const OPTION_ROW_GAP = 8;
+/** Gap between syllable tiles across a row, and between their rows. */
+export const TILE_GAP = 7;
+export const TILE_ROW_GAP = 4;
+
+/** The options of a card: its distinct choices, in first-seen order. */
+export function distinctChoices(choices: readonly string[]): string[] {
+  return [...new Set(choices)];
+}
+
+export interface RowLayout {
+  /** How many buttons stand in a full row. */
+  readonly columns: number;
+  /** The width of each button. */
+  readonly width: number;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+
+/**
+ * The option grid for `count` distinct options in a width `available`: columns from the room a
+ * 48-wide button and its gap need, at most 4 a row unless `unlimitedColumns`; buttons share the
+ * width, kept between 48 and 111 for large ones, 90 otherwise. No options: no columns.
+ */
+export function optionLayout(
+  count: number,
+  available: number,
+  { unlimitedColumns, large }: { unlimitedColumns: boolean; large: boolean },
+): RowLayout {
+  if (count <= 0) return { columns: 0, width: 0 };
+  const limit = unlimitedColumns ? count : Math.min(count, 4);
+  const columns = clamp(Math.floor((available + OPTION_GAP) / 54), 1, limit);
+  const width = clamp((available - (columns - 1) * OPTION_GAP) / columns, 48, large ? 111 : 90);
+  return { columns, width };
+}
+
+/**
+ * The syllable tiles for `count` tiles in a width `available`: 3 a row when more than 4 tiles
+ * meet a narrow board (under 380), else all in one row, at most 5; tiles share the width less the
+ * board's 24 of margins, kept between 48 and 90.
+ */
+export function tileLayout(count: number, available: number): RowLayout {
+  const columns = count > 4 && available < 380 ? 3 : clamp(count, 1, 5);
+  const width = clamp((available - 24 - (columns - 1) * TILE_GAP) / columns, 48, 90);
+  return { columns, width };
+}
+
+/** The widest a flow of `columns` items `width` wide and `gap` apart may be, so rows break there. */
+export const rowWidth = ({ columns, width }: RowLayout, gap: number): number =>
+  columns <= 0 ? 0 : columns * width + (columns - 1) * gap;

@@ -1,0 +1,298 @@
+/**
+ * The pieces the game screen is built from: the header, the reaction panel, the controls with the
+ * result button, and the read button. Each reads the round state it is given and calls its
+ * operations; none keeps round data of its own.
+ */
+import { ArrowLeft, ArrowRight, Check, House, Lightbulb, Mic, RotateCcw, Trash2, Volume2 } from "lucide-react";
+import { C3Button, FilledButton, IconButton, TextButton } from "../kit/c3-button";
+import { C3Finish } from "../kit/c3-finish";
+import { C3AudioButton, C3Panel, C3RoundTrail } from "../kit/c3-panels";
+import { C3Plaque, C3Surface, c3ButtonFinish } from "../kit/c3-surfaces";
+import { restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
+import { Brincote } from "../mascot/brincote";
+import { GuidedPulse } from "./guided-pulse";
+import {
+  isNumberMode,
+  mascotReaction,
+  modeTitle,
+  reactionLines,
+  readText,
+  resultKind,
+  scoreLine,
+  RESULT_LABELS,
+} from "./game-view";
+import type { RoundState } from "./round-state";
+import "./play.css";
+
+/** Runs an operation of the round from a tap; a failure is handed to `onFailure`. */
+export type Run = (operation: () => Promise<void>) => void;
+
+interface PartProps {
+  state: RoundState;
+  run: Run;
+}
+
+export function GameHeader({ state, run }: PartProps) {
+  const { mode, leaving, busy, resolved } = state;
+  return (
+    <div className="game-header">
+      <div className="game-header-row">
+        <IconButton
+          tooltip="Volver"
+          onPress={leaving ? null : () => run(() => state.leaveRound())}
+          icon={<ArrowLeft size={27} strokeWidth={2.6} aria-hidden />}
+        />
+        <C3Plaque text={modeTitle(mode)} size={21} stretch level={1} />
+        {resolved ? null : (
+          <TextButton className="game-skip" onPress={busy ? null : () => run(() => state.skip())}>
+            Saltar
+          </TextButton>
+        )}
+      </div>
+      <div className="game-score-row">
+        <C3Surface finish={C3Finish.ivory} className="game-score">
+          <span className="game-score-text">{scoreLine(state.index, state.points)}</span>
+        </C3Surface>
+        <IconButton
+          tooltip="Ir al inicio"
+          onPress={leaving ? null : () => run(() => state.leaveRound(true))}
+          icon={<House size={24} strokeWidth={2.4} aria-hidden />}
+        />
+      </div>
+      {mode === "letters" || mode === "syllables" ? <C3RoundTrail reached={state.index + 1} /> : null}
+    </div>
+  );
+}
+
+/** The reaction's text and mascot; always holds a live region so changes are announced. */
+export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOralInfo: () => void }) {
+  const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
+  const lines = reactionLines(phase, state.cardPoints);
+  const numbers = isNumberMode(state.mode);
+  const text = lines ? (
+    <C3Panel padding={12} className="reaction-text-panel">
+      <p className="reaction-text" aria-hidden="true">
+        {lines.map((line, k) => (
+          <span key={k} className="reaction-line">
+            {line}
+          </span>
+        ))}
+      </p>
+    </C3Panel>
+  ) : null;
+  let shown = null;
+  if (lines && numbers) shown = <div className="reaction reaction-numbers">{text}</div>;
+  else if (lines && state.showingResult) {
+    const mic = state.resolved && (state.mode === "syllables" || state.mode === "word_full");
+    shown = (
+      <div className="reaction reaction-stacked">
+        {state.reviewing ? text : null}
+        <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={126} />
+        {state.resolved ? text : null}
+        {mic ? (
+          <IconButton
+            tooltip="Probá decirla"
+            className="reaction-mic"
+            onPress={onOralInfo}
+            icon={<Mic size={26} strokeWidth={2.4} aria-hidden />}
+          />
+        ) : null}
+      </div>
+    );
+  } else if (lines) {
+    shown = (
+      <div className="reaction reaction-row">
+        <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={82} />
+        {text}
+      </div>
+    );
+  }
+  return (
+    <>
+      <div className="sr-only" role="status" aria-live="polite">
+        {lines ? lines.join(" ") : ""}
+      </div>
+      {shown}
+    </>
+  );
+}
+
+const RED = 0xffb42330;
+const RED_OFF = 0xff725057;
+
+function EraseButton({ state, run, grow }: PartProps & { grow?: boolean }) {
+  const off = state.showingResult || state.busy || state.lastEditable < 0;
+  return (
+    <TextButton
+      className={grow ? "game-erase game-grow" : "game-erase"}
+      ink={off ? RED_OFF : RED}
+      disabled={off}
+      onPress={() => run(() => state.erase(state.lastEditable))}
+      icon={<Trash2 size={20} strokeWidth={2.4} aria-hidden />}
+    >
+      Borrar
+    </TextButton>
+  );
+}
+
+export function ReadButton({ state, grow }: { state: RoundState; grow?: boolean }) {
+  const theme = useGameTheme();
+  return (
+    <TextButton
+      look={restyle(theme.textButton, { fontSize: 14, fontWeight: 800 })}
+      className={grow ? "game-read game-grow" : "game-read"}
+      disabled={state.lastEditable < 0}
+      onPress={() => void state.listen(readText(state.mode, state.card.parts, state.input))}
+      icon={<Volume2 size={20} strokeWidth={2.4} aria-hidden />}
+    >
+      Leer lo que puse
+    </TextButton>
+  );
+}
+
+function useLimeLook(): ButtonLook {
+  const theme = useGameTheme();
+  return restyle(theme.filledButton, {
+    fontSize: 17,
+    padding: { left: 18, right: 18, top: 0, bottom: 0 },
+    face: (s) => (s.has("disabled") ? 0xffebe8df : 0xffd9ec9a),
+    background: c3ButtonFinish(C3Finish.lime),
+  });
+}
+
+function HintButton({ state, run, wide }: PartProps & { wide?: boolean }) {
+  const look = useLimeLook();
+  return (
+    <C3Button
+      look={look}
+      className={wide ? "game-hint game-hint-wide" : "game-hint"}
+      disabled={state.busy}
+      onPress={() => run(() => state.hint())}
+      icon={<Lightbulb size={21} strokeWidth={2.4} aria-hidden />}
+    >
+      Pista
+    </C3Button>
+  );
+}
+
+function HintAudioButton({ state, run }: PartProps) {
+  return (
+    <C3AudioButton
+      tooltip="Pista"
+      icon={<Lightbulb size={22} strokeWidth={2.4} aria-hidden />}
+      onPressed={state.busy ? null : () => run(() => state.hint())}
+    />
+  );
+}
+
+function CheckButton({ state, run }: PartProps) {
+  const ready = !state.busy && state.nextSlot < 0;
+  return (
+    <GuidedPulse active={ready} amplitude={0.08} pulseKey="check-guide">
+      <FilledButton
+        className="game-check"
+        disabled={!ready}
+        onPress={() => run(() => state.check())}
+        icon={<Check size={22} strokeWidth={3} aria-hidden />}
+      >
+        Comprobar
+      </FilledButton>
+    </GuidedPulse>
+  );
+}
+
+const RESULT_COLOURS = {
+  next: { face: 0xff216b45, finish: C3Finish.green },
+  summary: { face: 0xff216b45, finish: C3Finish.green },
+  retry: { face: 0xffac460b, finish: C3Finish.orange },
+} as const;
+
+export function ResultAction({ state, run }: PartProps) {
+  const theme = useGameTheme();
+  const kind = resultKind(state.resolved, state.lastCard);
+  const colour = RESULT_COLOURS[kind];
+  const look = restyle(theme.filledButton, {
+    fontSize: 18,
+    fontWeight: 800,
+    minHeight: 54,
+    face: (s) => (s.has("disabled") ? 0xffa7a394 : colour.face),
+    ink: () => 0xffffffff,
+    background: c3ButtonFinish(colour.finish),
+  });
+  const retry = kind === "retry";
+  return (
+    <GuidedPulse active={!state.busy} amplitude={0.08} verticalOnly pulseKey={retry ? "retry-guide" : "next-guide"}>
+      <C3Button
+        look={look}
+        className="game-result"
+        data-result={kind}
+        disabled={state.busy}
+        onPress={() => run(() => (retry ? state.retry() : state.next()))}
+        icon={retry ? <RotateCcw size={22} strokeWidth={2.8} aria-hidden /> : undefined}
+        iconAfter={retry ? undefined : <ArrowRight size={22} strokeWidth={2.8} aria-hidden />}
+      >
+        {RESULT_LABELS[kind]}
+      </C3Button>
+    </GuidedPulse>
+  );
+}
+
+/** The controls under the board: per mode while answering, the result button while a result shows. */
+export function GameControls({ state, run }: PartProps) {
+  const numbers = isNumberMode(state.mode);
+  const cls = numbers ? "game-controls game-controls-numbers" : "game-controls";
+  if (state.showingResult) {
+    return (
+      <div className={cls}>
+        <div className="game-controls-row game-controls-start">
+          <EraseButton state={state} run={run} />
+        </div>
+        <ResultAction state={state} run={run} />
+      </div>
+    );
+  }
+  switch (state.mode) {
+    case "word_full":
+      return (
+        <div className={cls}>
+          <div className="game-controls-row game-controls-start game-gap-6">
+            <EraseButton state={state} run={run} />
+            <HintAudioButton state={state} run={run} />
+          </div>
+          <div className="game-controls-row game-gap-8">
+            <ReadButton state={state} grow />
+            <CheckButton state={state} run={run} />
+          </div>
+        </div>
+      );
+    case "number_sequence":
+      return (
+        <div className={cls}>
+          <div className="game-controls-row game-controls-start">
+            <HintAudioButton state={state} run={run} />
+          </div>
+          <div className="game-controls-row game-gap-8">
+            <EraseButton state={state} run={run} grow />
+            <CheckButton state={state} run={run} />
+          </div>
+        </div>
+      );
+    case "syllables":
+      return (
+        <div className={cls}>
+          <div className="game-controls-row game-gap-8">
+            <EraseButton state={state} run={run} grow />
+            <HintButton state={state} run={run} />
+          </div>
+        </div>
+      );
+    default:
+      return (
+        <div className={cls}>
+          <div className="game-controls-row">
+            <HintButton state={state} run={run} wide />
+          </div>
+        </div>
+      );
+  }
+}

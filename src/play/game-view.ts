@@ -1,0 +1,85 @@
+/**
+ * What the game screen shows for a round state, as plain values: the title, the score line, the
+ * listen labels, the mascot's reaction, the reaction panel's lines and the read button's text.
+ */
+import { modeLabel } from "../app/mode-label";
+import { BrincoteReaction } from "../mascot/brincote-clips";
+
+const TITLES: Readonly<Record<string, string>> = {
+  word_full: "Palabra entera",
+  word_missing: "Una letra",
+  number_missing: "Número que falta",
+  number_sequence: "Secuencia completa",
+};
+
+/** The mode title on the header's plaque. */
+export const modeTitle = (mode: string): string => TITLES[mode] ?? modeLabel(mode);
+
+/** The score plate: the card in play and the round's points. */
+export const scoreLine = (index: number, points: number): string => `${index + 1}/10 · ${points} pts`;
+
+/** The tooltip of the card picture's listen button. */
+export function listenLabel(mode: string): string {
+  if (mode === "number_sequence") return "Escuchar tramo";
+  if (mode === "number_missing") return "Escuchar contenido";
+  return "Escuchar palabra";
+}
+
+export const isNumberMode = (mode: string): boolean => mode.startsWith("number_");
+
+/** Where the card is: being answered, or showing a result (resolved or in review). */
+export interface CardPhase {
+  readonly resolved: boolean;
+  readonly reviewing: boolean;
+  /** The hint text shown beside the mascot; empty when none. */
+  readonly message: string;
+}
+
+export function mascotReaction({ resolved, reviewing, message }: CardPhase): BrincoteReaction {
+  if (resolved) return BrincoteReaction.success;
+  if (reviewing) return BrincoteReaction.retry;
+  if (message !== "") return BrincoteReaction.encourage;
+  return BrincoteReaction.welcome;
+}
+
+export const REVIEW_TEXT = "Mirá los casilleros y tocá Reintentar.";
+export const GO_ON_TEXT = "Tocá Siguiente para seguir.";
+
+/** The reaction panel's lines, or none while the card is being answered without a hint. */
+export function reactionLines(phase: CardPhase, cardPoints: number): string[] | null {
+  if (phase.resolved) return [`¡Muy bien! +${cardPoints} puntos`, GO_ON_TEXT];
+  if (phase.reviewing) return [REVIEW_TEXT];
+  return phase.message === "" ? null : [phase.message];
+}
+
+/**
+ * What "Leer lo que puse" reads, in lower case: the slots joined in "word_full"; in
+ * "word_missing" the word with the child's letter at the missing position. Empty elsewhere.
+ */
+export function readText(mode: string, parts: readonly string[], input: readonly string[]): string {
+  if (mode === "word_full") return input.join("").toLocaleLowerCase("es");
+  if (mode === "word_missing") {
+    const word = Array.from(parts[0] ?? "");
+    const at = Number.parseInt(parts[1] ?? "", 10);
+    if (at >= 0 && at < word.length) word[at] = input[0] ?? "";
+    return word.join("").toLocaleLowerCase("es");
+  }
+  return "";
+}
+
+/** The result button of a card showing a result. */
+export type ResultKind = "next" | "summary" | "retry";
+export function resultKind(resolved: boolean, lastCard: boolean): ResultKind {
+  if (!resolved) return "retry";
+  return lastCard ? "summary" : "next";
+}
+export const RESULT_LABELS: Readonly<Record<ResultKind, string>> = {
+  next: "Siguiente",
+  summary: "Ver resumen",
+  retry: "Reintentar",
+};
+
+export const ORAL_TITLE = "Práctica con la voz";
+export const ORAL_TEXT =
+  "El reconocimiento sin conexión no está verificado en este dispositivo. Podés seguir jugando sin micrófono.";
+export const ORAL_CLOSE = "Seguir sin micrófono";

@@ -1,0 +1,57 @@
+/** `OptionGrid`: the buttons a card's answer is picked from. */
+import { useMemo, useRef } from "react";
+import { OptionButton } from "../kit/c3-button";
+import { C3Finish } from "../kit/c3-finish";
+import { optionButtonStyle, restyle, withFinish, type ButtonLook } from "../kit/game-theme";
+import { useElementSize } from "../kit/use-element-size";
+import { distinctChoices, optionLayout, rowWidth, OPTION_GAP } from "./board-layout";
+import "./play.css";
+
+export interface OptionGridProps {
+  choices: readonly string[];
+  onPick: (choice: string) => void;
+  disabled: boolean;
+  /** The letter look of the word modes. */
+  wordStyle: boolean;
+  /** When false, at most 4 buttons stand in a row. */
+  unlimitedColumns: boolean;
+  /** Big buttons for single letters and numbers. */
+  large: boolean;
+}
+
+/** The option button look for a width, in the word or the plain style. */
+export function optionLook(width: number, wordStyle: boolean, large: boolean): ButtonLook {
+  let look = optionButtonStyle(width);
+  if (wordStyle) look = restyle(withFinish(look, C3Finish.letter), { face: (s) => (s.has("disabled") ? 0xffebe8df : 0xfffff9e9) });
+  if (large) look = restyle(look, { minHeight: 72, fontSize: 35 });
+  return look;
+}
+
+export function OptionGrid({ choices, onPick, disabled, wordStyle, unlimitedColumns, large }: OptionGridProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width: available } = useElementSize(box);
+  const options = useMemo(() => distinctChoices(choices), [choices]);
+  const layout = optionLayout(options.length, available, { unlimitedColumns, large });
+  const look = useMemo(() => optionLook(layout.width, wordStyle, large), [layout.width, wordStyle, large]);
+  return (
+    <div className="option-grid" ref={box} data-columns={layout.columns}>
+      {available > 0 && layout.columns > 0 ? (
+        <div className="option-grid-flow" style={{ maxWidth: rowWidth(layout, OPTION_GAP) + 0.5 }}>
+          {options.map((choice) => (
+            <OptionButton
+              key={choice}
+              width={layout.width}
+              look={look}
+              className="option-button"
+              style={{ width: layout.width }}
+              disabled={disabled}
+              onPress={() => onPick(choice)}
+            >
+              {choice}
+            </OptionButton>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

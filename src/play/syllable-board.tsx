@@ -1,0 +1,133 @@
+/**
+ * `SyllableBoard`: the whole card of the syllables mode. The picture with its listen button, the
+ * instruction, the slots, the syllable tiles with their listen buttons, the reaction and the controls.
+ */
+import { useMemo, useRef, type ReactNode } from "react";
+import { CheckCircle2, Volume2 } from "lucide-react";
+import { OptionButton } from "../kit/c3-button";
+import { C3Composition } from "../kit/c3-page";
+import { C3AudioButton, C3CardArt, C3Instruction } from "../kit/c3-panels";
+import { optionButtonStyle, restyle } from "../kit/game-theme";
+import { useElementSize } from "../kit/use-element-size";
+import { AnswerSlot } from "./answer-slot";
+import { rowWidth, tileLayout, TILE_GAP } from "./board-layout";
+import "./play.css";
+
+export interface SyllableBoardProps {
+  picture: string;
+  slotCount: number;
+  tiles: readonly string[];
+  input: readonly string[];
+  tileIndices: readonly number[];
+  resolved: boolean;
+  busy: boolean;
+  onListenInstruction: () => void;
+  onListenWord: () => void;
+  onListen: (syllable: string) => void;
+  onPlace: (tile: number) => void;
+  onErase: (slot: number) => void;
+  reaction: ReactNode;
+  header: ReactNode;
+  controls: ReactNode;
+  /** Per slot, whether it is right; given only while the card is in review. */
+  matches: readonly boolean[] | null;
+}
+
+/** What a screen reader reads for syllable slot i. */
+export const syllableSlotLabel = (i: number, text: string) =>
+  text === "" ? `Casillero ${i + 1} vacío` : `Casillero ${i + 1}: ${text}`;
+
+export const SYLLABLE_INSTRUCTION = "Tocá las sílabas en orden.";
+
+export function SyllableBoard(props: SyllableBoardProps) {
+  const { picture, resolved, matches, header, controls, onListenWord, onListenInstruction } = props;
+  const reviewing = matches !== null;
+  return (
+    <C3Composition
+      heroShare={0.43}
+      heroMin={204}
+      heroMax={355}
+      hero={(h) => (
+        <C3CardArt picture={picture} listenLabel="Escuchar palabra" height={h} header={header} onListen={onListenWord} />
+      )}
+      top={resolved || reviewing ? null : <C3Instruction text={SYLLABLE_INSTRUCTION} onListen={onListenInstruction} />}
+      body={<SyllableBody {...props} />}
+      bottom={controls}
+    />
+  );
+}
+
+function SyllableBody({
+  slotCount,
+  tiles,
+  input,
+  tileIndices,
+  resolved,
+  busy,
+  onListen,
+  onPlace,
+  onErase,
+  reaction,
+  matches,
+}: SyllableBoardProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(box);
+  const reviewing = matches !== null;
+  const layout = tileLayout(tiles.length, width);
+  const look = useMemo(() => restyle(optionButtonStyle(layout.width), { fontSize: 22 }), [layout.width]);
+  const slots = Array.from({ length: slotCount }, (_, i) => input[i] ?? "");
+  const firstEmpty = slots.indexOf("");
+  return (
+    <div className="syllable-body" ref={box}>
+      {resolved ? (
+        <div className="syllable-solved" role="status">
+          <CheckCircle2 size={32} strokeWidth={2.6} aria-hidden />
+          <span className="syllable-solved-word">{slots.join("")}</span>
+        </div>
+      ) : (
+        <div className="answer-row syllable-slots">
+          {slots.map((text, i) => {
+            const filled = text !== "";
+            return (
+              <AnswerSlot
+                key={i}
+                slotKey={`syllable-slot-${i}`}
+                text={text}
+                label={syllableSlotLabel(i, text)}
+                verdict={reviewing ? (matches[i] ?? false) : null}
+                active={!filled && !reviewing && firstEmpty === i}
+                onTap={filled && !busy && !reviewing ? () => onErase(i) : null}
+              />
+            );
+          })}
+        </div>
+      )}
+      {!resolved && !reviewing && width > 0 ? (
+        <div className="syllable-tiles" style={{ maxWidth: rowWidth(layout, TILE_GAP) + 0.5 }}>
+          {tiles.map((syllable, i) => (
+            <div key={i} className="syllable-tile" style={{ width: layout.width }}>
+              <OptionButton
+                width={layout.width}
+                look={look}
+                className="option-button"
+                data-tile={`syllable-tile-${i}`}
+                style={{ width: layout.width }}
+                disabled={busy || tileIndices.includes(i)}
+                onPress={() => onPlace(i)}
+              >
+                {syllable}
+              </OptionButton>
+              <C3AudioButton
+                tooltip={`Escuchar ${syllable}`}
+                icon={<Volume2 size={22} strokeWidth={2.5} aria-hidden />}
+                onPressed={() => onListen(syllable)}
+                className="syllable-audio"
+              />
+            </div>
+          ))}
+        </div>
+      ) : null}
+      {reaction}
+    </div>
+  );
+}
