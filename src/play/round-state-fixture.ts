@@ -141,3 +141,23 @@ export async function answerWrong(state: RoundState): Promise<void> {
   for (let s = state.nextSlot; s >= 0; s = state.nextSlot) await fill(state, state.expected[s]);
   if (state.manualCheck) await state.check();
 }
+
+/** The level each mode is played at in the tests. */
+export const LEVEL: Record<string, string> = {
+  letters: "alfabeto",
+  syllables: "dos_y_tres",
+  word_missing: "inicial",
+  word_full: "inicial",
+  number_missing: "1-10",
+  number_sequence: "11-20",
+};
+
+/** Opens a round of a mode at its test level, on a draft with these fields and this host. */
+export const open = (mode: string, patch?: Record<string, unknown>, host?: MemoryHost) =>
+  openRound(mode, LEVEL[mode], { patch, host });
+
+/** Lets pending promise continuations run. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The round's draft as the host last stored it. */
+export const stored = (f: RoundFixture) => f.storedDraft()!;
