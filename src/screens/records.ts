@@ -1,0 +1,102 @@
+/**
+ * What the menus read from the round records: the section table, the verdict of a section, the
+ * outcome counts of a round, the rounds the history shows, the line under the home screen's start
+ * button, and the adults' reset question.
+ */
+import { modeLabel } from "../app/mode-label";
+import { intField, resultsOf, textField, type Draft, type RoundRecord } from "../app/saved-state";
+import { progressLabel } from "../rounds";
+
+export interface Section {
+  readonly label: string;
+  readonly picture: string;
+  readonly modes: readonly string[];
+}
+
+export const SECTIONS: readonly Section[] = [
+  { label: "Letras", picture: "mode-letras", modes: ["letters"] },
+  { label: "Sílabas", picture: "mode-silabas", modes: ["syllables"] },
+  { label: "Palabras", picture: "mode-palabras", modes: ["word_missing", "word_full"] },
+  { label: "Números", picture: "mode-numeros", modes: ["number_missing", "number_sequence"] },
+];
+
+export type OutcomeName = "withoutHelp" | "withHelp" | "skipped";
+export const OUTCOMES: readonly OutcomeName[] = ["withoutHelp", "withHelp", "skipped"];
+
+/** How many result entries of a record ended each way; other kinds are not counted. */
+export function outcomeCounts(record: RoundRecord): Record<OutcomeName, number> {
+  const counts = { withoutHelp: 0, withHelp: 0, skipped: 0 };
+  for (const entry of resultsOf(record)) {
+    if (entry.kind in counts) counts[entry.kind as OutcomeName] += 1;
+  }
+  return counts;
+}
+
+/** The verdict of a section, from the game and level played last in it. */
+export function sectionVerdict(rounds: readonly RoundRecord[], modes: readonly string[]): string {
+  const mine = rounds.filter((r) => modes.includes(textField(r, "mode")));
+  if (mine.length === 0) return "Todavía no jugaste";
+  const last = mine[mine.length - 1];
+  const pair = mine.filter((r) => r.mode === last.mode && r.level === last.level);
+  const flags = pair.flatMap((r) => resultsOf(r).map((e) => e.kind === "withoutHelp"));
+  return progressLabel(flags, pair.length);
+}
+
+/** Sum of oral stars; a round without them adds 0. */
+export const oralStars = (rounds: readonly RoundRecord[]) =>
+  rounds.reduce((sum, r) => sum + intField(r, "oralStars"), 0);
+
+/** The section a mode belongs to (the first that lists it). */
+export const sectionOf = (mode: string) => SECTIONS.find((s) => s.modes.includes(mode));
+
+/** The mode ids the history's "Modo" filter offers under a section filter. */
+export function offeredModes(sectionFilter: string | null): string[] {
+  return SECTIONS.filter((s) => sectionFilter === null || s.label === sectionFilter).flatMap((s) => [
+    ...s.modes,
+  ]);
+}
+
+/** The rounds the history shows, newest first. */
+export function historyRounds(
+  rounds: readonly RoundRecord[],
+  sectionFilter: string | null,
+  modeFilter: string | null,
+): RoundRecord[] {
+  const offered = offeredModes(sectionFilter);
+  return [...rounds]
+    .reverse()
+    .filter((r) => offered.includes(textField(r, "mode")) && (modeFilter === null || r.mode === modeFilter));
+}
+
+/** "{day}/{month}/{year}" of a local date and time, or "" when it cannot be read. */
+export function historyDate(date: unknown): string {
+  if (typeof date !== "string") return "";
+  const m = /^(\d{4,})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/.exec(date);
+  if (!m) return "";
+  const [year, month, day, hours, minutes, seconds] = [m[1], m[2], m[3], m[4], m[5], m[6] ?? "0"].map(Number);
+  const check = new Date(2000, month - 1, day, hours, minutes, seconds);
+  check.setFullYear(year);
+  if (check.getMonth() !== month - 1 || check.getDate() !== day || hours > 23 || minutes > 59 || seconds > 59)
+    return "";
+  return `${day}/${month}/${year}`;
+}
+
+/** The start button of the home screen and the line under it. */
+export function homeStart(latest: Draft | null): { label: string; line: string } {
+  if (!latest) return { label: "Empezar", line: "Podés empezar por Letras." };
+  return {
+    label: "Seguir jugando",
+    line: `${modeLabel(textField(latest, "mode"))} · ${intField(latest, "index") + 1} de 10`,
+  };
+}
+
+/** The adults' subtraction: always with a borrow, the answer between 1 and 69. */
+export function resetQuestion(random: () => number = Math.random): { a: number; b: number; answer: number } {
+  const draw = (n: number) => Math.floor(random() * n);
+  const a = (4 + draw(5)) * 10 + draw(5);
+  const b = (1 + draw(3)) * 10 + 5 + draw(5);
+  return { a, b, answer: a - b };
+}
+
+/** Whether the typed digits, read as a whole number, are the answer; an empty text never is. */
+export const answerIsRight = (text: string, answer: number) => /^\d+$/.test(text) && Number(text) === answer;
