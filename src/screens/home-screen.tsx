@@ -1,24 +1,118 @@
-import { useSyncExternalStore } from "react";
+/** `HomeScreen`: the hub. Redraws whenever the controller announces a change. */
+import { BarChart3, Mic, Pencil, Play } from "lucide-react";
+import { useState, useSyncExternalStore } from "react";
 import type { AppController } from "../app/app-controller";
 import { useScreen } from "../app/navigation";
-import { startMode } from "../app/start-mode";
+import { openGame, startMode } from "../app/start-mode";
+import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
+import { C3Landscape } from "../kit/c3-art";
+import { AppPage, C3Scene } from "../kit/c3-page";
+import { C3Plaque } from "../kit/c3-surfaces";
+import { Brincote, BrincoteReaction } from "../mascot";
+import { UpdateButton } from "../updates/update-button";
+import { EditNameDialog } from "./edit-name-dialog";
+import { ProgressScreen } from "./lazy-screens";
+import { NumbersSelector, WordsSelector } from "./mode-selectors";
+import { ModeTile } from "./mode-tile";
+import { homeStart } from "./records";
+import { openVoice } from "./voice-link";
+import "./screens.css";
 
-/** The home screen: the four sections. */
+interface Asking {
+  initial: string;
+  answer: (name: string | null) => void;
+}
+
 export function HomeScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   useSyncExternalStore(
-    (l) => controller.subscribe(l),
+    (listener) => controller.subscribe(listener),
     () => controller.version,
   );
+  const [asking, setAsking] = useState<Asking | null>(null);
+
+  const editName = async () => {
+    const name = await new Promise<string | null>((answer) =>
+      setAsking({ initial: controller.name, answer }),
+    );
+    setAsking(null);
+    if (name !== null && !screen.disposed) await controller.setName(name);
+  };
+
+  const latest = controller.latestDraft;
+  const { label, line } = homeStart(latest);
+  const begin = () =>
+    latest
+      ? void openGame(screen, controller, latest)
+      : void startMode(screen, controller, "letters", "alfabeto");
+
+  const tiles = [
+    {
+      label: "Letras",
+      picture: "mode-letras",
+      run: () => void startMode(screen, controller, "letters", "alfabeto"),
+    },
+    {
+      label: "Sílabas",
+      picture: "mode-silabas",
+      run: () => void startMode(screen, controller, "syllables", "dos_y_tres"),
+    },
+    {
+      label: "Palabras",
+      picture: "mode-palabras",
+      run: () => void screen.nav.push(<WordsSelector controller={controller} />),
+    },
+    {
+      label: "Números",
+      picture: "mode-numeros",
+      run: () => void screen.nav.push(<NumbersSelector controller={controller} />),
+    },
+  ];
+
   return (
-    <main className="plain-screen">
-      <h1>Hola, {controller.name}</h1>
-      <button type="button" onClick={() => void startMode(screen, controller, "letters", "alfabeto")}>
-        Letras
-      </button>
-      <button type="button" onClick={() => void startMode(screen, controller, "syllables", "dos_y_tres")}>
-        Sílabas
-      </button>
-    </main>
+    <AppPage className="home-screen">
+      <C3Landscape alignment={{ x: 0, y: -0.45 }} className="home-landscape" />
+      <div className="home-tint" aria-hidden="true" />
+      <div className="home-list">
+        <C3Scene
+          title="Tiquitu"
+          mascot={<Brincote reaction={BrincoteReaction.welcome} size={211} />}
+          top={
+            <OutlinedButton
+              className="home-greeting"
+              tooltip="Editar nombre"
+              onPress={() => void editName()}
+              iconAfter={<Pencil size={18} aria-hidden />}
+            >
+              <span className="home-greeting-text">Hola, {controller.name}</span>
+            </OutlinedButton>
+          }
+        />
+        <FilledButton
+          className="home-start"
+          onPress={begin}
+          icon={<Play size={22} aria-hidden fill="currentColor" />}
+        >
+          {label}
+        </FilledButton>
+        <C3Plaque text={line} size={15} className="home-line" />
+        <div className="home-tiles">
+          {tiles.map((tile) => (
+            <ModeTile key={tile.label} picture={tile.picture} label={tile.label} onPress={tile.run} />
+          ))}
+        </div>
+        <OutlinedButton
+          onPress={() => void screen.nav.push(<ProgressScreen controller={controller} />)}
+          icon={<BarChart3 size={20} aria-hidden />}
+        >
+          Mi avance
+        </OutlinedButton>
+        <TextButton onPress={() => void openVoice(screen, controller)} icon={<Mic size={20} aria-hidden />}>
+          Configurar voz
+        </TextButton>
+        <UpdateButton />
+      </div>
+      {asking ? <EditNameDialog initial={asking.initial} onClose={asking.answer} /> : null}
+    </AppPage>
   );
 }

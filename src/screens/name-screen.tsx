@@ -1,33 +1,111 @@
-import { useState } from "react";
+/** `NameScreen`: asks the child's name or nickname on the first run (and after a reset). */
+import { Mic, Play } from "lucide-react";
+import { useRef, useState } from "react";
 import type { AppController } from "../app/app-controller";
 import { useScreen } from "../app/navigation";
+import { FilledButton, TextButton } from "../kit/c3-button";
+import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";
+import { C3AudioButton } from "../kit/c3-panels";
+import { C3Plaque } from "../kit/c3-surfaces";
+import { Brincote, BrincoteReaction } from "../mascot";
+import { validateDisplayName } from "../rounds";
+import { NAME_LIMIT } from "./edit-name-dialog";
+import { limitGraphemes } from "./grapheme-limit";
 import { HomeScreen } from "./home-screen";
+import { heroMascotSize } from "./hero-mascot";
+import { TextField } from "./text-field";
+import { openVoice } from "./voice-link";
+import "./screens.css";
 
-/** Asks the child's name on the first run. */
+export const NAME_PROMPT = "Escribí tu nombre o apodo.";
+
 export function NameScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const [text, setText] = useState("");
   const [busy, setBusy] = useState(false);
+  // Taps that arrive before the busy look is drawn are dropped too.
+  const running = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const edit = (value: string) => {
+    setText(limitGraphemes(value, NAME_LIMIT));
+    if (error) setError(null);
+  };
+
   const start = async () => {
-    if (busy || text.trim() === "") return;
+    if (running.current) return;
+    const message = validateDisplayName(text);
+    if (message) {
+      setError(message);
+      void controller.bridge.speak(message);
+      return;
+    }
+    running.current = true;
     setBusy(true);
     try {
       await controller.setName(text);
       if (!screen.disposed) void screen.nav.replace(<HomeScreen controller={controller} />);
     } finally {
+      running.current = false;
       if (!screen.disposed) setBusy(false);
     }
   };
+
   return (
-    <main className="plain-screen">
-      <h1>Tiquitu</h1>
-      <label>
-        ¿Cómo te llamás?
-        <input value={text} maxLength={24} onChange={(e) => setText(e.target.value)} />
-      </label>
-      <button type="button" onClick={() => void start()} disabled={busy}>
-        Empezar
-      </button>
-    </main>
+    <AppPage className="name-screen">
+      <C3Composition
+        heroShare={0.54}
+        heroMin={167}
+        heroMax={424}
+        hero={(band) => (
+          <C3Hero
+            header={<C3Plaque text="Tiquitu" size={34} level={1} className="screen-hero-plaque" />}
+            mascot={<Brincote reaction={BrincoteReaction.welcome} size={heroMascotSize(band, 0.76, 70)} />}
+          />
+        )}
+        body={
+          <div className="name-body">
+            <h2 className="screen-question">¿Cómo te llamás?</h2>
+            <div className="name-row">
+              <TextField
+                label="Tu nombre"
+                value={text}
+                onText={edit}
+                onDone={() => void start()}
+                error={error}
+                autoCapitalize="words"
+                autoComplete="off"
+                enterKeyHint="done"
+                spellCheck={false}
+                className="name-field"
+              />
+              <C3AudioButton
+                tooltip="Escuchar consigna"
+                onPressed={() => void controller.bridge.speak(NAME_PROMPT)}
+                className="name-listen"
+              />
+            </div>
+          </div>
+        }
+        bottom={
+          <div className="screen-actions">
+            <FilledButton
+              onPress={() => void start()}
+              disabled={busy}
+              aria-busy={busy}
+              icon={<Play size={22} aria-hidden fill="currentColor" />}
+            >
+              Empezar
+            </FilledButton>
+            <TextButton
+              onPress={() => void openVoice(screen, controller)}
+              icon={<Mic size={20} aria-hidden />}
+            >
+              Configurar voz
+            </TextButton>
+          </div>
+        }
+      />
+    </AppPage>
   );
 }

@@ -1,0 +1,121 @@
+/** `WordsSelector` and `NumbersSelector`: the two-game sections, and the numbers' span chooser. */
+import { ChevronLeft, ChevronRight } from "lucide-react";
+import { useState, type ReactNode } from "react";
+import type { AppController } from "../app/app-controller";
+import { useScreen } from "../app/navigation";
+import { startMode } from "../app/start-mode";
+import { C3Button } from "../kit/c3-button";
+import { C3Finish } from "../kit/c3-finish";
+import { C3Surface } from "../kit/c3-surfaces";
+import { insets, quietButton, restyle, type ButtonLook } from "../kit/game-theme";
+import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds";
+import { SelectorCard, SelectorPage } from "./selector-page";
+
+export const SELECTOR_INSTRUCTION = "Tocá un juego para empezar.";
+
+export function WordsSelector({ controller }: { controller: AppController }) {
+  const screen = useScreen();
+  const open = (mode: string) => void startMode(screen, controller, mode, "inicial");
+  return (
+    <SelectorPage
+      controller={controller}
+      title="Palabras"
+      instruction={SELECTOR_INSTRUCTION}
+      cards={
+        <>
+          <SelectorCard
+            title="Una letra"
+            subtitle="Completá una letra"
+            picture="selector-una-letra"
+            accent={0xff14694f}
+            onPress={() => open("word_missing")}
+          />
+          <SelectorCard
+            title="Palabra entera"
+            subtitle="Armá la palabra completa"
+            picture="selector-palabra-entera"
+            accent={0xff6534a0}
+            onPress={() => open("word_full")}
+          />
+        </>
+      }
+    />
+  );
+}
+
+let arrowLook: ButtonLook | null = null;
+/** An icon button with nothing of its own: the lime plate is its whole look. */
+function spanArrowLook(): ButtonLook {
+  arrowLook ??= restyle(quietButton(), {
+    face: () => 0x00000000,
+    padding: insets(0),
+    minWidth: 48,
+    minHeight: 48,
+    border: () => null,
+    shape: { kind: "circle" },
+    background: null,
+  });
+  return arrowLook;
+}
+
+export function NumbersSelector({ controller }: { controller: AppController }) {
+  const screen = useScreen();
+  const [spans] = useState(() => numberSpans());
+  const [spanIndex, setSpanIndex] = useState(0);
+  const span = spans[spanIndex];
+
+  /** One span arrow: enabled while the step stays inside the list. */
+  const arrow = (tooltip: string, icon: ReactNode, step: -1 | 1) => {
+    const target = spanIndex + step;
+    const enabled = target >= 0 && target < spans.length;
+    return (
+      <C3Button
+        look={spanArrowLook()}
+        tooltip={tooltip}
+        onPress={enabled ? () => setSpanIndex(target) : null}
+        className="span-arrow"
+        icon={
+          <C3Surface as="span" finish={C3Finish.lime} disabled={!enabled} className="span-arrow-face">
+            <span className="span-arrow-box">{icon}</span>
+          </C3Surface>
+        }
+      />
+    );
+  };
+
+  const open = (mode: string) => void startMode(screen, controller, mode, numberSpanId(span));
+  return (
+    <SelectorPage
+      controller={controller}
+      title="Números"
+      instruction={SELECTOR_INSTRUCTION}
+      extra={
+        <div className="span-chooser">
+          {arrow("Tramo anterior", <ChevronLeft size={29} strokeWidth={3} aria-hidden />, -1)}
+          <span className="span-label" aria-live="polite" aria-atomic="true">
+            {numberSpanLabel(span)}
+          </span>
+          {arrow("Tramo siguiente", <ChevronRight size={29} strokeWidth={3} aria-hidden />, 1)}
+        </div>
+      }
+      cards={
+        <>
+          <SelectorCard
+            title="Número que falta"
+            subtitle="Elegí el número del casillero vacío"
+            picture="selector-numero-falta"
+            accent={0xff18539b}
+            onPress={() => open("number_missing")}
+          />
+          <SelectorCard
+            title="Secuencia completa"
+            subtitle="Poné los números en orden"
+            picture="selector-secuencia"
+            accent={0xff6534a0}
+            onPress={() => open("number_sequence")}
+          />
+        </>
+      }
+    />
+  );
+}

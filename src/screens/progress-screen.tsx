@@ -1,0 +1,154 @@
+/** `ProgressScreen` ("Mi avance"): totals, a verdict per section, history and the data reset. */
+import { Circle, CircleCheck, Lightbulb, List, Play, RotateCcw, Speech, Star } from "lucide-react";
+import { useState, type ReactNode } from "react";
+import type { AppController } from "../app/app-controller";
+import { useScreen } from "../app/navigation";
+import { C3Illustration } from "../kit/c3-art";
+import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
+import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
+import { C3Panel } from "../kit/c3-panels";
+import { insets } from "../kit/game-theme";
+import { Brincote, BrincoteReaction } from "../mascot";
+import { heroMascotSize } from "./hero-mascot";
+import { HistoryScreen, progressBand } from "./lazy-screens";
+import { NumbersSelector } from "./mode-selectors";
+import { NameScreen } from "./name-screen";
+import { oralStars, resetQuestion, SECTIONS, sectionVerdict, type Section } from "./records";
+import { ResetDialog, type ResetQuestion } from "./reset-dialog";
+import { RoundStat } from "./round-stat";
+import { SelectorCard } from "./selector-page";
+import "./screens.css";
+
+const GREEN = "#14694f";
+const RUST = "#a34516";
+
+/** The status icon of a verdict. */
+function verdictIcon(verdict: string): ReactNode {
+  if (verdict === "Ya te sale") return <CircleCheck size={30} color={GREEN} strokeWidth={2.4} aria-hidden />;
+  if (verdict === "Para practicar")
+    return (
+      <span className="verdict-ring" style={{ borderColor: RUST }} aria-hidden="true">
+        <Lightbulb size={18} color={RUST} strokeWidth={2.6} />
+      </span>
+    );
+  return <Circle size={30} color={RUST} strokeWidth={2.4} aria-hidden />;
+}
+
+interface Asking {
+  question: ResetQuestion;
+  answer: (erased: boolean | null) => void;
+}
+
+export function ProgressScreen({ controller }: { controller: AppController }) {
+  const screen = useScreen();
+  const [asking, setAsking] = useState<Asking | null>(null);
+  const rounds = controller.rounds;
+  const played = rounds.length > 0;
+  const band = progressBand(rounds.length);
+
+  /** The row of one section: its picture, label, verdict and status icon. */
+  const progressRow = ({ label, picture, modes }: Section) => {
+    const verdict = sectionVerdict(rounds, modes);
+    return (
+      <C3Panel key={label} padding={insets(10, 4)} className="progress-row">
+        <C3Illustration pictureKey={picture} size={43} />
+        <span className="progress-row-text">
+          <span className="progress-row-label">{label}</span>
+          <span className="progress-row-verdict">{verdict}</span>
+        </span>
+        <span className="progress-row-icon" data-verdict={verdict}>
+          {verdictIcon(verdict)}
+        </span>
+      </C3Panel>
+    );
+  };
+
+  const confirmReset = async () => {
+    const question = resetQuestion();
+    const erased = await new Promise<boolean | null>((answer) => setAsking({ question, answer }));
+    setAsking(null);
+    if (erased === true && !screen.disposed)
+      void screen.nav.replaceAll(<NameScreen controller={controller} />);
+  };
+
+  return (
+    <AppPage className="progress-screen">
+      <C3Composition
+        heroShare={band.share}
+        heroMin={band.min}
+        heroMax={band.max}
+        hero={(h) => (
+          <C3Hero
+            header={<AppHeader title="Mi avance" />}
+            mascot={
+              <Brincote
+                reaction={played ? BrincoteReaction.success : BrincoteReaction.welcome}
+                size={heroMascotSize(h, 0.72, 70)}
+              />
+            }
+          />
+        )}
+        body={
+          <div className="progress-body">
+            {played ? (
+              <>
+                <div className="stat-row stat-row-2">
+                  <RoundStat
+                    icon={(p) => <Star {...p} strokeWidth={2.4} />}
+                    color={0xffa34516}
+                    count={rounds.length}
+                    label="rondas"
+                  />
+                  <RoundStat
+                    icon={(p) => <Speech {...p} strokeWidth={2.4} />}
+                    color={0xff6534a0}
+                    count={oralStars(rounds)}
+                    label="estrellas orales"
+                  />
+                </div>
+                <div className="progress-rows">{SECTIONS.map(progressRow)}</div>
+                <h2 className="progress-heading">Te recomendamos</h2>
+                <SelectorCard
+                  title="Número que falta"
+                  subtitle="Practicá el orden de los números"
+                  picture="mode-numeros"
+                  accent={0xff14694f}
+                  onPress={() => void screen.nav.push(<NumbersSelector controller={controller} />)}
+                />
+              </>
+            ) : (
+              <C3Panel padding={insets(16, 18)} className="progress-empty">
+                <span className="progress-empty-title">Todavía no jugaste</span>
+                <span className="progress-empty-text">Tu avance aparece al terminar una ronda.</span>
+                <FilledButton
+                  onPress={() => screen.nav.pop()}
+                  icon={<Play size={22} aria-hidden fill="currentColor" />}
+                >
+                  Volver a jugar
+                </FilledButton>
+              </C3Panel>
+            )}
+            <div className="progress-links">
+              <OutlinedButton
+                onPress={() => void screen.nav.push(<HistoryScreen controller={controller} />)}
+                icon={<List size={20} aria-hidden />}
+              >
+                Ver historial
+              </OutlinedButton>
+              <TextButton
+                onPress={() => void confirmReset()}
+                icon={<RotateCcw size={20} aria-hidden />}
+                className="progress-reset"
+              >
+                Reiniciar app
+              </TextButton>
+            </div>
+          </div>
+        }
+      />
+      {asking ? (
+        <ResetDialog controller={controller} question={asking.question} onClose={asking.answer} />
+      ) : null}
+    </AppPage>
+  );
+}

@@ -1,0 +1,104 @@
+/** `SelectorPage` and `SelectorCard`: the frame and the cards of the words and numbers selectors. */
+import { Play } from "lucide-react";
+import type { ReactNode } from "react";
+import type { AppController } from "../app/app-controller";
+import { C3Button } from "../kit/c3-button";
+import { C3Illustration } from "../kit/c3-art";
+import { C3Finish } from "../kit/c3-finish";
+import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
+import { C3Instruction, C3Panel } from "../kit/c3-panels";
+import { C3Surface } from "../kit/c3-surfaces";
+import { css, insets, restyle, sectionButtonStyle, type ButtonLook } from "../kit/game-theme";
+import { Brincote, BrincoteReaction } from "../mascot";
+import { heroMascotSize } from "./hero-mascot";
+import "./screens.css";
+
+export const CARD_INK = 0xff26532d;
+
+export interface SelectorPageProps {
+  controller: AppController;
+  title: string;
+  instruction: string;
+  /** The cards, in order. */
+  cards: ReactNode;
+  /** Shown above the instruction (the numbers selector's span chooser). */
+  extra?: ReactNode;
+}
+
+export function SelectorPage({ controller, title, instruction, cards, extra }: SelectorPageProps) {
+  return (
+    <AppPage className="selector-page">
+      <C3Composition
+        heroShare={0.44}
+        heroMin={168}
+        heroMax={338}
+        hero={(band) => (
+          <C3Hero
+            header={<AppHeader title={title} />}
+            mascot={<Brincote reaction={BrincoteReaction.thinking} size={heroMascotSize(band, 0.76, 70)} />}
+          />
+        )}
+        body={
+          <div className="selector-body">
+            {extra ? (
+              <C3Panel padding={insets(7, 3)} className="selector-extra">
+                {extra}
+              </C3Panel>
+            ) : null}
+            <div className="selector-instruction">
+              <C3Instruction text={instruction} onListen={() => void controller.bridge.speak(instruction)} />
+            </div>
+            <div className="selector-cards">{cards}</div>
+          </div>
+        }
+      />
+    </AppPage>
+  );
+}
+
+const cardLooks = new Map<number, ButtonLook>();
+
+/** The card's look: the section style in its accent, drawn on cream with a golden edge. */
+function cardLook(accent: number): ButtonLook {
+  let look = cardLooks.get(accent);
+  if (!look) {
+    look = restyle(sectionButtonStyle(accent), {
+      ink: (s) => (s.has("disabled") ? 0xff53564c : CARD_INK),
+      padding: insets(12, 10),
+      minHeight: 94,
+      shape: { kind: "rounded", radius: 21 },
+      border: () => ({ width: 2, color: 0xffd9a441 }),
+      background: (_states, content) => <span className="selector-card-face">{content}</span>,
+    });
+    cardLooks.set(accent, look);
+  }
+  return look;
+}
+
+export interface SelectorCardProps {
+  title: string;
+  subtitle: string;
+  picture: string;
+  accent: number;
+  onPress: () => void;
+}
+
+export function SelectorCard({ title, subtitle, picture, accent, onPress }: SelectorCardProps) {
+  return (
+    <C3Button look={cardLook(accent)} onPress={onPress} className="selector-card">
+      <span className="selector-card-row">
+        <C3Illustration pictureKey={picture} size={57} />
+        <span className="selector-card-rule" style={{ background: css(accent) }} aria-hidden="true" />
+        <span className="selector-card-text">
+          <span className="selector-card-title">{title}</span>
+          <span className="selector-card-subtitle">{subtitle}</span>
+        </span>
+        <C3Surface as="span" finish={C3Finish.lime} className="selector-card-badge" aria-hidden="true">
+          <span className="selector-card-badge-box">
+            <Play size={30} fill="currentColor" aria-hidden />
+          </span>
+        </C3Surface>
+      </span>
+    </C3Button>
+  );
+}

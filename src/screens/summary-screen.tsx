@@ -1,0 +1,108 @@
+/** `SummaryScreen`: the end of a round, its points and how the cards ended, and the ways on. */
+import { BarChart3, CircleCheck, FastForward, House, Lightbulb, Play, Star } from "lucide-react";
+import type { AppController } from "../app/app-controller";
+import { useScreen } from "../app/navigation";
+import { intField, textField, type RoundRecord } from "../app/saved-state";
+import { startMode } from "../app/start-mode";
+import { FilledButton, OutlinedButton } from "../kit/c3-button";
+import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";
+import { C3AudioButton, C3Panel } from "../kit/c3-panels";
+import { C3Plaque } from "../kit/c3-surfaces";
+import { insets } from "../kit/game-theme";
+import { Brincote, BrincoteReaction } from "../mascot";
+import { heroMascotSize } from "./hero-mascot";
+import { ProgressScreen } from "./lazy-screens";
+import { outcomeCounts, type OutcomeName } from "./records";
+import { RoundStat, type RoundStatProps } from "./round-stat";
+import "./screens.css";
+
+export const OUTCOME_TILES: readonly (Omit<RoundStatProps, "count"> & { kind: OutcomeName })[] = [
+  {
+    kind: "withoutHelp",
+    icon: (p) => <CircleCheck {...p} strokeWidth={2.4} />,
+    color: 0xff14694f,
+    label: "sin ayuda",
+  },
+  {
+    kind: "withHelp",
+    icon: (p) => <Lightbulb {...p} strokeWidth={2.4} />,
+    color: 0xffa34516,
+    label: "con ayuda",
+  },
+  {
+    kind: "skipped",
+    icon: (p) => <FastForward {...p} strokeWidth={2.4} />,
+    color: 0xff6534a0,
+    label: "omitidas",
+  },
+];
+
+/** The sentence of the listen button. */
+export const resultSentence = (points: string) => `¡Terminaste la ronda! Hiciste ${points} puntos.`;
+
+export function SummaryScreen({ controller, record }: { controller: AppController; record: RoundRecord }) {
+  const screen = useScreen();
+  const points = String(intField(record, "points"));
+  const counts = outcomeCounts(record);
+  return (
+    <AppPage className="summary-screen">
+      <C3Composition
+        heroShare={0.43}
+        heroMin={204}
+        heroMax={355}
+        hero={(band) => (
+          <C3Hero
+            header={
+              <C3Plaque text="¡Terminaste la ronda!" size={29} level={1} className="screen-hero-plaque" />
+            }
+            mascot={<Brincote reaction={BrincoteReaction.success} size={heroMascotSize(band, 0.76, 66)} />}
+          />
+        )}
+        body={
+          <div className="summary-body">
+            <C3Panel padding={insets(12, 8)} className="summary-points">
+              <Star size={34} fill="#f2b705" color="#b07d05" strokeWidth={1.8} aria-hidden />
+              <span className="summary-points-text">{points} puntos</span>
+              <C3AudioButton
+                tooltip="Escuchar resultado"
+                onPressed={() => void controller.bridge.speak(resultSentence(points))}
+              />
+            </C3Panel>
+            <div className="stat-row stat-row-3">
+              {OUTCOME_TILES.map((tile) => (
+                <RoundStat
+                  key={tile.kind}
+                  icon={tile.icon}
+                  color={tile.color}
+                  count={counts[tile.kind]}
+                  label={tile.label}
+                />
+              ))}
+            </div>
+          </div>
+        }
+        bottom={
+          <div className="screen-actions">
+            <FilledButton
+              onPress={() =>
+                void startMode(screen, controller, textField(record, "mode"), textField(record, "level"))
+              }
+              icon={<Play size={22} aria-hidden fill="currentColor" />}
+            >
+              Jugar otra vez
+            </FilledButton>
+            <OutlinedButton
+              onPress={() => void screen.nav.push(<ProgressScreen controller={controller} />)}
+              icon={<BarChart3 size={20} aria-hidden />}
+            >
+              Mi avance
+            </OutlinedButton>
+            <OutlinedButton onPress={() => screen.nav.popToFirst()} icon={<House size={20} aria-hidden />}>
+              Volver al inicio
+            </OutlinedButton>
+          </div>
+        }
+      />
+    </AppPage>
+  );
+}
