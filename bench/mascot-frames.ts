@@ -28,28 +28,30 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const percentile = (xs: number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * p)];
 
-/** Intervals between animation frames over `count` frames, in milliseconds. */
-const frameIntervals = (page: Page, count: number) =>
-  page.evaluate(
-    (n) =>
-      new Promise<number[]>((done) => {
-        const times: number[] = [];
-        let last: number | undefined;
-        const step = (t: number) => {
-          if (last !== undefined) times.push(t - last);
-          last = t;
-          if (times.length < n) requestAnimationFrame(step);
-          else done(times);
-        };
-        requestAnimationFrame(step);
-      }),
-    count,
-  );
+/**
+ * Over `count` frames: the intervals between animation frames, and the script time of each frame
+ * up to this callback, which runs after the mascots' shared clock (milliseconds). The page code is
+ * a plain text so the bundler's helpers never leak into the page.
+ */
+const frameTimes = (page: Page, count: number) =>
+  page.evaluate(`new Promise((done) => {
+    const intervals = [];
+    const work = [];
+    let last;
+    const step = (t) => {
+      work.push(performance.now() - t);
+      if (last !== undefined) intervals.push(t - last);
+      last = t;
+      if (intervals.length < ${count}) requestAnimationFrame(step);
+      else done({ intervals, work });
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<{ intervals: number[]; work: number[] }>;
 
 try {
   mkdirSync(out, { recursive: true });
   console.log("looping mascots, Chromium, CPU throttled 4x (frame intervals over 6 s)");
-  console.log("reaction    mascots  size   p50 ms   p95 ms   max ms");
+  console.log("reaction    mascots  size   interval p50  p95   max    script per frame p95  max");
   for (const [reaction, count, size] of [
     ["welcome", 1, 300],
     ["welcome", 4, 300],
@@ -66,17 +68,13 @@ try {
       .nth(count - 1)
       .waitFor({ timeout: 30_000 });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await frameIntervals(page, 30);
-    const times = await frameIntervals(page, 360);
+    await frameTimes(page, 30);
+    const { intervals, work } = await frameTimes(page, 360);
+    const ms = (x: number, width: number) => x.toFixed(1).padStart(width);
     console.log(
-      `${reaction.padEnd(10)}  ${String(count).padStart(7)}  ${String(size).padStart(4)}  ${percentile(
-        times,
-        0.5,
-      )
-        .toFixed(1)
-        .padStart(7)}  ${percentile(times, 0.95).toFixed(1).padStart(7)}  ${Math.max(...times)
-        .toFixed(1)
-        .padStart(7)}`,
+      `${reaction.padEnd(10)}  ${String(count).padStart(7)}  ${String(size).padStart(4)}  ` +
+        `${ms(percentile(intervals, 0.5), 12)} ${ms(percentile(intervals, 0.95), 5)} ${ms(Math.max(...intervals), 5)}` +
+        `    ${ms(percentile(work, 0.95), 18)} ${ms(Math.max(...work), 5)}`,
     );
     await page.close();
   }
@@ -90,8 +88,8 @@ try {
     const stills = page.locator("canvas.still-frame");
     const total = await stills.count();
     await page.waitForFunction(
-      (n) => document.querySelectorAll("canvas.still-frame[data-frame]").length === n,
-      total,
+      `document.querySelectorAll("canvas.still-frame[data-frame]").length === ${total}`,
+      undefined,
       { timeout: 30_000 },
     );
     await page.waitForTimeout(200);

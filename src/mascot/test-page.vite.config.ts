@@ -1,10 +1,10 @@
 /**
- * Builds the app together with the mascot's test page (mascot-test.html), for browser tests and
- * benchmarks: npx vite build --config src/mascot/test-page.vite.config.ts --outDir /tmp/dist-mascot
+ * Builds the mascot's test page (mascot-test.html) alone, for browser tests and benchmarks:
+ *   npx vite build --config src/mascot/test-page.vite.config.ts --outDir /tmp/dist-mascot
  */
 import { fileURLToPath } from "node:url";
 import { mergeConfig } from "vite";
-import base from "../../vite.config";
+import base from "../../vite.config.ts";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -12,10 +12,8 @@ export default mergeConfig(base, {
   root,
   build: {
     rollupOptions: {
-      input: {
-        index: `${root}index.html`,
-        "mascot-test": `${root}mascot-test.html`,
-      },
+      // Only the test page: the mascot's tests do not depend on the rest of the app building.
+      input: { "mascot-test": `${root}mascot-test.html` },
     },
   },
 });
