@@ -8,9 +8,9 @@ const base = standing();
 
 function bubbles(count: number): Extra[] {
   const all: Extra[] = [
-    { kind: "bubble", x: 44, y: 76, r: 3 },
-    { kind: "bubble", x: 34, y: 62, r: 4.6 },
-    { kind: "bubble", x: 27, y: 43, r: 7 },
+    { kind: "bubble", x: 44, y: 98, r: 3 },
+    { kind: "bubble", x: 33, y: 86, r: 4.4 },
+    { kind: "bubble", x: 24, y: 68, r: 6.5 },
   ];
   return all.slice(0, count);
 }
