@@ -3,13 +3,26 @@
  *   npx vite build --config src/mascot/test-page.vite.config.ts --outDir /tmp/dist-mascot
  */
 import { fileURLToPath } from "node:url";
-import { mergeConfig } from "vite";
+import { mergeConfig, type Plugin } from "vite";
 import base from "../../vite.config.ts";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 
 export default mergeConfig(base, {
   root,
+  plugins: [
+    <Plugin>{
+      // The test server waits for an answer at "/": a small page that points to the test page.
+      name: "mascot-test-index",
+      generateBundle() {
+        this.emitFile({
+          type: "asset",
+          fileName: "index.html",
+          source: '<!doctype html><a href="mascot-test.html">Brincote</a>',
+        });
+      },
+    },
+  ],
   build: {
     rollupOptions: {
       // Only the test page: the mascot's tests do not depend on the rest of the app building.
