@@ -70,7 +70,7 @@ export function thinkingPoses(): { frames: Pose[]; mids: [Pose, Pose] } {
     blush: 1.2,
     arms: [
       { upper: 18, fore: 8, behind: false },
-      { upper: 150, fore: 22, behind: false },
+      { upper: 166, fore: 12, behind: false },
     ],
     ears: [
       { angle: 30, bend: 14, length: 50 },
