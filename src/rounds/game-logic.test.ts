@@ -9,24 +9,74 @@ const roundId = fc.string({ unit: "binary", maxLength: 40 });
 
 describe("letters cards", () => {
   // id, picture, answer, instruction, spoken, hint, stored choices
-  // prettier-ignore
+
   const catalogue: [string, string, string, string, string, string, string[]][] = [
-    ["la", "\u2708\uFE0F", "A", "Elegí la letra con la que empieza avión.", "Avión", "A, como en avión.", ["O", "A", "E"]],
-    ["le", "\u{1F418}", "E", "Elegí la letra con la que empieza elefante.", "Elefante", "E, como en elefante.", ["I", "E", "A"]],
-    ["li", "\u{1F3DD}\uFE0F", "I", "Elegí la letra con la que empieza isla.", "Isla", "I, como en isla.", ["U", "O", "I"]],
-    ["lo", "\u{1F43B}", "O", "Elegí la letra con la que empieza oso.", "Oso", "O, como en oso.", ["A", "O", "U"]],
-    ["lu", "\u{1F347}", "U", "Elegí la letra con la que empieza uvas.", "Uvas", "U, como en uvas.", ["E", "I", "U"]],
+    [
+      "la",
+      "\u2708\uFE0F",
+      "A",
+      "Elegí la letra con la que empieza avión.",
+      "Avión",
+      "A, como en avión.",
+      ["O", "A", "E"],
+    ],
+    [
+      "le",
+      "\u{1F418}",
+      "E",
+      "Elegí la letra con la que empieza elefante.",
+      "Elefante",
+      "E, como en elefante.",
+      ["I", "E", "A"],
+    ],
+    [
+      "li",
+      "\u{1F3DD}\uFE0F",
+      "I",
+      "Elegí la letra con la que empieza isla.",
+      "Isla",
+      "I, como en isla.",
+      ["U", "O", "I"],
+    ],
+    [
+      "lo",
+      "\u{1F43B}",
+      "O",
+      "Elegí la letra con la que empieza oso.",
+      "Oso",
+      "O, como en oso.",
+      ["A", "O", "U"],
+    ],
+    [
+      "lu",
+      "\u{1F347}",
+      "U",
+      "Elegí la letra con la que empieza uvas.",
+      "Uvas",
+      "U, como en uvas.",
+      ["E", "I", "U"],
+    ],
     ["lm", "\u270B", "M", "Buscá la eme de mano.", "Mano", "M, como en mano.", ["N", "M", "P"]],
     ["lp", "\u{1F986}", "P", "Buscá la pe de pato.", "Pato", "P, como en pato.", ["T", "B", "P"]],
     ["ls", "\u2600\uFE0F", "S", "Buscá la ese de sol.", "Sol", "S, como en sol.", ["C", "S", "Z"]],
     ["lt", "\u{1F345}", "T", "Buscá la te de tomate.", "Tomate", "T, como en tomate.", ["D", "P", "T"]],
     ["ln", "\u{1F9A4}", "Ñ", "Buscá la eñe de ñandú.", "Ñandú", "Ñ, como en ñandú.", ["N", "Ñ", "M"]],
-  ]; // prettier-ignore
+  ];
 
   it("holds the catalogue in play order", () => {
-    expect(lettersCatalogue.map((c) => [c.id, c.picture, c.answer, c.instruction, c.spoken, c.hintText, c.choices])).toEqual(catalogue);
+    expect(
+      lettersCatalogue.map((c) => [
+        c.id,
+        c.picture,
+        c.answer,
+        c.instruction,
+        c.spoken,
+        c.hintText,
+        c.choices,
+      ]),
+    ).toEqual(catalogue);
     for (const c of lettersCatalogue) expect(c.parts).toEqual([]);
-  }); // prettier-ignore
+  });
 
   it("shuffles only the choices of each catalogue card, with the card's own source", () => {
     const cards = cardsFor("letters", "alfabeto", true, true, "round-7");
@@ -197,9 +247,13 @@ describe("cardsFor", () => {
   });
 
   it("treats any other mode as a sequence mode", () => {
-    expect(cardsFor("number_other", "1-10", false, true, "r")).toEqual(cardsFor("number_sequence", "1-10", false, true, "r"));
-    expect(cardsFor("number_other", "1-10", true, true, "r")).toEqual(cardsFor("number_sequence", "1-10", true, true, "r"));
-  }); // prettier-ignore
+    expect(cardsFor("number_other", "1-10", false, true, "r")).toEqual(
+      cardsFor("number_sequence", "1-10", false, true, "r"),
+    );
+    expect(cardsFor("number_other", "1-10", true, true, "r")).toEqual(
+      cardsFor("number_sequence", "1-10", true, true, "r"),
+    );
+  });
 
   it("fails on a number level that names no span, under catalogue 2 only", () => {
     expect(() => cardsFor("number_missing", "inicial", false, true, "r")).toThrow(NumberSpanError);

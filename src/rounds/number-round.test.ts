@@ -20,18 +20,28 @@ const isAscending = (xs: readonly number[]) => xs.every((x, k) => k === 0 || xs[
 describe("number spans", () => {
   it("offers ten spans of ten, 1 to 10 up to 91 to 100", () => {
     const spans = numberSpans();
-    // prettier-ignore
+
     expect(spans.map(numberSpanId)).toEqual([
-      "1-10", "11-20", "21-30", "31-40", "41-50", "51-60", "61-70", "71-80", "81-90", "91-100",
-    ]); // prettier-ignore
+      "1-10",
+      "11-20",
+      "21-30",
+      "31-40",
+      "41-50",
+      "51-60",
+      "61-70",
+      "71-80",
+      "81-90",
+      "91-100",
+    ]);
     expect(numberSpanLabel(spans[9])).toBe("91 al 100");
     expect(numberSpanLabel(spans[0])).toBe("1 al 10");
   });
 
   it("reads back every offered span from its id", () => {
     expect(readNumberSpan("1-10")).toEqual({ first: 1, last: 10 });
-    for (const span of numberSpans()) expect(numberSpanId(readNumberSpan(numberSpanId(span)))).toBe(numberSpanId(span));
-  }); // prettier-ignore
+    for (const span of numberSpans())
+      expect(numberSpanId(readNumberSpan(numberSpanId(span)))).toBe(numberSpanId(span));
+  });
 
   it.each(["", "1-10-20", "1", "a-10", "1-", "-10", "1.5-10", "1 -10", "0x1-10", "+1-10", "inicial"])(
     "refuses the level %j",
@@ -120,11 +130,19 @@ describe("span cards", () => {
 
   it("pin the choices of one span", () => {
     // A change of generator or shuffle shows here.
-    // prettier-ignore
+
     expect(spanCards("11-20", true).map((c) => c.choices.join(","))).toEqual([
-      "11,15,16", "20,18,14", "19,12,15", "16,11,12", "13,20,17",
-      "15,14,18", "17,18,13", "11,17,14", "18,12,15", "15,13,18",
-    ]); // prettier-ignore
+      "11,15,16",
+      "20,18,14",
+      "19,12,15",
+      "16,11,12",
+      "13,20,17",
+      "15,14,18",
+      "17,18,13",
+      "11,17,14",
+      "18,12,15",
+      "15,13,18",
+    ]);
   });
 });
 

@@ -32,14 +32,25 @@ describe("syllable catalogues", () => {
 
   it("builds catalogue 2 from eight words of catalogue 1 and two long words, once", () => {
     const words = syllableWords(false);
-    expect(words.map((w) => w.id)).toEqual(["s0", "s1", "s2", "s3", "s4", "s7", "s8", "s9", "s_mariposa", "s_bicicleta"]);
+    expect(words.map((w) => w.id)).toEqual([
+      "s0",
+      "s1",
+      "s2",
+      "s3",
+      "s4",
+      "s7",
+      "s8",
+      "s9",
+      "s_mariposa",
+      "s_bicicleta",
+    ]);
     expect(words.slice(0, 8)).toEqual(syllableCatalogue1.filter((w) => w.id !== "s5" && w.id !== "s6"));
     expect(words.slice(8).map(row)).toEqual([
       ["s_mariposa", "mariposa", "\u{1F98B}", "MA RI PO SA"],
       ["s_bicicleta", "bicicleta", "\u{1F6B2}", "BI CI CLE TA"],
     ]);
     expect(syllableWords(false)).toBe(words);
-  }); // prettier-ignore
+  });
 
   it.each([true, false])("cannot be changed (legacy %s)", (legacy) => {
     const words = syllableWords(legacy);
@@ -58,12 +69,16 @@ describe("syllable catalogues", () => {
 describe("syllable cards", () => {
   it.each([
     [true, ["s0", "s1", "s2", "s3", "s4", "s5", "s6", "s7", "s8", "s9"], [3, 4, 4, 4, 4, 4, 4, 4, 4, 4]],
-    [false, ["s0", "s1", "s2", "s3", "s4", "s7", "s8", "s9", "s_mariposa", "s_bicicleta"], [3, 4, 4, 4, 4, 4, 4, 4, 5, 5]],
+    [
+      false,
+      ["s0", "s1", "s2", "s3", "s4", "s7", "s8", "s9", "s_mariposa", "s_bicicleta"],
+      [3, 4, 4, 4, 4, 4, 4, 4, 5, 5],
+    ],
   ])("come in catalogue order with their tile counts (legacy %s)", (legacy, ids, tiles) => {
     const cards = cardsFor("syllables", "dos_y_tres", true, legacy, "r");
     expect(cards.map((c) => c.id)).toEqual(ids);
     expect(cards.map((c) => c.choices.length)).toEqual(tiles);
-  }); // prettier-ignore
+  });
 
   it("carries the word's texts", () => {
     const cards = cardsFor("syllables", "dos_y_tres", true, false, "r");
