@@ -3,12 +3,14 @@
  * result button, and the read button. Each reads the round state it is given and calls its
  * operations; none keeps round data of its own.
  */
+import { useEffect, useRef } from "react";
 import { ArrowLeft, ArrowRight, Check, House, Lightbulb, Mic, RotateCcw, Trash2, Volume2 } from "lucide-react";
 import { C3Button, FilledButton, IconButton, TextButton } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
 import { C3AudioButton, C3Panel, C3RoundTrail } from "../kit/c3-panels";
 import { C3Plaque, C3Surface, c3ButtonFinish } from "../kit/c3-surfaces";
 import { restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
+import { useReducedMotion } from "../kit/use-reduced-motion";
 import { Brincote } from "../mascot/brincote";
 import { GuidedPulse } from "./guided-pulse";
 import {
@@ -139,7 +141,7 @@ export function ReadButton({ state, grow }: { state: RoundState; grow?: boolean 
   const theme = useGameTheme();
   return (
     <TextButton
-      look={restyle(theme.textButton, { fontSize: 14, fontWeight: 800 })}
+      look={restyle(theme.textButton, { fontSize: 14, fontWeight: 800, padding: { left: 8, right: 10, top: 8, bottom: 8 } })}
       className={grow ? "game-read game-grow" : "game-read"}
       disabled={state.lastEditable < 0}
       onPress={() => void state.listen(readText(state.mode, state.card.parts, state.input))}
@@ -186,10 +188,12 @@ function HintAudioButton({ state, run }: PartProps) {
 }
 
 function CheckButton({ state, run }: PartProps) {
+  const theme = useGameTheme();
   const ready = !state.busy && state.nextSlot < 0;
   return (
     <GuidedPulse active={ready} amplitude={0.08} pulseKey="check-guide">
       <FilledButton
+        look={restyle(theme.filledButton, { padding: { left: 14, right: 16, top: 0, bottom: 0 } })}
         className="game-check"
         disabled={!ready}
         onPress={() => run(() => state.check())}
@@ -220,9 +224,16 @@ export function ResultAction({ state, run }: PartProps) {
     background: c3ButtonFinish(colour.finish),
   });
   const retry = kind === "retry";
+  // On a short screen the result can land below the fold: bring the button into view.
+  const button = useRef<HTMLButtonElement>(null);
+  const reduced = useReducedMotion();
+  useEffect(() => {
+    button.current?.scrollIntoView?.({ block: "nearest", behavior: reduced ? "auto" : "smooth" });
+  }, [kind, reduced]);
   return (
     <GuidedPulse active={!state.busy} amplitude={0.08} verticalOnly pulseKey={retry ? "retry-guide" : "next-guide"}>
       <C3Button
+        ref={button}
         look={look}
         className="game-result"
         data-result={kind}
