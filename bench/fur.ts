@@ -19,7 +19,7 @@ const frames: RgbaPicture[] = readdirSync(folder)
   .map((f) => readPng(readFileSync(join(folder, f))));
 if (!frames.length) throw new Error("no row frames found");
 
-/** A side by side picture of about `megapixels`, tiled from the frames row after row. */
+/** A square picture of about `megapixels`, tiled from the frames row after row (cut at the edges). */
 function tiled(megapixels: number): RgbaPicture {
   const side = Math.round(Math.sqrt(megapixels * 1e6));
   const data = new Uint8ClampedArray(side * side * 4);
@@ -28,7 +28,7 @@ function tiled(megapixels: number): RgbaPicture {
   let lineHeight = 0;
   for (let k = 0; y < side; k++) {
     const f = frames[k % frames.length];
-    if (x + f.width > side && x > 0) {
+    if (x >= side) {
       x = 0;
       y += lineHeight;
       lineHeight = 0;
