@@ -1,5 +1,5 @@
 /** `HistoryScreen` ("Historial"): every finished round, newest first, narrowed by section and game. */
-import { ChevronDown } from "lucide-react";
+import { ChevronDown, Star } from "lucide-react";
 import { useId, useState } from "react";
 import type { AppController } from "../app/app-controller";
 import { modeLabel } from "../app/mode-label";
@@ -103,7 +103,12 @@ function HistoryItem({ record }: { record: RoundRecord }) {
             ))}
           </div>
           <p className="history-item-points">
-            ⭐ {intField(record, "points")} puntos · {intField(record, "oralStars")} estrellas orales
+            {/* The star is drawn: not every device has a colour emoji font. */}
+            <Star size={18} fill="#f2b705" color="#b07d05" strokeWidth={1.8} aria-hidden />
+            <span className="screen-visually-hidden">⭐ </span>
+            <span>
+              {intField(record, "points")} puntos · {intField(record, "oralStars")} estrellas orales
+            </span>
           </p>
         </div>
       ) : null}
