@@ -9,53 +9,13 @@ const roundId = fc.string({ unit: "binary", maxLength: 40 });
 
 describe("letters cards", () => {
   // id, picture, answer, instruction, spoken, hint, stored choices
-
+  // prettier-ignore
   const catalogue: [string, string, string, string, string, string, string[]][] = [
-    [
-      "la",
-      "\u2708\uFE0F",
-      "A",
-      "Elegí la letra con la que empieza avión.",
-      "Avión",
-      "A, como en avión.",
-      ["O", "A", "E"],
-    ],
-    [
-      "le",
-      "\u{1F418}",
-      "E",
-      "Elegí la letra con la que empieza elefante.",
-      "Elefante",
-      "E, como en elefante.",
-      ["I", "E", "A"],
-    ],
-    [
-      "li",
-      "\u{1F3DD}\uFE0F",
-      "I",
-      "Elegí la letra con la que empieza isla.",
-      "Isla",
-      "I, como en isla.",
-      ["U", "O", "I"],
-    ],
-    [
-      "lo",
-      "\u{1F43B}",
-      "O",
-      "Elegí la letra con la que empieza oso.",
-      "Oso",
-      "O, como en oso.",
-      ["A", "O", "U"],
-    ],
-    [
-      "lu",
-      "\u{1F347}",
-      "U",
-      "Elegí la letra con la que empieza uvas.",
-      "Uvas",
-      "U, como en uvas.",
-      ["E", "I", "U"],
-    ],
+    ["la", "\u2708\uFE0F", "A", "Elegí la letra con la que empieza avión.", "Avión", "A, como en avión.", ["O", "A", "E"]],
+    ["le", "\u{1F418}", "E", "Elegí la letra con la que empieza elefante.", "Elefante", "E, como en elefante.", ["I", "E", "A"]],
+    ["li", "\u{1F3DD}\uFE0F", "I", "Elegí la letra con la que empieza isla.", "Isla", "I, como en isla.", ["U", "O", "I"]],
+    ["lo", "\u{1F43B}", "O", "Elegí la letra con la que empieza oso.", "Oso", "O, como en oso.", ["A", "O", "U"]],
+    ["lu", "\u{1F347}", "U", "Elegí la letra con la que empieza uvas.", "Uvas", "U, como en uvas.", ["E", "I", "U"]],
     ["lm", "\u270B", "M", "Buscá la eme de mano.", "Mano", "M, como en mano.", ["N", "M", "P"]],
     ["lp", "\u{1F986}", "P", "Buscá la pe de pato.", "Pato", "P, como en pato.", ["T", "B", "P"]],
     ["ls", "\u2600\uFE0F", "S", "Buscá la ese de sol.", "Sol", "S, como en sol.", ["C", "S", "Z"]],

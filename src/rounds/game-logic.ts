@@ -4,7 +4,7 @@
  * orders it had. This file builds the letters and word cards; syllable and number cards come from
  * their own files.
  */
-import { CardData } from "./card-data";
+import { CardData, type CardFields } from "./card-data";
 import { letterChoices, distinct } from "./letter-choices";
 import { legacyNumberCards, spanCards } from "./number-round";
 import { roundRandom } from "./round-random";
@@ -105,35 +105,60 @@ export function letterCards(roundId: string): CardData[] {
   return lettersCatalogue.map((c) => c.withShuffledLetters(roundId));
 }
 
+type WordMode = "word_missing" | "word_full";
+
+/** A word card before its choices are shuffled: every other field, and the candidate letters. */
+interface WordTemplate {
+  readonly fields: Omit<CardFields, "choices">;
+  readonly candidates: readonly string[];
+  readonly wholeWord?: string;
+}
+
 /**
- * Word card `index` of "word_missing" (pick the missing letter out of six) or "word_full" (tap every
- * letter in order). The missing letter sits at index mod the word's length.
+ * The word cards of "word_missing" (pick the missing letter out of six) and "word_full" (tap every
+ * letter in order), all but their choices. The missing letter sits at the card index mod the word's
+ * length. Built once: only the shuffle depends on the round.
  */
-export function wordCard(mode: "word_missing" | "word_full", index: number, roundId: string): CardData {
+function wordTemplate(mode: WordMode, index: number): WordTemplate {
   const { word, picture } = wordList[index];
   const upper = word.toUpperCase();
   const letters = Array.from(upper);
   const missingAt = index % letters.length;
-  const id = `${mode}_${index}`;
-  const random = roundRandom(roundId, id);
-  const common = { id, picture, spoken: word, parts: [upper, String(missingAt)] };
+  const common = { id: `${mode}_${index}`, picture, spoken: word, parts: [upper, String(missingAt)] };
   if (mode === ModeId.wordMissing) {
     const answer = letters[missingAt];
-    return new CardData({
-      ...common,
-      answer,
-      instruction: "Tocá la letra que falta.",
-      hintText: "Escuchá la palabra despacio.",
-      choices: letterChoices(distinct([answer, ...fillerLetters]).slice(0, 6), random),
-    });
+    return {
+      fields: {
+        ...common,
+        answer,
+        instruction: "Tocá la letra que falta.",
+        hintText: "Escuchá la palabra despacio.",
+      },
+      candidates: distinct([answer, ...fillerLetters]).slice(0, 6),
+    };
   }
-  return new CardData({
-    ...common,
-    answer: upper,
-    instruction: "Tocá las letras en orden.",
-    hintText: `La palabra empieza con ${letters[0]}, como en ${word}.`,
-    choices: letterChoices([...letters, ...extraLetters], random, { wholeWord: upper }),
-  });
+  return {
+    fields: {
+      ...common,
+      answer: upper,
+      instruction: "Tocá las letras en orden.",
+      hintText: `La palabra empieza con ${letters[0]}, como en ${word}.`,
+    },
+    candidates: [...letters, ...extraLetters],
+    wholeWord: upper,
+  };
+}
+
+const wordTemplates: Readonly<Record<WordMode, readonly WordTemplate[]>> = {
+  word_missing: wordList.map((_, index) => wordTemplate("word_missing", index)),
+  word_full: wordList.map((_, index) => wordTemplate("word_full", index)),
+};
+
+/** Word card `index` of a word mode, its letters shuffled by the card's source for `roundId`. */
+export function wordCard(mode: WordMode, index: number, roundId: string): CardData {
+  const { fields, candidates, wholeWord } = wordTemplates[mode][index];
+  const random = roundRandom(roundId, fields.id);
+  return new CardData({ ...fields, choices: letterChoices(candidates, random, { wholeWord }) });
 }
 
 /**

@@ -16,7 +16,6 @@ export interface RandomSource {
 }
 
 const TWO_32 = 4294967296;
-const TWO_31 = 2147483648;
 
 class Mulberry32 implements RandomSource {
   private state: number;
@@ -59,7 +58,8 @@ export function roundSeed(roundId: string, key: string): number {
   const text = `${roundId}:${key}`;
   let h = 0;
   for (let k = 0; k < text.length; k++) {
-    h = (h * 31 + text.charCodeAt(k)) % TWO_31;
+    // Math.imul keeps the low 32 bits of h × 31 exactly; the mask then keeps the low 31 of the sum.
+    h = (Math.imul(h, 31) + text.charCodeAt(k)) & 0x7fffffff;
   }
   return h;
 }

@@ -1,0 +1,82 @@
+/**
+ * Cost of building the cards of a round. For each of 1,000 round ids, builds every mode and level the
+ * app can open: letters, both word modes, syllables under both catalogues, and both number modes over
+ * all ten spans under catalogue 2 plus the two catalogue 1 levels kinds. Prints the time per round
+ * (one cardsFor call) and per round id (all of them), median and p95.
+ * Run: npx tsx bench/cards.ts
+ */
+import { cardsFor, numberSpanId, numberSpans } from "../src/rounds";
+
+type Round = [mode: string, level: string, numberLegacy: boolean, syllableLegacy: boolean];
+
+const spans = numberSpans().map(numberSpanId);
+const rounds: Round[] = [
+  ["letters", "alfabeto", true, true],
+  ["word_missing", "inicial", true, true],
+  ["word_full", "inicial", true, true],
+  ["syllables", "dos_y_tres", true, false],
+  ["syllables", "dos_y_tres", true, true],
+  ...spans.flatMap((level): Round[] => [
+    ["number_missing", level, false, true],
+    ["number_sequence", level, false, true],
+  ]),
+  ["number_missing", "1-10", true, true],
+  ["number_missing", "11-20", true, true],
+  ["number_sequence", "1-10", true, true],
+  ["number_sequence", "11-20", true, true],
+];
+
+const ROUND_IDS = 1000;
+const ids = Array.from({ length: ROUND_IDS }, (_, k) => `round_${1_767_000_000_000_000 + k * 7_919_311}`);
+
+function quantile(xs: number[], q: number) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+}
+
+const micro = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+
+// Warm up the JIT and catalogue 2 before timing.
+let sink = 0;
+for (const id of ids.slice(0, 200)) for (const r of rounds) sink += cardsFor(...r, id).length;
+
+const perRound = new Map<string, number[]>(rounds.map((r) => [r.join(" "), []]));
+const perId: number[] = [];
+const started = performance.now();
+for (const id of ids) {
+  const t0 = performance.now();
+  for (const r of rounds) {
+    const t = performance.now();
+    sink += cardsFor(...r, id).length;
+    perRound.get(r.join(" "))!.push(performance.now() - t);
+  }
+  perId.push(performance.now() - t0);
+}
+const total = performance.now() - started;
+
+const all = [...perRound.values()].flat();
+console.log(
+  `${ROUND_IDS} round ids × ${rounds.length} rounds (${sink} cards built, total ${total.toFixed(1)} ms)`,
+);
+console.log(
+  `per round (one cardsFor):  median ${micro(quantile(all, 0.5))}, p95 ${micro(quantile(all, 0.95))}`,
+);
+console.log(
+  `per round id (all rounds): median ${micro(quantile(perId, 0.5))}, p95 ${micro(quantile(perId, 0.95))}`,
+);
+console.log("");
+console.log("round                               | median    | p95");
+const kinds = new Map<string, number[]>();
+for (const [key, xs] of perRound) {
+  const [mode, level, numberLegacy, syllableLegacy] = key.split(" ");
+  const kind =
+    mode === "syllables"
+      ? `${mode} catalogue ${syllableLegacy === "true" ? 1 : 2}`
+      : mode.startsWith("number")
+        ? `${mode} catalogue ${numberLegacy === "true" ? 1 : 2}`
+        : `${mode} ${level}`;
+  kinds.set(kind, [...(kinds.get(kind) ?? []), ...xs]);
+}
+for (const [kind, xs] of kinds) {
+  console.log(`${kind.padEnd(35)} | ${micro(quantile(xs, 0.5)).padEnd(9)} | ${micro(quantile(xs, 0.95))}`);
+}
