@@ -105,7 +105,7 @@ export function letterCards(roundId: string): CardData[] {
   return lettersCatalogue.map((c) => c.withShuffledLetters(roundId));
 }
 
-type WordMode = "word_missing" | "word_full";
+export type WordMode = "word_missing" | "word_full";
 
 /** A word card before its choices are shuffled: every other field, and the candidate letters. */
 interface WordTemplate {

@@ -11,6 +11,7 @@ export {
   extraLetters,
   letterCards,
   wordCard,
+  type WordMode,
   cardsFor,
 } from "./game-logic";
 export { letterChoices, distinct } from "./letter-choices";
