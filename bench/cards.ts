@@ -1,7 +1,7 @@
 /**
  * Cost of building the cards of a round. For each of 1,000 round ids, builds every mode and level the
  * app can open: letters, both word modes, syllables under both catalogues, and both number modes over
- * all ten spans under catalogue 2 plus the two catalogue 1 levels kinds. Prints the time per round
+ * all ten spans under catalogue 2, and under catalogue 1 on "1-10" and "11-20". Prints the time per round
  * (one cardsFor call) and per round id (all of them), median and p95.
  * Run: npx tsx bench/cards.ts
  */
