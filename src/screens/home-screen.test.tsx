@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryHost } from "../app/memory-host";
+import type { Draft } from "../app/saved-state";
+import { HomeScreen } from "./home-screen";
+import { savedDocument, show, stackOf } from "./screens-fixture";
+
+vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
+vi.mock("../updates/update-button", () => ({
+  UpdateButton: () => <button type="button">actualizar</button>,
+}));
+vi.mock("../play/game-screen", () => ({
+  GameScreen: ({ draft }: { draft: Draft }) => (
+    <p>juego {`${String(draft.mode)}|${String(draft.level)}|${String(draft.index)}`}</p>
+  ),
+}));
+
+afterEach(cleanup);
+
+const press = async (name: string | RegExp) => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name }));
+  });
+};
+const draft = (mode: string, level: string, index: number, updated: string) => ({
+  id: `round_${mode}`,
+  mode,
+  level,
+  index,
+  points: 0,
+  oralStars: 0,
+  results: [],
+  updated,
+});
+const home = (doc: string | null) => show((c) => <HomeScreen controller={c} />, new MemoryHost(doc));
+
+describe("HomeScreen start button", () => {
+  it("with no draft: Empezar opens a letters round at alfabeto", async () => {
+    const { nav } = await home(savedDocument({}));
+    expect(screen.getByText("Podés empezar por Letras.")).toBeTruthy();
+    await press("Empezar");
+    expect(stackOf(nav)).toEqual(["HomeScreen", "GameScreen"]);
+    expect(screen.getByText("juego letters|alfabeto|0")).toBeTruthy();
+  });
+
+  it("names and resumes the draft saved most recently", async () => {
+    const drafts = {
+      "letters|alfabeto": draft("letters", "alfabeto", 6, "2025-03-05T10:00:00.000"),
+      "syllables|dos_y_tres": draft("syllables", "dos_y_tres", 3, "2025-03-05T11:00:00.000"),
+    };
+    const { host } = await home(savedDocument({ drafts }));
+    expect(screen.getByText("Sílabas · 4 de 10")).toBeTruthy();
+    await press("Seguir jugando");
+    expect(screen.getByText("juego syllables|dos_y_tres|3")).toBeTruthy();
+    // The resume opens the draft as it is, without saving it first.
+    expect(host.callsOf("saveState")).toHaveLength(0);
+  });
+
+  it("redraws when the last draft is finished", async () => {
+    const drafts = { "letters|alfabeto": draft("letters", "alfabeto", 9, "2025-03-05T10:00:00.000") };
+    const { controller } = await home(savedDocument({ drafts }));
+    expect(screen.getByRole("button", { name: "Seguir jugando" })).toBeTruthy();
+    await act(async () => {
+      await controller.finish(controller.latestDraft!);
+    });
+    expect(screen.getByRole("button", { name: "Empezar" })).toBeTruthy();
+    expect(screen.getByText("Podés empezar por Letras.")).toBeTruthy();
+  });
+
+  it("lists the sections, Mi avance, Configurar voz, and the update button last", async () => {
+    await home(savedDocument({}));
+    const names = screen.getAllByRole("button").map((b) => b.textContent);
+    expect(names.slice(2)).toEqual([
+      "Letras",
+      "Sílabas",
+      "Palabras",
+      "Números",
+      "Mi avance",
+      "Configurar voz",
+      "actualizar",
+    ]);
+  });
+});
+
+describe("EditNameDialog", () => {
+  const field = () => screen.getByLabelText<HTMLInputElement>("Nombre o apodo");
+
+  it("saving updates the greeting at once", async () => {
+    const { host } = await home(savedDocument({}));
+    await press("Hola, Lola");
+    expect(field().value).toBe("Lola");
+    fireEvent.change(field(), { target: { value: "  Tomi " } });
+    await press("Guardar");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("button", { name: "Hola, Tomi" })).toBeTruthy();
+    expect(host.document()?.name).toBe("Tomi");
+  });
+
+  it.each(["Cancelar", "Escape"])("%s closes it with the name unchanged", async (how) => {
+    const { host } = await home(savedDocument({}));
+    await press("Hola, Lola");
+    fireEvent.change(field(), { target: { value: "Otro" } });
+    await act(async () => {
+      if (how === "Escape") fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+      else fireEvent.click(screen.getByRole("button", { name: "Cancelar" }));
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("button", { name: "Hola, Lola" })).toBeTruthy();
+    expect(host.callsOf("saveState")).toHaveLength(0);
+  });
+
+  it("the system back closes the dialog, not the home screen", async () => {
+    const { nav } = await home(savedDocument({}));
+    await press("Hola, Lola");
+    await act(async () => {
+      expect(nav.back()).toBe(true);
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    // With the dialog gone, the back at the first page is the app's to leave.
+    expect(nav.back()).toBe(false);
+  });
+
+  it("keeps its error line while the text changes, until the next Guardar", async () => {
+    const { host } = await home(savedDocument({}));
+    await press("Hola, Lola");
+    fireEvent.change(field(), { target: { value: "   " } });
+    await press("Guardar");
+    expect(screen.getByRole("alert").textContent).toBe("Escribí un nombre o apodo.");
+    fireEvent.change(field(), { target: { value: "Ma" } });
+    expect(screen.getByRole("alert").textContent).toBe("Escribí un nombre o apodo.");
+    await press("Guardar");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    // The dialog speaks nothing.
+    expect(host.spoken()).toEqual([]);
+  });
+});

@@ -1,0 +1,190 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryHost } from "../app/memory-host";
+import { PlatformError } from "../app/host-channel";
+import { ProgressScreen } from "./progress-screen";
+import { savedDocument, show, stackOf } from "./screens-fixture";
+
+vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
+vi.mock("../updates/update-button", () => ({ UpdateButton: () => null }));
+vi.mock("../play/game-screen", () => ({ GameScreen: () => <p>juego</p> }));
+// A fixed question: 52 − 17 = 35.
+vi.mock("./records", async (original) => {
+  const real = await original<typeof import("./records")>();
+  return { ...real, resetQuestion: () => ({ a: 52, b: 17, answer: 35 }) };
+});
+
+afterEach(cleanup);
+
+const kinds = (...k: string[]) => k.map((kind) => ({ kind }));
+const round = (mode: string, level: string, results: { kind: string }[], oralStars?: number) => ({
+  id: `${mode}-${Math.random()}`,
+  date: "2025-03-05T10:00:00.000",
+  mode,
+  level,
+  points: 50,
+  ...(oralStars === undefined ? {} : { oralStars }),
+  results,
+});
+const ten = (k: string) => kinds(...Array<string>(10).fill(k));
+
+const verdictOf = (label: string) => {
+  const row = screen.getByText(label, { selector: ".progress-row-label" }).closest(".progress-row")!;
+  return row.querySelector(".progress-row-verdict")?.textContent;
+};
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name }));
+  });
+};
+
+describe("ProgressScreen", () => {
+  it("with no rounds: the welcome panel, and Volver a jugar closes the screen", async () => {
+    const { nav, controller } = await show(() => <p>inicio</p>, new MemoryHost(savedDocument({})));
+    await act(async () => {
+      void nav.push(<ProgressScreen controller={controller} />);
+    });
+    expect(screen.getByText("Todavía no jugaste")).toBeTruthy();
+    expect(screen.getByText("Tu avance aparece al terminar una ronda.")).toBeTruthy();
+    expect(screen.queryByText("Te recomendamos")).toBeNull();
+    expect(document.querySelectorAll(".progress-row")).toHaveLength(0);
+    expect(screen.getByRole("button", { name: "Ver historial" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Reiniciar app" })).toBeTruthy();
+    await press("Volver a jugar");
+    expect(stackOf(nav)).toEqual(["p"]);
+  });
+
+  it("shows the verdicts of the game and level played last in each section", async () => {
+    const rounds = [
+      round(
+        "letters",
+        "alfabeto",
+        kinds("withoutHelp", "withoutHelp", "withHelp", "withoutHelp", "withoutHelp"),
+      ),
+      round(
+        "letters",
+        "alfabeto",
+        kinds("withHelp", "withoutHelp", "withoutHelp", "withoutHelp", "withoutHelp"),
+        2,
+      ),
+      round("syllables", "dos_y_tres", ten("withoutHelp")),
+      round(
+        "syllables",
+        "dos_y_tres",
+        kinds(...Array(7).fill("withoutHelp"), "withoutHelp", "skipped", "withHelp"),
+        3,
+      ),
+      round("word_missing", "inicial", ten("withoutHelp")),
+      round("word_missing", "inicial", ten("withoutHelp")),
+      round("word_full", "inicial", ten("withHelp")),
+    ];
+    await show((c) => <ProgressScreen controller={c} />, new MemoryHost(savedDocument({ rounds })));
+    expect(verdictOf("Letras")).toBe("Ya te sale");
+    expect(verdictOf("Sílabas")).toBe("Para practicar");
+    // Only the word_full round counts: one round is a start, whatever came before.
+    expect(verdictOf("Palabras")).toBe("Estás empezando");
+    expect(verdictOf("Números")).toBe("Todavía no jugaste");
+    const totals = [...document.querySelectorAll(".round-stat")].map((t) => t.textContent);
+    expect(totals).toEqual(["7rondas", "5estrellas orales"]);
+    expect(screen.getByText("Te recomendamos")).toBeTruthy();
+  });
+});
+
+describe("the reset dialog", () => {
+  const field = () => screen.getByLabelText<HTMLInputElement>("¿Cuánto es 52 \u2212 17?");
+  const erase = () => screen.getByRole<HTMLButtonElement>("button", { name: /Borrar datos|Reiniciando…/ });
+  const open = async (
+    host = new MemoryHost(savedDocument({ rounds: [round("letters", "alfabeto", ten("withoutHelp"))] })),
+  ) => {
+    const shown = await show(() => <p>inicio</p>, host);
+    await act(async () => {
+      void shown.nav.push(<ProgressScreen controller={shown.controller} />);
+    });
+    await press("Reiniciar app");
+    return shown;
+  };
+
+  it("keeps Borrar datos disabled until the answer is right, and takes digits only", async () => {
+    await open();
+    expect(erase().disabled).toBe(true);
+    fireEvent.change(field(), { target: { value: "34" } });
+    expect(erase().disabled).toBe(true);
+    fireEvent.change(field(), { target: { value: "3a5-" } });
+    expect(field().value).toBe("35");
+    expect(erase().disabled).toBe(false);
+  });
+
+  it("counts an answer with a leading zero", async () => {
+    await open();
+    fireEvent.change(field(), { target: { value: "035" } });
+    expect(erase().disabled).toBe(false);
+  });
+
+  it("while running: everything disabled, Cancelar and back do nothing; success leaves a single name screen", async () => {
+    const host = new MemoryHost(
+      savedDocument({ rounds: [round("letters", "alfabeto", ten("withoutHelp"))] }),
+    );
+    host.local.hold("resetGameState");
+    const { nav } = await open(host);
+    fireEvent.change(field(), { target: { value: "35" } });
+    await press("Borrar datos");
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByText("Reiniciando…")).toBeTruthy();
+    expect(erase().disabled).toBe(true);
+    expect(field().disabled).toBe(true);
+    expect(within(dialog).getByRole<HTMLButtonElement>("button", { name: "Cancelar" }).disabled).toBe(true);
+    await act(async () => {
+      nav.back();
+      fireEvent.keyDown(dialog, { key: "Escape" });
+    });
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    expect(stackOf(nav)).toEqual(["p", "ProgressScreen"]);
+    await act(async () => host.local.release("resetGameState"));
+    expect(stackOf(nav)).toEqual(["NameScreen"]);
+    expect(host.stored).toBeNull();
+    expect(nav.back()).toBe(false);
+  });
+
+  it.each([
+    ["refuses", (h: MemoryHost) => h.local.answer("resetGameState", false)],
+    ["fails", (h: MemoryHost) => h.local.fail("resetGameState", new PlatformError("io", "disk"))],
+    ["is missing", (h: MemoryHost) => h.local.missing("resetGameState")],
+    [
+      "throws something unexpected",
+      (h: MemoryHost) =>
+        h.local.answer("resetGameState", () => {
+          throw new TypeError("bad answer");
+        }),
+    ],
+  ])("when the host %s: the failure line, the buttons back, nothing erased", async (_case, script) => {
+    const host = new MemoryHost(
+      savedDocument({ rounds: [round("letters", "alfabeto", ten("withoutHelp"))] }),
+    );
+    script(host);
+    const { nav, controller } = await open(host);
+    fireEvent.change(field(), { target: { value: "35" } });
+    await press("Borrar datos");
+    expect(screen.getByRole("alert").textContent).toBe("No se pudo reiniciar. Probá otra vez.");
+    expect(erase().textContent).toBe("Borrar datos");
+    expect(erase().disabled).toBe(false);
+    expect(controller.rounds).toHaveLength(1);
+    expect(stackOf(nav)).toEqual(["p", "ProgressScreen"]);
+    // Editing the answer clears the failure line.
+    fireEvent.change(field(), { target: { value: "3" } });
+    expect(screen.getByRole("alert").textContent).toBe("");
+  });
+
+  it("Cancelar and the back gesture close it with nothing erased", async () => {
+    const { nav, host } = await open();
+    await press("Cancelar");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await press("Reiniciar app");
+    await act(async () => {
+      nav.back();
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(stackOf(nav)).toEqual(["p", "ProgressScreen"]);
+    expect(host.callsOf("resetGameState")).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Draft, RoundRecord } from "../app/saved-state";
+import { SummaryScreen } from "./summary-screen";
+import { show, stackOf } from "./screens-fixture";
+
+vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
+vi.mock("../play/game-screen", () => ({
+  GameScreen: ({ draft }: { draft: Draft }) => <p>juego {`${String(draft.mode)}|${String(draft.level)}`}</p>,
+}));
+
+afterEach(cleanup);
+
+const entries = (...kinds: string[]) => kinds.map((kind) => ({ kind }));
+const record = (fields: Partial<RoundRecord>): RoundRecord => ({
+  id: "r1",
+  mode: "number_missing",
+  level: "21-30",
+  points: 74,
+  results: [],
+  ...fields,
+});
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name }));
+  });
+};
+const tileCounts = () =>
+  [...document.querySelectorAll(".round-stat")].map((t) => [
+    t.querySelector(".round-stat-count")?.textContent,
+    t.querySelector(".round-stat-label")?.textContent,
+  ]);
+
+describe("SummaryScreen", () => {
+  it("counts each outcome, ignoring kinds it does not know", async () => {
+    const results = entries(
+      ...Array<string>(7).fill("withoutHelp"),
+      "withHelp",
+      "withHelp",
+      "skipped",
+      "somethingElse",
+    );
+    await show((c) => <SummaryScreen controller={c} record={record({ results })} />);
+    expect(tileCounts()).toEqual([
+      ["7", "sin ayuda"],
+      ["2", "con ayuda"],
+      ["1", "omitidas"],
+    ]);
+  });
+
+  it("says nothing until asked, then speaks the points, 0 included", async () => {
+    const { host } = await show((c) => <SummaryScreen controller={c} record={record({ points: 0 })} />);
+    expect(screen.getByText("0 puntos")).toBeTruthy();
+    expect(host.spoken()).toEqual([]);
+    await press("Escuchar resultado");
+    expect(host.spoken()).toEqual(["¡Terminaste la ronda! Hiciste 0 puntos."]);
+  });
+
+  it("plays the same game and span again, and goes home in one step after several", async () => {
+    const { nav, controller } = await show(() => <p>inicio</p>);
+    await act(async () => {
+      void nav.push(<SummaryScreen controller={controller} record={record({})} />);
+    });
+    await press("Jugar otra vez");
+    expect(screen.getByText("juego number_missing|21-30")).toBeTruthy();
+    await act(async () => {
+      void nav.replace(<SummaryScreen controller={controller} record={record({ id: "r2" })} />);
+    });
+    expect(stackOf(nav)).toEqual(["p", "SummaryScreen", "SummaryScreen"]);
+    await press("Volver al inicio");
+    expect(stackOf(nav)).toEqual(["p"]);
+  });
+});
