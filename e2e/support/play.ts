@@ -145,6 +145,9 @@ export const gameScreen = (page: Page): Locator => page.locator(".game-page:visi
 /** The score line "{n}/10 · {points} pts". */
 export const scoreLine = (page: Page): Locator => gameScreen(page).locator(".game-score-text");
 
+/** The reaction panel's visible text (the hint, the review line, the praise with the points). */
+export const reactionText = (page: Page): Locator => gameScreen(page).locator(".reaction-text");
+
 /** Waits for the screen to show card `index` (from 0). */
 export async function expectCard(page: Page, cards: readonly CardData[], index: number): Promise<void> {
   await expect(gameScreen(page)).toHaveAttribute("data-card", cards[index].id);
