@@ -123,9 +123,10 @@ export const playedRounds = [
     "r2",
     "letters",
     "alfabeto",
+    // The last five hold exactly four without help.
     [
-      ...many("withoutHelp", 5),
-      ...results("withHelp", "withoutHelp", "withoutHelp", "skipped", "withoutHelp"),
+      ...many("skipped", 5),
+      ...results("withHelp", "withoutHelp", "withoutHelp", "withoutHelp", "withoutHelp"),
     ],
     {
       date: "2025-03-05T10:00:00.000",
@@ -143,9 +144,13 @@ export const playedRounds = [
   ),
   round(
     "r4",
+    // The last five hold exactly three without help.
     "syllables",
     "dos_y_tres",
-    [...many("withoutHelp", 5), ...results("withHelp", "withHelp", "withoutHelp", "skipped", "withoutHelp")],
+    [
+      ...many("withoutHelp", 5),
+      ...results("withHelp", "withoutHelp", "withoutHelp", "skipped", "withoutHelp"),
+    ],
     {
       date: "2025-03-05T12:00:00.000",
       oralStars: 3,
