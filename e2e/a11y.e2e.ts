@@ -1,0 +1,264 @@
+/**
+ * The whole app with a screen reader's and a keyboard's eyes: every screen, reached by tapping like a
+ * child, passes axe's WCAG 2.1 A/AA rules without serious or critical faults, has no control under
+ * 48 × 48, shows where the focus is on every control in a top-down order; and with reduced motion
+ * asked for, nothing on screen moves.
+ */
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import type { Locator, Page } from "@playwright/test";
+import { build } from "vite";
+import { test, expect } from "./speech";
+import { draft, openWith, playedRounds } from "./menus-seed";
+import { startReleaseServer, type ReleaseServer } from "./release-server";
+import { axeFaults, focusFaults, motionSnapshot, smallControls, tabStops } from "./support/a11y";
+import {
+  answerRight,
+  answerWrong,
+  gameScreen,
+  openRound,
+  resultButton,
+  settled,
+  tapText,
+  type Mode,
+} from "./support/play";
+
+const MODES: Mode[] = ["letters", "syllables", "word_missing", "word_full", "number_missing", "number_sequence"];
+
+/** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
+async function still(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(350);
+}
+
+/** Every check on the screen now shown; faults are collected, not thrown, so one run lists all. */
+async function audit(page: Page, screen: string, options: { focus?: boolean } = {}) {
+  await still(page);
+  expect.soft(await axeFaults(page), `axe on ${screen}`).toEqual([]);
+  expect.soft(await smallControls(page), `controls under 48 × 48 on ${screen}`).toEqual([]);
+  if (options.focus !== false) {
+    const stops = await tabStops(page);
+    expect.soft(stops.length, `Tab reaches a control on ${screen}`).toBeGreaterThan(0);
+    expect.soft(focusFaults(stops), `focus on ${screen}`).toEqual([]);
+  }
+}
+
+const played = {
+  drafts: [draft("syllables", "dos_y_tres", 3, "2025-03-08T10:00:00.000")],
+  rounds: playedRounds,
+};
+
+test.describe("menus", () => {
+  test("name screen, its error, home and the edit-name dialog", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
+    await audit(page, "name screen");
+    await page.getByRole("button", { name: "Empezar" }).click();
+    await expect(page.getByRole("alert")).toHaveText("Escribí un nombre o apodo.");
+    await audit(page, "name screen with its error");
+    await page.getByLabel("Tu nombre").fill("Lola");
+    await page.getByRole("button", { name: "Empezar" }).click();
+    await expect(page.getByRole("button", { name: "Hola, Lola" })).toBeVisible();
+    await audit(page, "home without rounds");
+    await page.getByRole("button", { name: "Hola, Lola" }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await audit(page, "edit-name dialog");
+  });
+
+  test("home with a draft, the two selectors", async ({ page }) => {
+    await openWith(page, played);
+    await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
+    await audit(page, "home with a draft");
+    await page.getByRole("button", { name: "Palabras" }).click();
+    await expect(page.getByRole("button", { name: /Una letra/ })).toBeVisible();
+    await audit(page, "Palabras selector");
+    await page.getByRole("button", { name: "Volver" }).click();
+    await page.getByRole("button", { name: "Números" }).click();
+    await expect(page.getByRole("button", { name: "Tramo siguiente" })).toBeVisible();
+    await audit(page, "Números selector");
+    await page.getByRole("button", { name: "Tramo siguiente" }).click();
+    // The chosen span is read out as it changes.
+    await expect(page.locator("[aria-live]").filter({ hasText: "11 al 20" })).toBeVisible();
+    await audit(page, "Números selector on the second span", { focus: false });
+  });
+
+  test("progress without rounds and its empty history", async ({ page }) => {
+    await openWith(page, {});
+    await page.getByRole("button", { name: "Mi avance" }).click();
+    await expect(page.getByText("Todavía no jugaste").first()).toBeVisible();
+    await audit(page, "progress without rounds");
+    await page.getByRole("button", { name: "Ver historial" }).click();
+    await expect(page.getByText("Cuando termines tu primera ronda, va a aparecer acá.")).toBeVisible();
+    await audit(page, "empty history");
+  });
+
+  test("progress with rounds, the reset dialog, history with entries open", async ({ page }) => {
+    await openWith(page, played);
+    await page.getByRole("button", { name: "Mi avance" }).click();
+    await expect(page.getByText("Te recomendamos")).toBeVisible();
+    await audit(page, "progress with rounds");
+    await page.getByRole("button", { name: "Reiniciar app" }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await audit(page, "reset dialog");
+    await page.getByRole("button", { name: "Cancelar" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await page.getByRole("button", { name: "Ver historial" }).click();
+    await page.getByRole("button", { name: /Números · Secuencia completa/ }).click();
+    await page.getByRole("button", { name: /Letras/ }).first().click();
+    await expect(page.locator("[aria-expanded=true]")).toHaveCount(2);
+    await audit(page, "history with entries open");
+  });
+
+  test("summary", async ({ page }) => {
+    await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
+    await page.getByRole("button", { name: "Seguir jugando" }).click();
+    await page.getByRole("button", { name: "Saltar" }).click();
+    await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
+    await audit(page, "summary");
+  });
+
+  test("voice setup", async ({ page }) => {
+    await openWith(page, {});
+    await page.getByRole("button", { name: "Configurar voz" }).click();
+    await expect(page.getByText("Velocidad").first()).toBeVisible();
+    await audit(page, "voice setup");
+  });
+});
+
+test.describe("game screen", () => {
+  for (const mode of MODES) {
+    test(`${mode}: answering, in review, resolved`, async ({ page }) => {
+      const { cards } = await openRound(page, mode);
+      const card = cards[0];
+      await audit(page, `${mode} answering`);
+      await answerWrong(page, mode, card);
+      // The judged slots tell a screen reader which are right and which to change.
+      if (mode !== "letters" && mode !== "word_missing" && mode !== "number_missing") {
+        await expect(gameScreen(page).getByRole("img", { name: /, para cambiar$/ }).first()).toBeVisible();
+      }
+      await audit(page, `${mode} in review`);
+      await resultButton(page, "Reintentar").click();
+      await settled(page);
+      await answerRight(page, mode, card, [0]);
+      await expect(resultButton(page, "Siguiente")).toBeVisible();
+      // The verdict is announced in a live region.
+      await expect(gameScreen(page).getByRole("status").filter({ hasText: "¡Muy bien!" })).toHaveCount(1);
+      await audit(page, `${mode} resolved`);
+    });
+  }
+});
+
+test.describe("update dialog", () => {
+  const here = dirname(fileURLToPath(import.meta.url));
+  let pageDir: string;
+  let server: ReleaseServer;
+  test.use({ ignoreHTTPSErrors: true, permissions: ["local-network-access"] });
+  test.beforeAll(async () => {
+    pageDir = mkdtempSync(join(tmpdir(), "a11y-update-page-"));
+    await build({
+      configFile: false,
+      root: join(here, "update-page"),
+      base: "/update-page/",
+      logLevel: "error",
+      plugins: [react()],
+      build: { outDir: pageDir, emptyOutDir: true, target: "es2022" },
+    });
+    server = await startReleaseServer();
+  });
+  test.afterAll(async () => {
+    await server?.close();
+    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+  });
+
+  test("the offer and the install-permission dialog", async ({ page }) => {
+    server.routes.set("/releases/latest.json", {
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        applicationId: "test.tiquitu",
+        version: "1.5.0",
+        buildNumber: 8,
+        downloadUrl: "tiquitu-8.apk",
+        sha256: "0".repeat(64),
+      }),
+    });
+    await page.route("**/update-page/**", async (route) => {
+      const url = new URL(route.request().url());
+      const path = url.pathname.replace(/^\/update-page\/?/, "") || "index.html";
+      const file = normalize(join(pageDir, path));
+      if (!file.startsWith(pageDir)) return route.fulfill({ status: 404 });
+      if (!existsSync(file)) return route.continue({ url: `${url.origin}/${path}` });
+      const type = file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html";
+      await route.fulfill({ body: readFileSync(file), contentType: type });
+    });
+    await page.goto(`/update-page/?release=${server.host}&app=test.tiquitu&build=7&askPermission`);
+    const offer = page.getByRole("button", { name: "Actualizar a 1.5.0" });
+    await expect(offer).toBeVisible();
+    await audit(page, "update offer");
+    await offer.click();
+    await expect(page.getByRole("dialog", { name: "Instalar la actualización" })).toBeVisible();
+    await audit(page, "install-permission dialog");
+  });
+});
+
+/** Two looks of an element 700 ms apart. */
+async function twoLooks(target: Locator): Promise<[Buffer, Buffer]> {
+  const first = await target.screenshot({ animations: "allow" });
+  await target.page().waitForTimeout(700);
+  return [first, await target.screenshot({ animations: "allow" })];
+}
+
+test.describe("with reduced motion", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+  });
+
+  test("the home mascot stands still and nothing animates", async ({ page }) => {
+    await openWith(page, played);
+    const mascot = page.locator(".brincote").first();
+    await expect(mascot).toBeVisible();
+    await page.waitForTimeout(1000);
+    const [a, b] = await twoLooks(mascot);
+    expect(a.equals(b), "the mascot moved").toBe(true);
+    expect((await motionSnapshot(page)).animations).toEqual([]);
+  });
+
+  // Each case leaves on screen a control that would pulse: the next slot, "Comprobar", "Siguiente".
+  const cases: { mode: Mode; phase: string }[] = [
+    { mode: "syllables", phase: "answering" },
+    { mode: "word_full", phase: "every slot filled" },
+    { mode: "letters", phase: "resolved" },
+    { mode: "number_missing", phase: "answering" },
+    { mode: "number_sequence", phase: "answering" },
+  ];
+  for (const { mode, phase } of cases) {
+    test(`${mode} ${phase}: no control pulses and the screen stands still`, async ({ page }) => {
+      const { cards } = await openRound(page, mode);
+      const card = cards[0];
+      if (phase === "every slot filled") {
+        for (const letter of Array.from(card.answer)) await tapText(page, mode, card, letter);
+      }
+      if (phase === "resolved") await answerRight(page, mode, card);
+      await page.waitForTimeout(1000);
+      const before = await motionSnapshot(page);
+      expect(before.animations).toEqual([]);
+      expect(before.pulses.length, "a guided control is on screen").toBeGreaterThan(0);
+      expect(before.pulses.every((p) => p.includes(":off:")), before.pulses.join(", ")).toBe(true);
+      const [a, b] = await twoLooks(gameScreen(page));
+      expect(a.equals(b), "the game screen moved").toBe(true);
+      expect((await motionSnapshot(page)).pulses).toEqual(before.pulses);
+    });
+  }
+});
+
+test("without reduced motion the guided slot does pulse (the check above can see motion)", async ({ page }) => {
+  await openRound(page, "syllables");
+  const samples = new Set<string>();
+  for (let i = 0; i < 6; i++) {
+    samples.add((await motionSnapshot(page)).pulses.join(","));
+    await page.waitForTimeout(450);
+  }
+  expect(samples.size).toBeGreaterThan(1);
+});
