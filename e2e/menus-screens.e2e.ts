@@ -6,6 +6,7 @@ import { mkdirSync } from "node:fs";
 import { test, expect } from "./speech";
 import { draft, openWith, playedRounds, type Seed } from "./menus-seed";
 import type { Page } from "@playwright/test";
+import { axeFaults, smallControls } from "./support/a11y";
 
 const OUT = "bench/out/menus";
 mkdirSync(OUT, { recursive: true });
@@ -19,6 +20,7 @@ async function shot(page: Page, name: string, size: { width: number; height: num
   await page.waitForTimeout(400);
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
   expect(overflow, `${name} spills sideways`).toBe(false);
+  expect([...(await axeFaults(page)), ...(await smallControls(page))], name).toEqual([]);
   await page.screenshot({ path: `${OUT}/${name}-${size.width}x${size.height}.png` });
 }
 

@@ -1,9 +1,8 @@
-/** "Configurar voz": the voice setup is loaded only when it is first opened. */
+/** "Configurar voz" of the name and home screens. */
 import type { AppController } from "../app/app-controller";
 import type { Screen } from "../app/navigation";
+import { openVoiceSetup } from "../voice/voice-setup";
 
-export async function openVoice(screen: Screen, controller: AppController): Promise<void> {
-  const { openVoiceSetup } = await import("../voice/voice-setup");
-  if (screen.disposed) return;
-  await openVoiceSetup(screen, controller);
+export function openVoice(screen: Screen, controller: AppController): Promise<void> {
+  return openVoiceSetup(screen, controller);
 }
