@@ -110,6 +110,16 @@ describe("EditNameDialog", () => {
     expect(host.callsOf("saveState")).toHaveLength(0);
   });
 
+  it("a tap outside closes it with no result", async () => {
+    const { host } = await home(savedDocument({}));
+    await press("Hola, Lola");
+    await act(async () => {
+      fireEvent.pointerDown(document.body);
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(host.callsOf("saveState")).toHaveLength(0);
+  });
+
   it("the system back closes the dialog, not the home screen", async () => {
     const { nav } = await home(savedDocument({}));
     await press("Hola, Lola");
