@@ -25,6 +25,8 @@ async function shot(page: Page, name: string, size: { width: number; height: num
 }
 
 const played: Seed = {
+  // The longest name the field takes, to see the greeting cut.
+  name: "Maximiliano Bartolomé Ru",
   drafts: [draft("syllables", "dos_y_tres", 3, "2025-03-08T10:00:00.000")],
   rounds: playedRounds,
 };
