@@ -14,7 +14,13 @@ import { build } from "vite";
 import { test, expect } from "./speech";
 import { draft, openWith, playedRounds } from "./menus-seed";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
-import { axeFaults, focusFaults, motionSnapshot, smallControls, tabStops } from "./support/a11y";
+import {
+  axeFaults,
+  focusFaults,
+  motionSnapshot,
+  smallControls,
+  tabStops,
+} from "./support/a11y";
 import {
   answerRight,
   answerWrong,
@@ -133,6 +139,10 @@ test.describe("game screen", () => {
     test(`${mode}: answering, in review, resolved`, async ({ page }) => {
       const { cards } = await openRound(page, mode);
       const card = cards[0];
+      if (mode === "syllables") {
+        // Empty syllable slots are read as such, with their number.
+        await expect(gameScreen(page).getByRole("img", { name: "Casillero 1 vacío" })).toBeVisible();
+      }
       await audit(page, `${mode} answering`);
       await answerWrong(page, mode, card);
       // The judged slots tell a screen reader which are right and which to change.

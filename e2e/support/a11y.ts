@@ -163,3 +163,4 @@ export async function motionSnapshot(page: Page): Promise<{ animations: string[]
     ),
   }));
 }
+

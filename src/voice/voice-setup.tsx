@@ -103,7 +103,6 @@ function Tuner({
         disabled={disabled}
         onValueChange={([v]) => onDrag(v)}
         onValueCommit={onRelease}
-        aria-labelledby={labelId}
       >
         <Slider.Track className="voice-slider-track">
           <Slider.Range className="voice-slider-range" />
