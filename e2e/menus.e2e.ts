@@ -5,19 +5,21 @@ import { draft, openWith, storedDocument } from "./menus-seed";
 
 const summaryShown = (page: Page) => page.getByRole("button", { name: "Jugar otra vez" });
 
-/** Skips cards until the round's summary is shown. */
+/** Skips the cards of a letters round, one by one, until its summary is shown. */
 async function skipToSummary(page: Page) {
-  for (let card = 0; card < 10; card += 1) {
-    if (await summaryShown(page).isVisible()) return;
+  const trail = page.getByRole("progressbar", { name: "Avance en la ronda" });
+  const next = page.getByRole("button", { name: /^(Siguiente|Ver resumen)$/ });
+  await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
+  for (let step = 0; step < 10; step += 1) {
+    const card = await trail.getAttribute("aria-valuetext");
     await page.getByRole("button", { name: "Saltar" }).click();
-    const next = page.getByRole("button", { name: /^(Siguiente|Ver resumen)$/ });
-    await expect(
-      summaryShown(page)
-        .or(page.getByRole("button", { name: "Saltar" }))
-        .or(next)
-        .first(),
-    ).toBeVisible();
-    if (await next.isVisible()) await next.click();
+    // The skip either moves to the next card, offers a way on, or ends the round.
+    await expect(async () => {
+      if (await summaryShown(page).isVisible()) return;
+      if (await next.isVisible()) await next.click();
+      expect(await trail.getAttribute("aria-valuetext")).not.toBe(card);
+    }).toPass();
+    if (await summaryShown(page).isVisible()) return;
   }
   await expect(summaryShown(page)).toBeVisible();
 }
