@@ -26,8 +26,15 @@ import {
 import type { RoundState } from "./round-state";
 import "./play.css";
 
-/** Runs an operation of the round from a tap; a failure is handed to `onFailure`. */
+/** Runs an operation of the round from a tap. */
 export type Run = (operation: () => Promise<void>) => void;
+
+/**
+ * A control that starts an action is off while another action runs. It is announced as disabled
+ * and its taps are dropped, but it keeps its look: an action lasts a few frames, and greying every
+ * control for them would flicker on each tap.
+ */
+export const whileBusy = (busy: boolean) => ({ "aria-disabled": busy ? true : undefined });
 
 interface PartProps {
   state: RoundState;
@@ -46,7 +53,7 @@ export function GameHeader({ state, run }: PartProps) {
         />
         <C3Plaque text={modeTitle(mode)} size={21} stretch level={1} />
         {resolved ? null : (
-          <TextButton className="game-skip" onPress={busy ? null : () => run(() => state.skip())}>
+          <TextButton className="game-skip" {...whileBusy(busy)} onPress={() => busy || run(() => state.skip())}>
             Saltar
           </TextButton>
         )}
@@ -123,13 +130,14 @@ const RED = 0xffb42330;
 const RED_OFF = 0xff725057;
 
 function EraseButton({ state, run, grow }: PartProps & { grow?: boolean }) {
-  const off = state.showingResult || state.busy || state.lastEditable < 0;
+  const off = state.showingResult || state.lastEditable < 0;
   return (
     <TextButton
       className={grow ? "game-erase game-grow" : "game-erase"}
       ink={off ? RED_OFF : RED}
       disabled={off}
-      onPress={() => run(() => state.erase(state.lastEditable))}
+      {...whileBusy(state.busy)}
+      onPress={() => state.busy || run(() => state.erase(state.lastEditable))}
       icon={<Trash2 size={20} strokeWidth={2.4} aria-hidden />}
     >
       Borrar
@@ -168,8 +176,8 @@ function HintButton({ state, run, wide }: PartProps & { wide?: boolean }) {
     <C3Button
       look={look}
       className={wide ? "game-hint game-hint-wide" : "game-hint"}
-      disabled={state.busy}
-      onPress={() => run(() => state.hint())}
+      {...whileBusy(state.busy)}
+      onPress={() => state.busy || run(() => state.hint())}
       icon={<Lightbulb size={21} strokeWidth={2.4} aria-hidden />}
     >
       Pista
@@ -182,21 +190,22 @@ function HintAudioButton({ state, run }: PartProps) {
     <C3AudioButton
       tooltip="Pista"
       icon={<Lightbulb size={22} strokeWidth={2.4} aria-hidden />}
-      onPressed={state.busy ? null : () => run(() => state.hint())}
+      onPressed={() => state.busy || run(() => state.hint())}
     />
   );
 }
 
 function CheckButton({ state, run }: PartProps) {
   const theme = useGameTheme();
-  const ready = !state.busy && state.nextSlot < 0;
+  const full = state.nextSlot < 0;
   return (
-    <GuidedPulse active={ready} amplitude={0.08} pulseKey="check-guide">
+    <GuidedPulse active={full && !state.busy} amplitude={0.08} pulseKey="check-guide">
       <FilledButton
         look={restyle(theme.filledButton, { padding: { left: 14, right: 16, top: 0, bottom: 0 } })}
         className="game-check"
-        disabled={!ready}
-        onPress={() => run(() => state.check())}
+        disabled={!full}
+        {...whileBusy(state.busy)}
+        onPress={() => state.busy || run(() => state.check())}
         icon={<Check size={22} strokeWidth={3} aria-hidden />}
       >
         Comprobar
@@ -237,8 +246,8 @@ export function ResultAction({ state, run }: PartProps) {
         look={look}
         className="game-result"
         data-result={kind}
-        disabled={state.busy}
-        onPress={() => run(() => (retry ? state.retry() : state.next()))}
+        {...whileBusy(state.busy)}
+        onPress={() => state.busy || run(() => (retry ? state.retry() : state.next()))}
         icon={retry ? <RotateCcw size={22} strokeWidth={2.8} aria-hidden /> : undefined}
         iconAfter={retry ? undefined : <ArrowRight size={22} strokeWidth={2.8} aria-hidden />}
       >

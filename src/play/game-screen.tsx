@@ -157,7 +157,8 @@ function RoundComposition({ state, run, header, reaction, controls }: Compositio
     <OptionGrid
       choices={card.choices}
       onPick={(choice) => run(() => state.place(choice))}
-      disabled={state.busy || state.showingResult}
+      disabled={state.showingResult}
+      busy={state.busy}
       wordStyle={mode.startsWith("word_")}
       unlimitedColumns={mode !== "word_full"}
       large={mode === "letters" || mode === "number_missing"}

@@ -11,6 +11,8 @@ export interface OptionGridProps {
   choices: readonly string[];
   onPick: (choice: string) => void;
   disabled: boolean;
+  /** Another action runs: taps are dropped and the buttons are announced as disabled, look kept. */
+  busy?: boolean;
   /** The letter look of the word modes. */
   wordStyle: boolean;
   /** When false, at most 4 buttons stand in a row. */
@@ -27,7 +29,7 @@ export function optionLook(width: number, wordStyle: boolean, large: boolean): B
   return look;
 }
 
-export function OptionGrid({ choices, onPick, disabled, wordStyle, unlimitedColumns, large }: OptionGridProps) {
+export function OptionGrid({ choices, onPick, disabled, busy = false, wordStyle, unlimitedColumns, large }: OptionGridProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width: available } = useElementSize(box);
   const options = useMemo(() => distinctChoices(choices), [choices]);
@@ -45,7 +47,8 @@ export function OptionGrid({ choices, onPick, disabled, wordStyle, unlimitedColu
               className="option-button"
               style={{ width: layout.width }}
               disabled={disabled}
-              onPress={() => onPick(choice)}
+              aria-disabled={busy ? true : undefined}
+              onPress={() => busy || onPick(choice)}
             >
               {choice}
             </OptionButton>

@@ -112,8 +112,9 @@ function SyllableBody({
                 className="option-button"
                 data-tile={`syllable-tile-${i}`}
                 style={{ width: layout.width }}
-                disabled={busy || tileIndices.includes(i)}
-                onPress={() => onPlace(i)}
+                disabled={tileIndices.includes(i)}
+                aria-disabled={busy ? true : undefined}
+                onPress={() => busy || onPlace(i)}
               >
                 {syllable}
               </OptionButton>
