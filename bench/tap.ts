@@ -58,14 +58,14 @@ function history(): Record<string, unknown>[] {
  * Arms the page to time the next tap: from the click's input time stamp to the first animation
  * frame after the slot shows `text`. Page code is plain text so no bundler helper leaks in.
  */
-const armTap = (page: Page, text: string) =>
+const armTap = (page: Page, slot: number, text: string) =>
   page.evaluate(`(() => {
     window.__tap = new Promise((done) => {
       let start = null;
       const onClick = (e) => { if (start === null) start = e.timeStamp; };
       window.addEventListener("click", onClick, { capture: true });
       const seen = () => {
-        const slot = document.querySelector('.game-page:not([hidden]) [data-slot="answer-slot-0"]');
+        const slot = document.querySelector('.game-page:not([hidden]) [data-slot="answer-slot-${slot}"]');
         if (start === null || !slot || slot.textContent !== ${JSON.stringify(text)}) return false;
         observer.disconnect();
         window.removeEventListener("click", onClick, { capture: true });
@@ -118,21 +118,27 @@ try {
     await cdp.send("Input.dispatchMouseEvent", { type: "mousePressed", x, y, button: "left", clickCount: 1 });
     await cdp.send("Input.dispatchMouseEvent", { type: "mouseReleased", x, y, button: "left", clickCount: 1 });
   };
-  const letter = card.answer[0];
-  const option = await centre(screen.locator(".option-grid").getByRole("button", { name: letter, exact: true }));
+  // A child spells the word letter by letter, then takes the letters back with "Borrar".
+  const letters = Array.from(card.answer);
+  const options = await Promise.all(
+    letters.map((ch) => centre(screen.locator(".option-grid").getByRole("button", { name: ch, exact: true }))),
+  );
   const erase = await centre(screen.getByRole("button", { name: "Borrar" }));
   const taps: number[] = [];
-  for (let i = 0; i < TAPS + 5; i++) {
-    await idle();
-    await page.waitForTimeout(100);
-    await armTap(page, letter);
-    await tap(option);
-    const took = (await page.evaluate("window.__tap")) as number;
-    if (i >= 5) taps.push(took);
-    await idle();
-    await tap(erase);
-    await screen.locator('[data-slot="answer-slot-0"]:not(button)').waitFor();
-    await idle();
+  for (let round = 0; taps.length < TAPS; round++) {
+    for (let k = 0; k < letters.length; k++) {
+      await idle();
+      await page.waitForTimeout(120);
+      await armTap(page, k, letters[k]);
+      await tap(options[k]);
+      const took = (await page.evaluate("window.__tap")) as number;
+      if (round > 0) taps.push(took);
+    }
+    for (let k = letters.length - 1; k >= 0; k--) {
+      await idle();
+      await tap(erase);
+      await screen.locator(`[data-slot="answer-slot-${k}"]:not([role="button"])`).waitFor();
+    }
   }
   console.log("game screen, Chromium, CPU throttled 4x, 1,000 finished rounds stored");
   console.log(`tap to the letter shown in its slot (${TAPS} taps)   p50 ${ms(percentile(taps, 0.5))} ms  p95 ${ms(percentile(taps, 0.95))} ms  max ${ms(Math.max(...taps))} ms`);

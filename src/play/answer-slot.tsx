@@ -54,12 +54,24 @@ export function AnswerSlot({ text, verdict, onTap, active, label, slotKey }: Ans
     "data-slot": slotKey,
     "aria-label": name,
   };
-  const slot: ReactNode = onTap ? (
-    <button type="button" {...common} onClick={() => onTap()}>
-      {face}
-    </button>
-  ) : (
-    <span {...common} role={name ? "img" : undefined}>
+  // One element whether the slot can be tapped or not, so filling a slot never rebuilds its drawing.
+  const slot: ReactNode = (
+    <span
+      {...common}
+      role={onTap ? "button" : name ? "img" : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap ? () => onTap() : undefined}
+      onKeyDown={
+        onTap
+          ? (e) => {
+              if (e.key === "Enter" || e.key === " ") {
+                e.preventDefault();
+                onTap();
+              }
+            }
+          : undefined
+      }
+    >
       {face}
     </span>
   );

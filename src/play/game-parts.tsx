@@ -3,11 +3,11 @@
  * result button, and the read button. Each reads the round state it is given and calls its
  * operations; none keeps round data of its own.
  */
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef, useSyncExternalStore } from "react";
 import { ArrowLeft, ArrowRight, Check, House, Lightbulb, Mic, RotateCcw, Trash2, Volume2 } from "lucide-react";
 import { C3Button, FilledButton, IconButton, TextButton } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
-import { C3AudioButton, C3Panel, C3RoundTrail } from "../kit/c3-panels";
+import { C3AudioButton, C3CardArt, C3Panel, C3RoundTrail } from "../kit/c3-panels";
 import { C3Plaque, C3Surface, c3ButtonFinish } from "../kit/c3-surfaces";
 import { restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
 import { useReducedMotion } from "../kit/use-reduced-motion";
@@ -72,6 +72,18 @@ export function GameHeader({ state, run }: PartProps) {
     </div>
   );
 }
+
+/**
+ * The header as a stable element: it follows the round by itself, so the card art around it does
+ * not have to be drawn again on every tap.
+ */
+export const LiveHeader = memo(function LiveHeader({ state, run }: PartProps) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  return <GameHeader state={state} run={run} />;
+});
+
+/** The card art, drawn again only when its picture, size, mascot or listen action change. */
+export const CardArt = memo(C3CardArt);
 
 /** The reaction's text and mascot; always holds a live region so changes are announced. */
 export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOralInfo: () => void }) {

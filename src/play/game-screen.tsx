@@ -2,20 +2,20 @@
  * `GameScreen`: the screen of one round. It owns the round state for as long as it is mounted,
  * redraws it after every change and wires its buttons and boards to the state's operations.
  */
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import type { AppController } from "../app/app-controller";
 import { PlatformError } from "../app/host-channel";
 import { useBackHandler, useScreen } from "../app/navigation";
 import type { Draft } from "../app/saved-state";
 import { AppPage, C3Composition } from "../kit/c3-page";
-import { C3CardArt, C3Instruction } from "../kit/c3-panels";
+import { C3Instruction } from "../kit/c3-panels";
 import { useReducedMotion } from "../kit/use-reduced-motion";
 import { Brincote } from "../mascot/brincote";
 import { useImageConfiguration } from "../mascot/image-configuration";
 import { SummaryScreen } from "../screens/summary-screen";
 import { openVoiceSetup } from "../voice/voice-setup";
 import { AnswerRow } from "./answer-slot";
-import { GameControls, GameHeader, ReactionPanel, ReadButton, type Run } from "./game-parts";
+import { CardArt, GameControls, LiveHeader, ReactionPanel, ReadButton, type Run } from "./game-parts";
 import { isNumberMode, listenLabel, mascotReaction } from "./game-view";
 import { OptionGrid } from "./option-grid";
 import { OralInfoDialog } from "./oral-info-dialog";
@@ -90,10 +90,11 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
   useBackHandler(leave);
   const oralInfo = useCallback(() => run(() => state.oralInfo()), [run, state]);
 
-  const header = <GameHeader state={state} run={run} />;
+  const header = useMemo(() => <LiveHeader state={state} run={run} />, [state, run]);
+  const card = state.card;
+  const listenWord = useCallback(() => void state.listen(card.spoken), [state, card.spoken]);
   const reaction = <ReactionPanel state={state} onOralInfo={oralInfo} />;
   const controls = <GameControls state={state} run={run} />;
-  const card = state.card;
   return (
     <AppPage className="game-screen">
       <div className="game-page" data-mode={state.mode} data-card={card.id} data-busy={state.busy ? "true" : undefined}>
@@ -107,7 +108,7 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
             resolved={state.resolved}
             busy={state.busy}
             onListenInstruction={() => void state.listen(card.instruction)}
-            onListenWord={() => void state.listen(card.spoken)}
+            onListenWord={listenWord}
             onListen={(syllable) => void state.listen(syllable)}
             onPlace={(tile) => run(() => state.place(card.choices[tile], tile))}
             onErase={(slot) => run(() => state.erase(slot))}
@@ -117,7 +118,14 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
             matches={state.reviewing ? state.matches : null}
           />
         ) : (
-          <RoundComposition state={state} run={run} header={header} reaction={reaction} controls={controls} />
+          <RoundComposition
+            state={state}
+            run={run}
+            header={header}
+            reaction={reaction}
+            controls={controls}
+            listenWord={listenWord}
+          />
         )}
       </div>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
@@ -132,14 +140,20 @@ interface CompositionProps {
   header: React.ReactNode;
   reaction: React.ReactNode;
   controls: React.ReactNode;
+  listenWord: () => void;
 }
 
 /** Every mode but syllables: the card art over the lower panel with the row, the options and the controls. */
-function RoundComposition({ state, run, header, reaction, controls }: CompositionProps) {
+function RoundComposition({ state, run, header, reaction: reactionPanel, controls, listenWord }: CompositionProps) {
   const { mode, card } = state;
   const numbers = isNumberMode(mode);
   const answering = !state.showingResult;
   const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
+  const reaction = mascotReaction(phase);
+  const mascot = useMemo(
+    () => (numbers ? (h: number) => <Brincote key={card.id} reaction={reaction} size={0.65 * h} /> : null),
+    [numbers, card.id, reaction],
+  );
   const instruction = <C3Instruction text={card.instruction} onListen={() => void state.listen(card.instruction)} />;
   const row = (
     <AnswerRow
@@ -173,7 +187,7 @@ function RoundComposition({ state, run, header, reaction, controls }: Compositio
           <ReadButton state={state} />
         </div>
       ) : null}
-      {reaction}
+      {reactionPanel}
     </div>
   );
   return (
@@ -182,13 +196,13 @@ function RoundComposition({ state, run, header, reaction, controls }: Compositio
       heroMin={204}
       heroMax={390}
       hero={(h) => (
-        <C3CardArt
+        <HeroArt
           picture={card.picture}
           listenLabel={listenLabel(mode)}
           height={h}
           header={header}
-          mascot={numbers ? <Brincote key={card.id} reaction={mascotReaction(phase)} size={0.65 * h} /> : null}
-          onListen={() => void state.listen(card.spoken)}
+          mascot={mascot}
+          onListen={listenWord}
         />
       )}
       top={
@@ -206,3 +220,18 @@ function RoundComposition({ state, run, header, reaction, controls }: Compositio
     />
   );
 }
+
+interface HeroArtProps {
+  picture: string;
+  listenLabel: string;
+  height: number;
+  header: ReactNode;
+  /** Makes the mascot for the band height, in the number modes. */
+  mascot: ((height: number) => ReactNode) | null;
+  onListen: () => void;
+}
+
+/** The card art of the hero band; skipped on redraws that change none of its inputs. */
+const HeroArt = memo(function HeroArt({ mascot, height, ...rest }: HeroArtProps) {
+  return <CardArt {...rest} height={height} mascot={mascot ? mascot(height) : null} />;
+});

@@ -6,7 +6,8 @@ import { useMemo, useRef, type ReactNode } from "react";
 import { CheckCircle2, Volume2 } from "lucide-react";
 import { OptionButton } from "../kit/c3-button";
 import { C3Composition } from "../kit/c3-page";
-import { C3AudioButton, C3CardArt, C3Instruction } from "../kit/c3-panels";
+import { C3AudioButton, C3Instruction } from "../kit/c3-panels";
+import { CardArt } from "./game-parts";
 import { optionButtonStyle, restyle } from "../kit/game-theme";
 import { useElementSize } from "../kit/use-element-size";
 import { AnswerSlot } from "./answer-slot";
@@ -48,7 +49,7 @@ export function SyllableBoard(props: SyllableBoardProps) {
       heroMin={204}
       heroMax={355}
       hero={(h) => (
-        <C3CardArt picture={picture} listenLabel="Escuchar palabra" height={h} header={header} onListen={onListenWord} />
+        <CardArt picture={picture} listenLabel="Escuchar palabra" height={h} header={header} onListen={onListenWord} />
       )}
       top={resolved || reviewing ? null : <C3Instruction text={SYLLABLE_INSTRUCTION} onListen={onListenInstruction} />}
       body={<SyllableBody {...props} />}
