@@ -128,6 +128,12 @@ test.describe("leaving and coming back", () => {
   test("the home button saves and goes home from a resolved card", async ({ page }) => {
     const { cards } = await openRound(page, "syllables");
     await answerRight(page, "syllables", cards[0]);
+    // The microphone only informs: a dialog, and back to the card.
+    await gameScreen(page).getByRole("button", { name: "Probá decirla" }).click();
+    const dialog = page.getByRole("dialog", { name: "Práctica con la voz" });
+    await expect(dialog).toContainText("El reconocimiento sin conexión no está verificado en este dispositivo.");
+    await dialog.getByRole("button", { name: "Seguir sin micrófono" }).click();
+    await expect(dialog).toHaveCount(0);
     await gameScreen(page).getByRole("button", { name: "Ir al inicio" }).click();
     await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
     await page.getByRole("button", { name: "Seguir jugando" }).click();
@@ -151,6 +157,8 @@ test("a double tap on an option places its letter once", async ({ page }) => {
 
 test("what is said follows the taps, in order", async ({ page }) => {
   const { cards } = await openRound(page, "letters");
+  // Nothing is said before the first tap: browsers let speech start only after a gesture.
+  expect(await spoken(page)).toEqual([]);
   await option(page, "A").click();
   await settled(page);
   await resultButton(page, "Siguiente").click();
