@@ -19,6 +19,8 @@ export default defineConfig({
     browserName: "chromium",
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: "off",
+    // No action waits forever: a step that cannot happen fails with its own message.
+    actionTimeout: 15_000,
   },
   webServer: {
     command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${dist}`,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./speech";
 
 /** Writes a raw saved document into the game's IndexedDB store before the app starts. */
 async function storeDocument(page: Page, json: string) {
@@ -65,4 +66,17 @@ test("a stored document that cannot be read falls back to a first start and stay
     (window as unknown as { tiquituBackups: Backups }).tiquituBackups.list(),
   );
   expect(again.map((b) => b.json)).toContain('{"name":"Tomi","oralConsent":false,"drafts":{},"rounds":[]}');
+});
+
+test("the browser's back leaves a round for the home screen, every time", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("textbox").fill("Ana");
+  await page.getByRole("button", { name: "Empezar" }).click();
+  for (let round = 0; round < 2; round++) {
+    await page.getByRole("button", { name: "Letras" }).click();
+    await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("button", { name: "Mi avance" })).toBeVisible();
+  }
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
 });

@@ -17,7 +17,8 @@ async function skipToSummary(page: Page) {
     await expect(async () => {
       if (await summaryShown(page).isVisible()) return;
       if (await next.isVisible()) await next.click();
-      expect(await trail.getAttribute("aria-valuetext")).not.toBe(card);
+      // A short wait: the trail goes away with the game screen when the summary takes its place.
+      expect(await trail.getAttribute("aria-valuetext", { timeout: 1000 })).not.toBe(card);
     }).toPass();
     if (await summaryShown(page).isVisible()) return;
   }
