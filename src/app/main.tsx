@@ -15,7 +15,7 @@ import { browserUpdatesMethods } from "../updates/web-updates-host";
 import { webSpeechMethods } from "../voice/web-speech-host";
 import { startOfflineSupport } from "./offline";
 import type { Navigator } from "./navigation";
-import { GameScreen } from "../play/game-screen";
+import { GameScreen, prefetchRoundCode } from "./start-mode";
 
 const STEAL = "tiquitu-play-here";
 
@@ -54,6 +54,7 @@ export async function main(): Promise<void> {
   const controller = new AppController(host.local);
   await controller.load();
   show(root, <TiquituApp controller={controller} host={host} onNavigator={withOffline} />);
+  prefetchRoundCode();
 }
 
 /** A round is under way while a game screen is anywhere in the stack. */

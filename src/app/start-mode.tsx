@@ -1,7 +1,32 @@
+import { lazy, Suspense } from "react";
 import type { AppController } from "./app-controller";
 import type { Draft } from "./saved-state";
 import type { Screen } from "./navigation";
-import { GameScreen } from "../play/game-screen";
+
+const loadGame = () => import("../play/game-screen");
+const GamePage = lazy(() => loadGame().then((m) => ({ default: m.GameScreen })));
+
+/**
+ * The game screen, whose code is loaded apart from the first screens'. The code is fetched ahead of
+ * time (`prefetchRoundCode`), so a tap on a section rarely waits for it.
+ */
+export function GameScreen(props: { controller: AppController; draft: Draft }) {
+  return (
+    <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
+      <GamePage {...props} />
+    </Suspense>
+  );
+}
+
+/** Fetches the code of a round (and of the voice setup it may open) once the first screen is idle. */
+export function prefetchRoundCode(): void {
+  const go = () => {
+    void loadGame().catch(() => {});
+    void import("../voice/voice-setup").catch(() => {});
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: 2000 });
+  else setTimeout(go, 500);
+}
 
 /**
  * Opens a round of a mode and level, resuming its draft when there is one. The draft is saved first

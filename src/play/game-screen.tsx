@@ -13,7 +13,7 @@ import { useReducedMotion } from "../kit/use-reduced-motion";
 import { Brincote } from "../mascot/brincote";
 import { useImageConfiguration } from "../mascot/image-configuration";
 import { SummaryScreen } from "../screens/summary-screen";
-import { openVoiceSetup } from "../voice/voice-setup";
+import { openVoiceSetup } from "../voice/open-voice-setup";
 import { AnswerRow } from "./answer-slot";
 import { CardArt, GameControls, LiveHeader, ReactionPanel, ReadButton, type Run } from "./game-parts";
 import { isNumberMode, listenLabel, mascotReaction } from "./game-view";

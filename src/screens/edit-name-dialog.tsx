@@ -2,7 +2,7 @@
 import { Check } from "lucide-react";
 import { useState } from "react";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
-import { validateDisplayName } from "../rounds";
+import { validateDisplayName } from "../rounds/name-rule";
 import { limitGraphemes } from "./grapheme-limit";
 import { ScreenDialog } from "./screen-dialog";
 import { TextField } from "./text-field";

@@ -8,7 +8,7 @@ import { C3Button } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
 import { insets, quietButton, restyle, type ButtonLook } from "../kit/game-theme";
-import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds";
+import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds/number-round";
 import { SelectorCard, SelectorPage } from "./selector-page";
 
 export const SELECTOR_INSTRUCTION = "Tocá un juego para empezar.";

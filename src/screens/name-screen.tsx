@@ -8,7 +8,7 @@ import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3AudioButton } from "../kit/c3-panels";
 import { C3Plaque } from "../kit/c3-surfaces";
 import { Brincote, BrincoteReaction } from "../mascot";
-import { validateDisplayName } from "../rounds";
+import { validateDisplayName } from "../rounds/name-rule";
 import { NAME_LIMIT } from "./edit-name-dialog";
 import { limitGraphemes } from "./grapheme-limit";
 import { HomeScreen } from "./home-screen";

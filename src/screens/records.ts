@@ -5,7 +5,7 @@
  */
 import { modeLabel } from "../app/mode-label";
 import { intField, resultsOf, textField, type Draft, type RoundRecord } from "../app/saved-state";
-import { progressLabel } from "../rounds";
+import { progressLabel } from "../rounds/progress-label";
 
 export interface Section {
   readonly label: string;
