@@ -2,10 +2,14 @@ import { useSyncExternalStore } from "react";
 
 const QUERY = "(prefers-reduced-motion: reduce)";
 
+/** One query list per `matchMedia` (asked again only if the page's `matchMedia` is replaced). */
+let cached: { matchMedia: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
 function query(): MediaQueryList | null {
-  return typeof window !== "undefined" && typeof window.matchMedia === "function"
-    ? window.matchMedia(QUERY)
-    : null;
+  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return null;
+  const matchMedia = window.matchMedia;
+  if (cached?.matchMedia !== matchMedia) cached = { matchMedia, list: matchMedia.call(window, QUERY) };
+  return cached.list;
 }
 
 function subscribe(onChange: () => void): () => void {
