@@ -14,13 +14,7 @@ import { build } from "vite";
 import { test, expect } from "./speech";
 import { draft, openWith, playedRounds } from "./menus-seed";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
-import {
-  axeFaults,
-  focusFaults,
-  motionSnapshot,
-  smallControls,
-  tabStops,
-} from "./support/a11y";
+import { axeFaults, focusFaults, motionSnapshot, smallControls, tabStops } from "./support/a11y";
 import {
   answerRight,
   answerWrong,
@@ -32,7 +26,14 @@ import {
   type Mode,
 } from "./support/play";
 
-const MODES: Mode[] = ["letters", "syllables", "word_missing", "word_full", "number_missing", "number_sequence"];
+const MODES: Mode[] = [
+  "letters",
+  "syllables",
+  "word_missing",
+  "word_full",
+  "number_missing",
+  "number_sequence",
+];
 
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
 async function still(page: Page) {
@@ -113,7 +114,10 @@ test.describe("menus", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await page.getByRole("button", { name: "Ver historial" }).click();
     await page.getByRole("button", { name: /Números · Secuencia completa/ }).click();
-    await page.getByRole("button", { name: /Letras/ }).first().click();
+    await page
+      .getByRole("button", { name: /Letras/ })
+      .first()
+      .click();
     await expect(page.locator("[aria-expanded=true]")).toHaveCount(2);
     await audit(page, "history with entries open");
   });
@@ -147,7 +151,11 @@ test.describe("game screen", () => {
       await answerWrong(page, mode, card);
       // The judged slots tell a screen reader which are right and which to change.
       if (mode !== "letters" && mode !== "word_missing" && mode !== "number_missing") {
-        await expect(gameScreen(page).getByRole("img", { name: /, para cambiar$/ }).first()).toBeVisible();
+        await expect(
+          gameScreen(page)
+            .getByRole("img", { name: /, para cambiar$/ })
+            .first(),
+        ).toBeVisible();
       }
       await audit(page, `${mode} in review`);
       await resultButton(page, "Reintentar").click();
@@ -200,7 +208,11 @@ test.describe("update dialog", () => {
       const file = normalize(join(pageDir, path));
       if (!file.startsWith(pageDir)) return route.fulfill({ status: 404 });
       if (!existsSync(file)) return route.continue({ url: `${url.origin}/${path}` });
-      const type = file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html";
+      const type = file.endsWith(".js")
+        ? "text/javascript"
+        : file.endsWith(".css")
+          ? "text/css"
+          : "text/html";
       await route.fulfill({ body: readFileSync(file), contentType: type });
     });
     await page.goto(`/update-page/?release=${server.host}&app=test.tiquitu&build=7&askPermission`);
@@ -255,7 +267,10 @@ test.describe("with reduced motion", () => {
       const before = await motionSnapshot(page);
       expect(before.animations).toEqual([]);
       expect(before.pulses.length, "a guided control is on screen").toBeGreaterThan(0);
-      expect(before.pulses.every((p) => p.includes(":off:")), before.pulses.join(", ")).toBe(true);
+      expect(
+        before.pulses.every((p) => p.includes(":off:")),
+        before.pulses.join(", "),
+      ).toBe(true);
       const [a, b] = await twoLooks(gameScreen(page));
       expect(a.equals(b), "the game screen moved").toBe(true);
       expect((await motionSnapshot(page)).pulses).toEqual(before.pulses);
@@ -263,7 +278,9 @@ test.describe("with reduced motion", () => {
   }
 });
 
-test("without reduced motion the guided slot does pulse (the check above can see motion)", async ({ page }) => {
+test("without reduced motion the guided slot does pulse (the check above can see motion)", async ({
+  page,
+}) => {
   await openRound(page, "syllables");
   const samples = new Set<string>();
   for (let i = 0; i < 6; i++) {

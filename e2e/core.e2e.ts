@@ -1,27 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./speech";
+import { writeStoredText } from "./support/store";
 
-/** Writes a raw saved document into the game's IndexedDB store before the app starts. */
+/** Writes a raw saved document into the game's store before the app starts. */
 async function storeDocument(page: Page, json: string) {
   await page.goto("/");
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("tiquitu");
-        open.onupgradeneeded = () => open.result.createObjectStore("state");
-        open.onsuccess = () => {
-          const tx = open.result.transaction("state", "readwrite");
-          tx.objectStore("state").put(text, "document");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    json,
-  );
+  await writeStoredText(page, json);
 }
 
 test("a first start asks for the name, and the saved name survives a reload", async ({ page }) => {

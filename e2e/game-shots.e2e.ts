@@ -6,7 +6,14 @@ import { mkdirSync } from "node:fs";
 import { test } from "./speech";
 import { answerRight, answerWrong, openRound, settled, tapText, type Mode } from "./support/play";
 
-const MODES: Mode[] = ["letters", "syllables", "word_missing", "word_full", "number_missing", "number_sequence"];
+const MODES: Mode[] = [
+  "letters",
+  "syllables",
+  "word_missing",
+  "word_full",
+  "number_missing",
+  "number_sequence",
+];
 const SIZES = [
   { width: 360, height: 740 },
   { width: 412, height: 915 },
@@ -53,7 +60,11 @@ for (const size of SIZES) {
 }
 
 /** The answering picture may have left a right first slot: clear nothing, just fill from there. */
-async function answerWrongFromStart(page: import("@playwright/test").Page, mode: Mode, card: import("../src/rounds/game-logic").CardData) {
+async function answerWrongFromStart(
+  page: import("@playwright/test").Page,
+  mode: Mode,
+  card: import("../src/rounds/game-logic").CardData,
+) {
   if (mode === "word_full" || mode === "syllables" || mode === "number_sequence") {
     await page.getByRole("button", { name: "Borrar" }).click();
     await settled(page);

@@ -23,12 +23,21 @@ import {
   type Mode,
 } from "./support/play";
 
-const MODES: Mode[] = ["letters", "syllables", "word_missing", "word_full", "number_missing", "number_sequence"];
+const MODES: Mode[] = [
+  "letters",
+  "syllables",
+  "word_missing",
+  "word_full",
+  "number_missing",
+  "number_sequence",
+];
 const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
 
 test.describe("a whole round", () => {
   for (const mode of MODES) {
-    test(`${mode}: hint, a wrong check and a retry, a skip, then right answers to the summary`, async ({ page }) => {
+    test(`${mode}: hint, a wrong check and a retry, a skip, then right answers to the summary`, async ({
+      page,
+    }) => {
       const { draft, cards } = await openRound(page, mode);
       await expect(scoreLine(page)).toHaveText("1/10 · 0 pts");
 
@@ -46,7 +55,11 @@ test.describe("a whole round", () => {
       await expect(gameScreen(page).getByRole("button", { name: "Saltar" })).toBeVisible();
       await answerWrong(page, mode, cards[1]);
       await expect(reactionText(page)).toHaveText("Mirá los casilleros y tocá Reintentar.");
-      await expect(gameScreen(page).getByRole("img", { name: /, para cambiar$/ }).first()).toBeVisible();
+      await expect(
+        gameScreen(page)
+          .getByRole("img", { name: /, para cambiar$/ })
+          .first(),
+      ).toBeVisible();
       await resultButton(page, "Reintentar").click();
       await settled(page);
       await answerRight(page, mode, cards[1], [0]);
@@ -73,7 +86,15 @@ test.describe("a whole round", () => {
       expect(doc.rounds).toHaveLength(1);
       const record = doc.rounds[0];
       expect(record).toMatchObject({ id: draft.id, mode, level: draft.level, points: 89, oralStars: 0 });
-      expect((record.results as Array<Record<string, unknown>>).map((r) => [r.cardId, r.kind, r.points, r.wrong, r.hint])).toEqual(
+      expect(
+        (record.results as Array<Record<string, unknown>>).map((r) => [
+          r.cardId,
+          r.kind,
+          r.points,
+          r.wrong,
+          r.hint,
+        ]),
+      ).toEqual(
         cards.map((card, k) => {
           if (k === 0) return [card.id, "withHelp", 10, 0, true];
           if (k === 1) return [card.id, "withHelp", 9, 1, false];
@@ -89,7 +110,9 @@ test.describe("a whole round", () => {
 });
 
 test.describe("leaving and coming back", () => {
-  test("the back button saves the card; reopening and reloading show the same slots and points", async ({ page }) => {
+  test("the back button saves the card; reopening and reloading show the same slots and points", async ({
+    page,
+  }) => {
     const { cards } = await openRound(page, "word_full");
     await answerRight(page, "word_full", cards[0]);
     await resultButton(page, "Siguiente").click();
@@ -100,7 +123,11 @@ test.describe("leaving and coming back", () => {
 
     await gameScreen(page).getByRole("button", { name: "Volver" }).click();
     await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
-    expect(await storedDraft(page, "word_full")).toMatchObject({ index: 1, points: 10, input: [word[0], word[1], ...word.slice(2).map(() => "")] });
+    expect(await storedDraft(page, "word_full")).toMatchObject({
+      index: 1,
+      points: 10,
+      input: [word[0], word[1], ...word.slice(2).map(() => "")],
+    });
 
     const expectSameCard = async () => {
       await expectCard(page, cards, 1);
@@ -122,7 +149,12 @@ test.describe("leaving and coming back", () => {
     // skips history entries a page added before any tap on it, so it may leave the app instead.)
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
     await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
-    expect((await storedDraft(page, "word_full"))?.input).toEqual([word[0], word[1], word[2], ...word.slice(3).map(() => "")]);
+    expect((await storedDraft(page, "word_full"))?.input).toEqual([
+      word[0],
+      word[1],
+      word[2],
+      ...word.slice(3).map(() => ""),
+    ]);
   });
 
   test("the home button saves and goes home from a resolved card", async ({ page }) => {
@@ -131,7 +163,9 @@ test.describe("leaving and coming back", () => {
     // The microphone only informs: a dialog, and back to the card.
     await gameScreen(page).getByRole("button", { name: "Probá decirla" }).click();
     const dialog = page.getByRole("dialog", { name: "Práctica con la voz" });
-    await expect(dialog).toContainText("El reconocimiento sin conexión no está verificado en este dispositivo.");
+    await expect(dialog).toContainText(
+      "El reconocimiento sin conexión no está verificado en este dispositivo.",
+    );
     await dialog.getByRole("button", { name: "Seguir sin micrófono" }).click();
     await expect(dialog).toHaveCount(0);
     await gameScreen(page).getByRole("button", { name: "Ir al inicio" }).click();
@@ -152,7 +186,12 @@ test("a double tap on an option places its letter once", async ({ page }) => {
   await settled(page);
   await expect(gameScreen(page).locator('[data-slot="answer-slot-0"]')).toHaveText(first);
   await expect(gameScreen(page).locator('[data-slot="answer-slot-1"]')).toHaveText("");
-  expect((await storedDraft(page, "word_full"))?.input).toEqual([first, ...Array.from(cards[0].answer).slice(1).map(() => "")]);
+  expect((await storedDraft(page, "word_full"))?.input).toEqual([
+    first,
+    ...Array.from(cards[0].answer)
+      .slice(1)
+      .map(() => ""),
+  ]);
 });
 
 test("what is said follows the taps, in order", async ({ page }) => {

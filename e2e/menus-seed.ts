@@ -1,4 +1,5 @@
 /** Saved games for the menu journeys: documents written into the app's IndexedDB before it starts. */
+import { readStoredText, writeStoredText } from "./support/store";
 import type { Page } from "@playwright/test";
 
 type Kind = "withoutHelp" | "withHelp" | "skipped";
@@ -71,46 +72,14 @@ export function documentOf(seed: Seed): string {
 /** Writes the document into the store, then loads the app on it. */
 export async function openWith(page: Page, seed: Seed): Promise<void> {
   await page.goto("/");
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("tiquitu");
-        open.onupgradeneeded = () => open.result.createObjectStore("state");
-        open.onsuccess = () => {
-          const tx = open.result.transaction("state", "readwrite");
-          tx.objectStore("state").put(text, "document");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    documentOf(seed),
-  );
+  await writeStoredText(page, documentOf(seed));
   await page.reload();
 }
 
 /** The stored document, decoded (null when there is none). */
-export function storedDocument(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown> | null>((resolve, reject) => {
-        const open = indexedDB.open("tiquitu");
-        open.onupgradeneeded = () => open.result.createObjectStore("state");
-        open.onsuccess = () => {
-          const tx = open.result.transaction("state", "readonly");
-          const get = tx.objectStore("state").get("document");
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(typeof get.result === "string" ? JSON.parse(get.result) : null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+export async function storedDocument(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await readStoredText(page);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
 /** A played history: rounds in every section, enough for each kind of verdict. */

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./speech";
+import { readStoredText } from "./support/store";
 
 test("after the first visit the game starts with the network cut", async ({ page, context }) => {
   await page.goto("/");
@@ -16,31 +17,35 @@ test("after the first visit the game starts with the network cut", async ({ page
   await context.setOffline(false);
 });
 
-test("a second tab does not play over the first one", async ({ context }) => {
+test("a tab that was left open never writes over the progress made in another", async ({ context }) => {
   const first = await context.newPage();
   await first.goto("/");
   await first.getByRole("textbox").fill("Uno");
   await first.getByRole("button", { name: "Empezar" }).click();
-  await expect(first.getByText("Hola, Uno")).toBeVisible();
+  await first.getByRole("button", { name: "Letras" }).click();
+  await expect(first.getByRole("button", { name: "Saltar" })).toBeVisible();
 
   const second = await context.newPage();
   await second.goto("/");
   await expect(second.getByText("Tiquitu ya está abierto en otra pestaña.")).toBeVisible();
+  await expect(second.getByRole("button", { name: "Jugar acá" })).toBeVisible();
 
-  // Taking over: the first tab stops and can no longer write.
+  // Taking over: the first tab stops, the second plays on from the stored round.
   await second.getByRole("button", { name: "Jugar acá" }).click();
-  await expect(second.getByText("Hola, Uno")).toBeVisible();
   await expect(first.getByText("Seguís jugando en otra pestaña.")).toBeVisible();
+  await second.getByRole("button", { name: "Seguir jugando" }).click();
+  const trail = second.getByRole("progressbar", { name: "Avance en la ronda" });
+  await expect(trail).toHaveAttribute("aria-valuetext", "1 de 10");
+  await second.getByRole("button", { name: "Saltar" }).click();
+  await expect(trail).toHaveAttribute("aria-valuetext", "2 de 10");
 
-  const stored = await second.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const open = indexedDB.open("tiquitu");
-        open.onsuccess = () => {
-          const get = open.result.transaction("state").objectStore("state").get("document");
-          get.onsuccess = () => resolve(String(get.result));
-        };
-      }),
-  );
-  expect(JSON.parse(stored).name).toBe("Uno");
+  // The first tab goes to the background and comes back: it must not save its older round.
+  await first.evaluate(() => {
+    window.dispatchEvent(new Event("pagehide"));
+    window.dispatchEvent(new Event("pageshow"));
+  });
+  await first.waitForTimeout(300);
+  const stored = JSON.parse((await readStoredText(second))!);
+  expect(stored.name).toBe("Uno");
+  expect(stored.drafts["letters|alfabeto"].index).toBe(1);
 });

@@ -117,7 +117,9 @@ test("a tap with nothing newer says so; a redirect is not followed", async ({ pa
   await expect(look).toBeEnabled();
 });
 
-test("without the install permission the dialog explains it, and coming back without it says so", async ({ page }) => {
+test("without the install permission the dialog explains it, and coming back without it says so", async ({
+  page,
+}) => {
   publish();
   await openPage(page, 7, "&askPermission");
   await page.getByRole("button", { name: "Actualizar a 1.5.0" }).click();

@@ -18,7 +18,9 @@ export async function axeFaults(page: Page): Promise<string[]> {
   for (const v of result.violations) {
     if (v.impact !== "serious" && v.impact !== "critical") continue;
     for (const node of v.nodes) {
-      faults.push(`${v.id} (${v.impact}) at ${node.target.join(" ")}: ${node.failureSummary?.split("\n").slice(1).join(" ").trim()} — ${node.html.slice(0, 160)}`);
+      faults.push(
+        `${v.id} (${v.impact}) at ${node.target.join(" ")}: ${node.failureSummary?.split("\n").slice(1).join(" ").trim()} — ${node.html.slice(0, 160)}`,
+      );
     }
   }
   return faults;
@@ -57,8 +59,13 @@ export async function smallControls(page: Page): Promise<string[]> {
         // Half a pixel of rounding is not a smaller finger.
         if (box.width + 0.5 >= min && box.height + 0.5 >= min) continue;
         const name =
-          el.getAttribute("aria-label") || el.textContent?.trim().slice(0, 40) || el.getAttribute("title") || el.tagName;
-        faults.push(`"${name}" <${el.tagName.toLowerCase()} class="${el.className}"> is ${box.width.toFixed(1)} × ${box.height.toFixed(1)}`);
+          el.getAttribute("aria-label") ||
+          el.textContent?.trim().slice(0, 40) ||
+          el.getAttribute("title") ||
+          el.tagName;
+        faults.push(
+          `"${name}" <${el.tagName.toLowerCase()} class="${el.className}"> is ${box.width.toFixed(1)} × ${box.height.toFixed(1)}`,
+        );
       }
       return faults;
     },
@@ -83,7 +90,8 @@ export async function tabStops(page: Page, limit = 40): Promise<FocusStop[]> {
   // starting point for Tab nowhere in particular. An open dialog holds the focus itself and goes
   // round, so there Tab starts from wherever the dialog put the focus.
   await page.evaluate(() => {
-    for (const el of Array.from(document.querySelectorAll("[data-a11y-stop]"))) el.removeAttribute("data-a11y-stop");
+    for (const el of Array.from(document.querySelectorAll("[data-a11y-stop]")))
+      el.removeAttribute("data-a11y-stop");
     if (document.querySelector("[role=dialog], [role=alertdialog]")) return;
     (document.activeElement as HTMLElement | null)?.blur();
     document.body.tabIndex = -1;
@@ -121,7 +129,10 @@ export async function tabStops(page: Page, limit = 40): Promise<FocusStop[]> {
       const plain = [s.outlineStyle, s.outlineWidth, s.outlineColor, s.boxShadow, s.borderColor].join("|");
       const box = el.getBoundingClientRect();
       const name =
-        el.getAttribute("aria-label") || el.textContent?.trim().slice(0, 40) || el.getAttribute("title") || el.tagName;
+        el.getAttribute("aria-label") ||
+        el.textContent?.trim().slice(0, 40) ||
+        el.getAttribute("title") ||
+        el.tagName;
       el.removeAttribute("data-a11y-stop");
       return { name, top: box.top, left: box.left, visible: plain !== focused };
     });
@@ -142,7 +153,9 @@ export function focusFaults(stops: FocusStop[], slack = 120): string[] {
   const faults = stops.filter((s) => !s.visible).map((s) => `"${s.name}" shows no focus`);
   for (let i = 1; i < stops.length; i++) {
     if (stops[i].top + slack < stops[i - 1].top) {
-      faults.push(`focus goes up from "${stops[i - 1].name}" (y ${Math.round(stops[i - 1].top)}) to "${stops[i].name}" (y ${Math.round(stops[i].top)})`);
+      faults.push(
+        `focus goes up from "${stops[i - 1].name}" (y ${Math.round(stops[i - 1].top)}) to "${stops[i].name}" (y ${Math.round(stops[i].top)})`,
+      );
     }
   }
   return faults;
@@ -159,8 +172,8 @@ export async function motionSnapshot(page: Page): Promise<{ animations: string[]
         return `${(a as CSSAnimation).animationName ?? "animation"} on ${target?.className ?? "?"}`;
       }),
     pulses: Array.from(document.querySelectorAll<HTMLElement>(".guided-pulse")).map(
-      (el) => `${el.dataset.pulseKey ?? "pulse"}:${el.dataset.pulse}:${el.style.getPropertyValue("--pulse-x")},${el.style.getPropertyValue("--pulse-y")}`,
+      (el) =>
+        `${el.dataset.pulseKey ?? "pulse"}:${el.dataset.pulse}:${el.style.getPropertyValue("--pulse-x")},${el.style.getPropertyValue("--pulse-y")}`,
     ),
   }));
 }
-

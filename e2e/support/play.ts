@@ -5,10 +5,12 @@
  * The answers come from the same card builder the app uses, run here on the round's id, so a
  * journey knows what each card expects without peeking into the page.
  */
+import { readStoredText, writeStoredText } from "./store";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { cardsFor, type CardData } from "../../src/rounds/game-logic";
 
-export type Mode = "letters" | "syllables" | "word_missing" | "word_full" | "number_missing" | "number_sequence";
+export type Mode =
+  "letters" | "syllables" | "word_missing" | "word_full" | "number_missing" | "number_sequence";
 
 /** The level each mode is played at when a journey does not say. */
 export const DEFAULT_LEVEL: Record<Mode, string> = {
@@ -23,7 +25,11 @@ export const DEFAULT_LEVEL: Record<Mode, string> = {
 export const isManual = (mode: string) => mode === "word_full" || mode === "number_sequence";
 
 /** A new draft as the app makes one, with a fixed round id. */
-export function newDraft(mode: Mode, level = DEFAULT_LEVEL[mode], id = `round_${mode}_1`): Record<string, unknown> {
+export function newDraft(
+  mode: Mode,
+  level = DEFAULT_LEVEL[mode],
+  id = `round_${mode}_1`,
+): Record<string, unknown> {
   const draft: Record<string, unknown> = { id, mode, level, index: 0 };
   if (mode === "syllables") draft.syllableCatalog = 2;
   if (mode.startsWith("number_")) draft.numberCatalog = 2;
@@ -52,50 +58,13 @@ export interface StoredDocument {
 export async function seedDocument(page: Page, doc: StoredDocument | string): Promise<void> {
   const json = typeof doc === "string" ? doc : JSON.stringify(doc);
   if (page.url() === "about:blank") await page.goto("/");
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("tiquitu");
-        open.onupgradeneeded = () => open.result.createObjectStore("state");
-        open.onsuccess = () => {
-          const tx = open.result.transaction("state", "readwrite");
-          tx.objectStore("state").put(text, "document");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    json,
-  );
+  await writeStoredText(page, json);
   await page.reload();
 }
 
 /** The saved-state document as the browser's store holds it now. */
 export async function readDocument(page: Page): Promise<StoredDocument> {
-  const text = await page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open("tiquitu");
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("state")) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const request = db.transaction("state").objectStore("state").get("document");
-          request.onsuccess = () => {
-            db.close();
-            resolve((request.result as string | undefined) ?? null);
-          };
-          request.onerror = () => reject(request.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+  const text = await readStoredText(page);
   if (text === null) throw new Error("nothing is stored yet");
   return JSON.parse(text) as StoredDocument;
 }
@@ -193,7 +162,12 @@ export async function tapText(page: Page, mode: string, card: CardData, text: st
  * Fills slots with their right texts, then presses "Comprobar" where the child must. `slots` names
  * the empty slots to fill (every slot by default; after "Reintentar", the ones that were wrong).
  */
-export async function answerRight(page: Page, mode: string, card: CardData, slots?: readonly number[]): Promise<void> {
+export async function answerRight(
+  page: Page,
+  mode: string,
+  card: CardData,
+  slots?: readonly number[],
+): Promise<void> {
   const expected = expectedOf(mode, card);
   for (const k of slots ?? expected.map((_t, k) => k)) await tapText(page, mode, card, expected[k]);
   if (isManual(mode)) await check(page);
