@@ -4,7 +4,9 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-e2e", "public", "node_modules", "test-results", "playwright-report", "dev-dist"] },
+  {
+    ignores: ["dist", "dist-e2e", "public", "node_modules", "test-results", "playwright-report", "dev-dist"],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -50,7 +50,9 @@ async function mainArt(): Promise<void> {
       }),
   );
   for (const job of stale) await job.run(publicDir);
-  console.log(stale.length ? `art: drew ${stale.length} of ${jobs.length} jobs` : "art: pictures are up to date");
+  console.log(
+    stale.length ? `art: drew ${stale.length} of ${jobs.length} jobs` : "art: pictures are up to date",
+  );
 }
 
 await mainArt();

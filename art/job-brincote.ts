@@ -8,7 +8,8 @@ export const jobs: ArtJob[] = [
   {
     outputs: MASCOT_PATHS,
     run(publicDir: string) {
-      for (const picture of mascotPictures(mascotFrames())) writeAsset(publicDir, picture.path, pictureToPng(picture));
+      for (const picture of mascotPictures(mascotFrames()))
+        writeAsset(publicDir, picture.path, pictureToPng(picture));
     },
   },
 ];

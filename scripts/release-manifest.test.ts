@@ -23,7 +23,14 @@ function packageAt(name: string): string {
   return path;
 }
 const write = (packagePath: string, more: { version?: string; build?: string; out?: string } = {}) =>
-  writeReleaseManifest({ packagePath, version: "1.6.0", build: "12", applicationId: APP, releaseHost: HOST, ...more });
+  writeReleaseManifest({
+    packagePath,
+    version: "1.6.0",
+    build: "12",
+    applicationId: APP,
+    releaseHost: HOST,
+    ...more,
+  });
 
 describe("release-manifest", () => {
   it("writes latest.json next to the package, with its digest and a bare file name", async () => {
@@ -37,7 +44,11 @@ describe("release-manifest", () => {
       downloadUrl: "tiquitu-12.apk",
       sha256: createHash("sha256").update(BYTES).digest("hex"),
     });
-    const release = AppRelease.parse(readFileSync(written.path, "utf8"), `https://${HOST}/releases/latest.json`, APP);
+    const release = AppRelease.parse(
+      readFileSync(written.path, "utf8"),
+      `https://${HOST}/releases/latest.json`,
+      APP,
+    );
     expect(release.url).toBe(`https://${HOST}/releases/tiquitu-12.apk`);
   });
 
@@ -70,6 +81,8 @@ describe("release-manifest", () => {
       out: "x.json",
     });
     expect(() => parseArguments(["p.apk", "--version", "1.0"])).toThrow("usage");
-    expect(() => parseArguments(["p.apk", "--version", "1", "--build", "2", "--sha", "x"])).toThrow("unknown option --sha");
+    expect(() => parseArguments(["p.apk", "--version", "1", "--build", "2", "--sha", "x"])).toThrow(
+      "unknown option --sha",
+    );
   });
 });

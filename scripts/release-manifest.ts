@@ -45,7 +45,8 @@ function relativeReference(manifestPath: string, packagePath: string): string {
 export async function writeReleaseManifest(options: ReleaseManifestOptions): Promise<WrittenManifest> {
   const packagePath = resolve(options.packagePath);
   if (!statSync(packagePath).isFile()) throw new Error(`${options.packagePath} is not a file`);
-  if (!/^[1-9][0-9]*$/.test(options.build)) throw new Error(`--build must be a whole number above 0, not "${options.build}"`);
+  if (!/^[1-9][0-9]*$/.test(options.build))
+    throw new Error(`--build must be a whole number above 0, not "${options.build}"`);
   const out = resolve(options.out ?? join(dirname(packagePath), "latest.json"));
   const applicationId = options.applicationId ?? buildSettings.applicationId;
   const manifest = {
@@ -64,7 +65,8 @@ export async function writeReleaseManifest(options: ReleaseManifestOptions): Pro
   } catch (error) {
     throw new Error(`The app would refuse this manifest: ${(error as Error).message}`, { cause: error });
   }
-  if (release.buildNumber !== manifest.buildNumber) throw new Error("--build is too large to be read back exactly");
+  if (release.buildNumber !== manifest.buildNumber)
+    throw new Error("--build is too large to be read back exactly");
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, text);
   return { path: out, text, release };
@@ -86,7 +88,8 @@ export function parseArguments(argv: readonly string[]): ReleaseManifestOptions 
     } else positional.push(arg);
   }
   const known = new Set(["version", "build", "out", "app-id", "release-host"]);
-  for (const name of flags.keys()) if (!known.has(name)) throw new Error(`unknown option --${name}\n${USAGE}`);
+  for (const name of flags.keys())
+    if (!known.has(name)) throw new Error(`unknown option --${name}\n${USAGE}`);
   if (positional.length !== 1 || !flags.has("version") || !flags.has("build")) throw new Error(USAGE);
   return {
     packagePath: positional[0],
@@ -101,7 +104,9 @@ export function parseArguments(argv: readonly string[]): ReleaseManifestOptions 
 async function main(): Promise<void> {
   try {
     const written = await writeReleaseManifest(parseArguments(process.argv.slice(2)));
-    console.log(`${written.path}: build ${written.release.buildNumber} (${written.release.version}) at ${written.release.url}`);
+    console.log(
+      `${written.path}: build ${written.release.buildNumber} (${written.release.version}) at ${written.release.url}`,
+    );
   } catch (error) {
     console.error((error as Error).message);
     process.exitCode = 1;

@@ -27,11 +27,11 @@ export function drawBody(pose: Pose): string {
   const { x, y, tilt } = pose.body;
   const belly =
     ellipse(0, ry * 0.18, rx * 0.64, ry * 0.66, `fill="url(#bc-belly)"`) +
-    path(`M${pt(-rx * 0.35, ry * 0.5)}Q${pt(0, ry * 0.7)} ${pt(rx * 0.35, ry * 0.5)}`, `fill="none" stroke="${FUR_SHADE}" stroke-width="1.6" stroke-linecap="round" opacity="0.7"`);
-  return group(
-    `translate(${pt(x, y)}) rotate(${n(tilt)})`,
-    ellipse(0, 0, rx, ry, FUR_FILL) + belly,
-  );
+    path(
+      `M${pt(-rx * 0.35, ry * 0.5)}Q${pt(0, ry * 0.7)} ${pt(rx * 0.35, ry * 0.5)}`,
+      `fill="none" stroke="${FUR_SHADE}" stroke-width="1.6" stroke-linecap="round" opacity="0.7"`,
+    );
+  return group(`translate(${pt(x, y)}) rotate(${n(tilt)})`, ellipse(0, 0, rx, ry, FUR_FILL) + belly);
 }
 
 export function drawFoot(pose: Pose, foot: Foot): string {
@@ -41,7 +41,10 @@ export function drawFoot(pose: Pose, foot: Foot): string {
     `translate(${pt(x, y)}) rotate(${n(angle)})`,
     ellipse(0, 0, 12, 7.2, FUR_FILL) +
       // little toe marks
-      path(`M${pt(-3.5, -1)}v3.6M${pt(2.5, -1)}v3.6`, `stroke="${OUTLINE}" stroke-width="1.3" stroke-linecap="round" opacity="0.55"`),
+      path(
+        `M${pt(-3.5, -1)}v3.6M${pt(2.5, -1)}v3.6`,
+        `stroke="${OUTLINE}" stroke-width="1.3" stroke-linecap="round" opacity="0.55"`,
+      ),
   );
 }
 
@@ -74,7 +77,13 @@ export function drawArm(pose: Pose, side: -1 | 1): string {
 }
 
 /** Outline of a long ear along its curved spine, in the ear's own frame (base at 0,0, pointing up). */
-function earOutline(ear: Ear, side: -1 | 1, widthScale: number, from: number, to: number): [number, number][] {
+function earOutline(
+  ear: Ear,
+  side: -1 | 1,
+  widthScale: number,
+  from: number,
+  to: number,
+): [number, number][] {
   const steps = 12;
   const spine: { x: number; y: number; a: number }[] = [];
   let x = 0;
@@ -87,7 +96,8 @@ function earOutline(ear: Ear, side: -1 | 1, widthScale: number, from: number, to
     x += side * Math.sin(a) * step;
     y -= Math.cos(a) * step;
   }
-  const width = (t: number) => widthScale * (7.5 + 3.2 * Math.sin(Math.PI * Math.min(1, t * 1.15)) - 2.5 * t * t);
+  const width = (t: number) =>
+    widthScale * (7.5 + 3.2 * Math.sin(Math.PI * Math.min(1, t * 1.15)) - 2.5 * t * t);
   const left: [number, number][] = [];
   const right: [number, number][] = [];
   for (let i = 0; i <= steps; i++) {
@@ -130,4 +140,3 @@ export function drawTuft(pose: Pose): string {
   const d = `M${pt(-8, -28)}Q${pt(-8, -39)} ${pt(-1, -42)}Q${pt(-4, -36)} ${pt(1, -34)}Q${pt(3, -42)} ${pt(11, -41)}Q${pt(6, -35)} ${pt(8, -28)}Z`;
   return group(frame, path(d, FUR_FILL));
 }
-

@@ -21,14 +21,26 @@ function star(r: number): string {
 export function drawExtra(extra: Extra): string {
   switch (extra.kind) {
     case "sparkle":
-      return group(`translate(${pt(extra.x, extra.y)}) rotate(${n(extra.turn)})`, path(sparkle(extra.r), `fill="${extra.color}"`));
+      return group(
+        `translate(${pt(extra.x, extra.y)}) rotate(${n(extra.turn)})`,
+        path(sparkle(extra.r), `fill="${extra.color}"`),
+      );
     case "star":
       return group(
         `translate(${pt(extra.x, extra.y)}) rotate(${n(extra.turn)})`,
-        path(star(extra.r), `fill="${extra.color}" stroke="${OUTLINE}" stroke-width="1" stroke-linejoin="round"`),
+        path(
+          star(extra.r),
+          `fill="${extra.color}" stroke="${OUTLINE}" stroke-width="1" stroke-linejoin="round"`,
+        ),
       );
     case "bubble":
-      return ellipse(extra.x, extra.y, extra.r, extra.r, `fill="${BUBBLE}" stroke="${SKY}" stroke-width="1.4"`);
+      return ellipse(
+        extra.x,
+        extra.y,
+        extra.r,
+        extra.r,
+        `fill="${BUBBLE}" stroke="${SKY}" stroke-width="1.4"`,
+      );
     case "dust": {
       const r = extra.r;
       return group(
@@ -49,7 +61,10 @@ export function drawExtra(extra: Extra): string {
     case "swoosh":
       return group(
         `translate(${pt(extra.x, extra.y)}) rotate(${n(extra.turn)})`,
-        path(`M${pt(-extra.r, 0)}Q0 ${n(-extra.r * 0.45)} ${pt(extra.r, 0)}`, `fill="none" stroke="${SKY}" stroke-width="2.2" stroke-linecap="round"`),
+        path(
+          `M${pt(-extra.r, 0)}Q0 ${n(-extra.r * 0.45)} ${pt(extra.r, 0)}`,
+          `fill="none" stroke="${SKY}" stroke-width="2.2" stroke-linecap="round"`,
+        ),
       );
   }
 }

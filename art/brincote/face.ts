@@ -27,7 +27,13 @@ export function openEye(cx: number, cy: number, w: number, h: number, px: number
   const pcx = cx + px;
   const pcy = cy + 0.35 + py;
   return (
-    ellipse(cx, cy, w / 2, h / 2, `fill="${WHITE}" stroke="${EYE_DARK}" stroke-width="1.35" stroke-linecap="round"`) +
+    ellipse(
+      cx,
+      cy,
+      w / 2,
+      h / 2,
+      `fill="${WHITE}" stroke="${EYE_DARK}" stroke-width="1.35" stroke-linecap="round"`,
+    ) +
     ellipse(pcx, pcy, w / 4, 0.28 * h, `fill="${EYE_DARK}"`) +
     `<circle cx="${n(pcx - 0.95)}" cy="${n(pcy - 1.1)}" r="0.8" fill="${WHITE}"/>`
   );
@@ -94,9 +100,18 @@ function mouth(pose: Pose): string {
       );
     }
     case "o":
-      return ellipse(0, 2.5, 3.4 * w, 2 + 3.5 * open, `fill="${MOUTH}" stroke="${OUTLINE}" stroke-width="1.4"`);
+      return ellipse(
+        0,
+        2.5,
+        3.4 * w,
+        2 + 3.5 * open,
+        `fill="${MOUTH}" stroke="${OUTLINE}" stroke-width="1.4"`,
+      );
     case "wobble":
-      return path(`M${pt(-7 * w, 1)}q${pt(2.3 * w, -2.6)} ${pt(4.7 * w, 0)}t${pt(4.7 * w, 0)}t${pt(4.7 * w, 0)}`, line);
+      return path(
+        `M${pt(-7 * w, 1)}q${pt(2.3 * w, -2.6)} ${pt(4.7 * w, 0)}t${pt(4.7 * w, 0)}t${pt(4.7 * w, 0)}`,
+        line,
+      );
   }
 }
 
@@ -107,13 +122,22 @@ export function drawHead(pose: Pose): string {
     pose.blush > 0
       ? [-1, 1]
           .map((side) =>
-            ellipse(turn * 0.9 + side * 24.5 * spread, 14.5, 6.2, 4, `fill="${CHEEK}" opacity="${n(0.8 * pose.blush)}"`),
+            ellipse(
+              turn * 0.9 + side * 24.5 * spread,
+              14.5,
+              6.2,
+              4,
+              `fill="${CHEEK}" opacity="${n(0.8 * pose.blush)}"`,
+            ),
           )
           .join("")
       : "";
   const nose = group(
     `translate(${pt(turn * 1.15, 10)})`,
-    path(`M${pt(-3.4, -1.6)}Q${pt(0, -3)} ${pt(3.4, -1.6)}Q${pt(2.6, 2)} ${pt(0, 2.7)}Q${pt(-2.6, 2)} ${pt(-3.4, -1.6)}Z`, `fill="${NOSE}" stroke="${OUTLINE}" stroke-width="1.1" stroke-linejoin="round"`),
+    path(
+      `M${pt(-3.4, -1.6)}Q${pt(0, -3)} ${pt(3.4, -1.6)}Q${pt(2.6, 2)} ${pt(0, 2.7)}Q${pt(-2.6, 2)} ${pt(-3.4, -1.6)}Z`,
+      `fill="${NOSE}" stroke="${OUTLINE}" stroke-width="1.1" stroke-linejoin="round"`,
+    ),
   );
   const face = cheeks + group(`translate(${pt(turn * 1.15, 17.5)})`, mouth(pose)) + nose;
   return group(`translate(${pt(x, y)}) rotate(${n(tilt)})`, path(HEAD_PATH, FUR_FILL) + face);

@@ -25,6 +25,14 @@ export function mascotFrames(): MascotFrames {
       3: success.frames,
       5: { ...thinking.frames },
     },
-    mids: [thinking.mids[0], thinking.mids[1], retry.mids.k2, retry.mids.k3, retry.mids.k4, success.mids.k5, success.mids.k6],
+    mids: [
+      thinking.mids[0],
+      thinking.mids[1],
+      retry.mids.k2,
+      retry.mids.k3,
+      retry.mids.k4,
+      success.mids.k5,
+      success.mids.k6,
+    ],
   };
 }

@@ -52,8 +52,8 @@ export function boxToCanvas(w: number, h: number): Placement {
 export const ATLAS_SHEET = { width: 1774, height: 887, columns: 4, rows: 2 } as const;
 export const ATLAS_WINDOW = { width: 320, height: 414 } as const;
 export const ATLAS_X = [
-  221.75, 665.5, 1109.0, 1552.75, 221.75, 665.5, 1109.0, 1552.75, 222.25, 665.75, 1109.25, 1552.5, 222.25, 665.5,
-  1109.0, 1552.75,
+  221.75, 665.5, 1109.0, 1552.75, 221.75, 665.5, 1109.0, 1552.75, 222.25, 665.75, 1109.25, 1552.5, 222.25,
+  665.5, 1109.0, 1552.75,
 ] as const;
 export const ATLAS_Y = [9, 453] as const;
 export const GREETING_SHEET = "brincote/cuadros/saludo-y-animo.png";
@@ -94,7 +94,11 @@ export function rowPicturePath(row: number, frame: number): string {
 }
 
 /** The row frames the clips show, by row. */
-export const ROW_FRAMES: Record<Row, readonly number[]> = { 1: [0, 1, 2, 3, 4, 5], 3: [1, 2, 3, 4], 5: [0, 1, 2, 3, 4] };
+export const ROW_FRAMES: Record<Row, readonly number[]> = {
+  1: [0, 1, 2, 3, 4, 5],
+  3: [1, 2, 3, 4],
+  5: [0, 1, 2, 3, 4],
+};
 
 const ROW5_SHIFT: readonly [number, number][] = [
   [4.5, 1.0],
@@ -188,17 +192,83 @@ export interface MidFrame {
 }
 
 export const MID_FRAMES: readonly MidFrame[] = [
-  { k: 0, sheetFlag: false, cell: 0, canvas: { width: 136, height: 248 }, offset: [-47.25, 35.44], scale: 0.42, row: 5 },
-  { k: 1, sheetFlag: false, cell: 1, canvas: { width: 136, height: 248 }, offset: [-37.55, 36.7], scale: 0.42, row: 5 },
-  { k: 2, sheetFlag: false, cell: 2, canvas: { width: 138, height: 228 }, offset: [-19.0, 41.2], scale: 0.34, row: 1 },
-  { k: 3, sheetFlag: false, cell: 3, canvas: { width: 138, height: 228 }, offset: [-28.4, 38.0], scale: 0.35, row: 1 },
-  { k: 4, sheetFlag: true, cell: 0, canvas: { width: 138, height: 228 }, offset: [-7.6, 31.2], scale: 0.226, row: 1 },
-  { k: 5, sheetFlag: true, cell: 1, canvas: { width: 136, height: 248 }, offset: [-53.72, 15.2], scale: 0.34, row: 3 },
-  { k: 6, sheetFlag: true, cell: 2, canvas: { width: 136, height: 248 }, offset: [-49.65, 3.46], scale: 0.332, row: 3 },
+  {
+    k: 0,
+    sheetFlag: false,
+    cell: 0,
+    canvas: { width: 136, height: 248 },
+    offset: [-47.25, 35.44],
+    scale: 0.42,
+    row: 5,
+  },
+  {
+    k: 1,
+    sheetFlag: false,
+    cell: 1,
+    canvas: { width: 136, height: 248 },
+    offset: [-37.55, 36.7],
+    scale: 0.42,
+    row: 5,
+  },
+  {
+    k: 2,
+    sheetFlag: false,
+    cell: 2,
+    canvas: { width: 138, height: 228 },
+    offset: [-19.0, 41.2],
+    scale: 0.34,
+    row: 1,
+  },
+  {
+    k: 3,
+    sheetFlag: false,
+    cell: 3,
+    canvas: { width: 138, height: 228 },
+    offset: [-28.4, 38.0],
+    scale: 0.35,
+    row: 1,
+  },
+  {
+    k: 4,
+    sheetFlag: true,
+    cell: 0,
+    canvas: { width: 138, height: 228 },
+    offset: [-7.6, 31.2],
+    scale: 0.226,
+    row: 1,
+  },
+  {
+    k: 5,
+    sheetFlag: true,
+    cell: 1,
+    canvas: { width: 136, height: 248 },
+    offset: [-53.72, 15.2],
+    scale: 0.34,
+    row: 3,
+  },
+  {
+    k: 6,
+    sheetFlag: true,
+    cell: 2,
+    canvas: { width: 136, height: 248 },
+    offset: [-49.65, 3.46],
+    scale: 0.332,
+    row: 3,
+  },
 ];
 
-export const REACTIONS_MID_SHEET = { path: "brincote/cuadros/reacciones-intermedias.png", width: 1536, height: 1024, cell: 512 };
-export const FALL_PARTY_MID_SHEET = { path: "brincote/cuadros/caida-festejo-intermedios.png", width: 2172, height: 724, cell: 724 };
+export const REACTIONS_MID_SHEET = {
+  path: "brincote/cuadros/reacciones-intermedias.png",
+  width: 1536,
+  height: 1024,
+  cell: 512,
+};
+export const FALL_PARTY_MID_SHEET = {
+  path: "brincote/cuadros/caida-festejo-intermedios.png",
+  width: 2172,
+  height: 724,
+  cell: 724,
+};
 
 export function midSheet(flag: boolean): typeof REACTIONS_MID_SHEET {
   return flag ? FALL_PARTY_MID_SHEET : REACTIONS_MID_SHEET;

@@ -35,7 +35,7 @@ export function decodePng(png: Uint8Array): Picture {
   const { width, height } = pngSize(buf);
   if (buf[24] !== 8 || buf[25] !== 6 || buf[28] !== 0) throw new Error("only 8-bit RGBA, not interlaced");
   const chunks: Buffer[] = [];
-  for (let at = 8; at < buf.length; ) {
+  for (let at = 8; at < buf.length;) {
     const length = buf.readUInt32BE(at);
     const type = buf.toString("latin1", at + 4, at + 8);
     if (type === "IDAT") chunks.push(buf.subarray(at + 8, at + 8 + length));
@@ -84,7 +84,8 @@ export function encodePng(picture: Picture): Buffer {
       const o = y * stride + x;
       const a = pixels[o + 3];
       const t = y * (stride + 1) + 1 + x;
-      for (let c = 0; c < 3; c++) raw[t + c] = a === 0 ? 0 : Math.min(255, Math.round((pixels[o + c] * 255) / a));
+      for (let c = 0; c < 3; c++)
+        raw[t + c] = a === 0 ? 0 : Math.min(255, Math.round((pixels[o + c] * 255) / a));
       raw[t + 3] = a;
     }
   }

@@ -86,11 +86,7 @@ export function eyeCentres(pose: Pose): [[number, number], [number, number]] {
 }
 
 /** Head placement that puts the two eyes exactly on the given centres (box units). */
-export function headForEyes(
-  left: [number, number],
-  right: [number, number],
-  turn: number,
-): Pose["head"] {
+export function headForEyes(left: [number, number], right: [number, number], turn: number): Pose["head"] {
   const dx = right[0] - left[0];
   const dy = right[1] - left[1];
   const tilt = (Math.atan2(dy, dx) * 180) / Math.PI;
@@ -148,7 +144,10 @@ export function mix(a: Pose, b: Pose, t: number): Pose {
 /** A copy of a pose with some parts replaced (parts replace whole, except head and body). */
 export function vary(
   base: Pose,
-  change: Partial<Omit<Pose, "head" | "body">> & { head?: Partial<Pose["head"]>; body?: Partial<Pose["body"]> },
+  change: Partial<Omit<Pose, "head" | "body">> & {
+    head?: Partial<Pose["head"]>;
+    body?: Partial<Pose["body"]>;
+  },
 ): Pose {
   return {
     ...structuredClone(base),

@@ -19,10 +19,7 @@ export function retryPoses(): { frames: Pose[]; mids: { k2: Pose; k3: Pose; k4: 
   const f0 = vary(base, {
     head: { x: open.centre[0] - ox, y: open.centre[1] - oy, tilt: tilt0 },
     body: { x: 86, y: 167, tilt: 8 },
-    eyes: [
-      { kind: "squint", w: open.w, h: open.h, px: 0, py: 0 },
-      lookFor(open),
-    ],
+    eyes: [{ kind: "squint", w: open.w, h: open.h, px: 0, py: 0 }, lookFor(open)],
     brows: 0.8,
     mouth: { kind: "o", open: 0.6, width: 0.9 },
     arms: [

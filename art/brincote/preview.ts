@@ -80,7 +80,10 @@ function frameSvg([row, frame]: Frame, href: (path: string) => string, id: strin
   const c = rowCanvas(row);
   const [sx, sy] = rowShift(row, frame);
   const patches = eyePatches(row, frame)
-    .map((r) => `<rect x="${r.left}" y="${r.top}" width="${r.right - r.left}" height="${r.bottom - r.top}" fill="#fff"/>`)
+    .map(
+      (r) =>
+        `<rect x="${r.left}" y="${r.top}" width="${r.right - r.left}" height="${r.bottom - r.top}" fill="#fff"/>`,
+    )
     .join("");
   const eyes = paintedEyes(row, frame)
     .map((e) => openEye(e.cx, e.cy, e.w, e.h, e.shift, 0))
@@ -122,15 +125,29 @@ function main(): void {
   for (const picture of mascotPictures(mascotFrames())) {
     const raster = rasterise(picture);
     drawn.set(picture.path, encodePng(raster));
-    const shaded = shadeFur(raster.pixels.slice(), raster.width, raster.height, picture.path === HEAD_ONLY_PICTURE);
+    const shaded = shadeFur(
+      raster.pixels.slice(),
+      raster.width,
+      raster.height,
+      picture.path === HEAD_ONLY_PICTURE,
+    );
     const shadedPng = encodePng({ ...raster, pixels: shaded });
     greyed.set(picture.path, shadedPng);
     writeFileSync(join(out, `grey-${picture.path.split("/").pop()}`), shadedPng);
   }
-  writeFileSync(join(out, "clips-drawn.png"), contactSheet((p) => dataUri(drawn.get(p)!), "d"));
-  writeFileSync(join(out, "clips-grey.png"), contactSheet((p) => dataUri(greyed.get(p)!), "g"));
+  writeFileSync(
+    join(out, "clips-drawn.png"),
+    contactSheet((p) => dataUri(drawn.get(p)!), "d"),
+  );
+  writeFileSync(
+    join(out, "clips-grey.png"),
+    contactSheet((p) => dataUri(greyed.get(p)!), "g"),
+  );
   for (const clip of CLIPS) {
-    writeFileSync(join(out, `${clip.name}-grey.png`), contactSheet((p) => dataUri(greyed.get(p)!), "c", [clip], 2.4));
+    writeFileSync(
+      join(out, `${clip.name}-grey.png`),
+      contactSheet((p) => dataUri(greyed.get(p)!), "c", [clip], 2.4),
+    );
   }
   console.log(`preview: wrote ${out}/clips-drawn.png, clips-grey.png and grey-*.png`);
 }

@@ -6,14 +6,27 @@ import { drawnPictures } from "./test-pictures.ts";
 import { rasterise } from "./sheets.ts";
 
 const pictures = drawnPictures();
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+const rgb = (hex: string) =>
+  [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
 
 describe("fur greying rule", () => {
   it.each([
-    [[255, 255, 0], [185, 187, 190]],
-    [[200, 140, 50], [169, 134, 81]],
-    [[120, 83, 20], [104, 81, 41]],
-    [[255, 128, 0], [255, 128, 0]],
+    [
+      [255, 255, 0],
+      [185, 187, 190],
+    ],
+    [
+      [200, 140, 50],
+      [169, 134, 81],
+    ],
+    [
+      [120, 83, 20],
+      [104, 81, 41],
+    ],
+    [
+      [255, 128, 0],
+      [255, 128, 0],
+    ],
   ])("greys %j to %j in a large region", (from, to) => {
     const px = new Uint8Array(4 * 16);
     for (let i = 0; i < 16; i++) px.set([...from, 255], 4 * i);
@@ -71,7 +84,11 @@ describe("mascot colours", () => {
     // and its top rows still hold yellow fur for the app to grey
     let furAbove = 0;
     for (let o = 0; o < HEAD_ONLY_ROWS * decoded.width * 4; o += 4)
-      if (decoded.pixels[o + 3] === 255 && furWeight(decoded.pixels[o], decoded.pixels[o + 1], decoded.pixels[o + 2]) === 1) furAbove++;
+      if (
+        decoded.pixels[o + 3] === 255 &&
+        furWeight(decoded.pixels[o], decoded.pixels[o + 1], decoded.pixels[o + 2]) === 1
+      )
+        furAbove++;
     expect(furAbove).toBeGreaterThan(200);
   });
 });

@@ -79,23 +79,31 @@ describe("frames land in their cells", () => {
     let outside = 0;
     for (let y = 0; y < ATLAS_SHEET.height; y++)
       for (let x = 0; x < ATLAS_SHEET.width; x++) {
-        const inside = windows.some((w) => x >= Math.floor(w.left) && x < Math.ceil(w.right) && y >= w.top && y < w.bottom);
+        const inside = windows.some(
+          (w) => x >= Math.floor(w.left) && x < Math.ceil(w.right) && y >= w.top && y < w.bottom,
+        );
         if (!inside && sheet.pixels[4 * (y * sheet.width + x) + 3] !== 0) outside++;
       }
     expect(outside).toBe(0);
   });
 
-  it.each(MID_FRAMES.map((m) => ({ ...m })))("in-between $k sits whole inside cell $cell of its sheet", (m) => {
-    const sheet = midSheet(m.sheetFlag);
-    const picture = pictures.get(sheet.path)!.decoded;
-    const cell = midCell(m);
-    expect(opaqueIn(picture, cell.left, cell.top, cell.right, cell.bottom)).toBeGreaterThan(0.1 * sheet.cell ** 2);
-    // nothing touches the cell's edges: the window shows the whole mascot
-    expect(touchingEdge(picture, cell.left, cell.top, cell.right, cell.bottom)).toBe(0);
-    // and nothing lies where the frame's canvas ends, inside the cell
-    const bottomOfCanvas = (m.canvas.height - m.offset[1]) / m.scale + cell.top;
-    if (bottomOfCanvas < cell.bottom) expect(opaqueIn(picture, cell.left, bottomOfCanvas - 1, cell.right, cell.bottom)).toBe(0);
-  });
+  it.each(MID_FRAMES.map((m) => ({ ...m })))(
+    "in-between $k sits whole inside cell $cell of its sheet",
+    (m) => {
+      const sheet = midSheet(m.sheetFlag);
+      const picture = pictures.get(sheet.path)!.decoded;
+      const cell = midCell(m);
+      expect(opaqueIn(picture, cell.left, cell.top, cell.right, cell.bottom)).toBeGreaterThan(
+        0.1 * sheet.cell ** 2,
+      );
+      // nothing touches the cell's edges: the window shows the whole mascot
+      expect(touchingEdge(picture, cell.left, cell.top, cell.right, cell.bottom)).toBe(0);
+      // and nothing lies where the frame's canvas ends, inside the cell
+      const bottomOfCanvas = (m.canvas.height - m.offset[1]) / m.scale + cell.top;
+      if (bottomOfCanvas < cell.bottom)
+        expect(opaqueIn(picture, cell.left, bottomOfCanvas - 1, cell.right, cell.bottom)).toBe(0);
+    },
+  );
 
   it("leaves unused cells of the in-between sheets empty", () => {
     const reactions = pictures.get(REACTIONS_MID_SHEET.path)!.decoded;

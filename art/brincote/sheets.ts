@@ -77,7 +77,12 @@ function midSheetPicture(frames: MascotFrames, flag: boolean): MascotPicture {
 function rowPicture(frames: MascotFrames, row: Row, frame: number): MascotPicture {
   const size = rowPictureSize(row);
   const path = rowPicturePath(row, frame);
-  const svg = svgDocument(size.width, size.height, CHARACTER_DEFS, placedCharacter(frames.rows[row][frame], rowPicturePlacement(row, frame)));
+  const svg = svgDocument(
+    size.width,
+    size.height,
+    CHARACTER_DEFS,
+    placedCharacter(frames.rows[row][frame], rowPicturePlacement(row, frame)),
+  );
   return path === HEAD_ONLY_PICTURE ? { path, svg, greyFromRow: HEAD_ONLY_ROWS } : { path, svg };
 }
 
@@ -89,7 +94,8 @@ export function mascotPictures(frames: MascotFrames): MascotPicture[] {
     midSheetPicture(frames, false),
     midSheetPicture(frames, true),
   ];
-  for (const row of [1, 3, 5] as Row[]) for (const f of ROW_FRAMES[row]) pictures.push(rowPicture(frames, row, f));
+  for (const row of [1, 3, 5] as Row[])
+    for (const f of ROW_FRAMES[row]) pictures.push(rowPicture(frames, row, f));
   return pictures;
 }
 

@@ -73,14 +73,19 @@ describe("kit pictures on disk", () => {
     expect([w, h]).toEqual([width, height]);
   });
 
-  it.each(kitPictures.map((picture) => [picture.path]))("%s comes out byte for byte the same on every run", (path) => {
-    expect(readFileSync(join(first, path)).equals(readFileSync(join(second, path)))).toBe(true);
-  });
+  it.each(kitPictures.map((picture) => [picture.path]))(
+    "%s comes out byte for byte the same on every run",
+    (path) => {
+      expect(readFileSync(join(first, path)).equals(readFileSync(join(second, path)))).toBe(true);
+    },
+  );
 });
 
 /** True when (x, y) lies inside one of the rectangles, grown by `margin` pixels. */
 function inside(rects: Rect[], x: number, y: number, margin: number): boolean {
-  return rects.some((r) => x >= r.left - margin && x < r.right + margin && y >= r.top - margin && y < r.bottom + margin);
+  return rects.some(
+    (r) => x >= r.left - margin && x < r.right + margin && y >= r.top - margin && y < r.bottom + margin,
+  );
 }
 
 describe.each([
@@ -88,19 +93,22 @@ describe.each([
   ["plate", plateSheet.path, plateRects as Record<string, Rect>, 0.51],
   ["tile", tileSheet.path, tileRects as Record<string, Rect>, 0.2],
 ])("the %s sheet", (_kind, path, rects, capShare) => {
-  it.each(Object.entries(rects))("%s reaches all four sides of its rectangle and is solid in its middle", (_name, r) => {
-    const sheet = pixels(path);
-    const midX = Math.floor((r.left + r.right) / 2);
-    const midY = Math.floor((r.top + r.bottom) / 2);
-    expect(alphaAt(sheet, midX, r.top + 1)).toBe(255);
-    expect(alphaAt(sheet, midX, r.bottom - 2)).toBe(255);
-    expect(alphaAt(sheet, r.left + 1, midY)).toBeGreaterThan(200);
-    expect(alphaAt(sheet, r.right - 2, midY)).toBeGreaterThan(200);
-    const capWidth = Math.ceil((r.bottom - r.top) * capShare);
-    for (let x = r.left + capWidth; x < r.right - capWidth; x += 7) {
-      for (let y = r.top + 4; y < r.bottom - 4; y += 7) expect(alphaAt(sheet, x, y)).toBe(255);
-    }
-  });
+  it.each(Object.entries(rects))(
+    "%s reaches all four sides of its rectangle and is solid in its middle",
+    (_name, r) => {
+      const sheet = pixels(path);
+      const midX = Math.floor((r.left + r.right) / 2);
+      const midY = Math.floor((r.top + r.bottom) / 2);
+      expect(alphaAt(sheet, midX, r.top + 1)).toBe(255);
+      expect(alphaAt(sheet, midX, r.bottom - 2)).toBe(255);
+      expect(alphaAt(sheet, r.left + 1, midY)).toBeGreaterThan(200);
+      expect(alphaAt(sheet, r.right - 2, midY)).toBeGreaterThan(200);
+      const capWidth = Math.ceil((r.bottom - r.top) * capShare);
+      for (let x = r.left + capWidth; x < r.right - capWidth; x += 7) {
+        for (let y = r.top + 4; y < r.bottom - 4; y += 7) expect(alphaAt(sheet, x, y)).toBe(255);
+      }
+    },
+  );
 
   it("has rounded corners: the very corner pixels of every rectangle are clear", () => {
     const sheet = pixels(path);
@@ -110,7 +118,8 @@ describe.each([
         [r.right - 1, r.top],
         [r.left, r.bottom - 1],
         [r.right - 1, r.bottom - 1],
-      ]) expect(alphaAt(sheet, x, y)).toBe(0);
+      ])
+        expect(alphaAt(sheet, x, y)).toBe(0);
     }
   });
 
@@ -167,21 +176,27 @@ function colourCount(picture: Pixels, r: Rect): number {
 }
 
 describe("mock-up pictures", () => {
-  it.each([[mockupProfile.path], [mockupBoards.path], ["assets/c3/sendero.png"]])("%s is opaque everywhere", (path) => {
-    const picture = pixels(path);
-    for (let p = 3; p < picture.data.length; p += 4 * 97) expect(picture.data[p]).toBe(255);
-  });
+  it.each([[mockupProfile.path], [mockupBoards.path], ["assets/c3/sendero.png"]])(
+    "%s is opaque everywhere",
+    (path) => {
+      const picture = pixels(path);
+      for (let p = 3; p < picture.data.length; p += 4 * 97) expect(picture.data[p]).toBe(255);
+    },
+  );
 
-  it.each(Object.entries(selectorCrops))("the %s crop holds a drawing centred in a plain border", (_key, crop) => {
-    const picture = pixels(mockupProfile.path);
-    expect(colourCount(picture, crop)).toBeGreaterThan(60);
-    // The outermost rows and columns of the crop are background, so the faded edges look calm.
-    const border: Rect[] = [
-      { left: crop.left, top: crop.top, right: crop.right, bottom: crop.top + 3 },
-      { left: crop.left, top: crop.bottom - 3, right: crop.right, bottom: crop.bottom },
-    ];
-    for (const band of border) expect(colourCount(picture, band)).toBeLessThan(4);
-  });
+  it.each(Object.entries(selectorCrops))(
+    "the %s crop holds a drawing centred in a plain border",
+    (_key, crop) => {
+      const picture = pixels(mockupProfile.path);
+      expect(colourCount(picture, crop)).toBeGreaterThan(60);
+      // The outermost rows and columns of the crop are background, so the faded edges look calm.
+      const border: Rect[] = [
+        { left: crop.left, top: crop.top, right: crop.right, bottom: crop.top + 3 },
+        { left: crop.left, top: crop.bottom - 3, right: crop.right, bottom: crop.bottom },
+      ];
+      for (const band of border) expect(colourCount(picture, band)).toBeLessThan(4);
+    },
+  );
 
   it("the scenic strip crop is meadow green below its top sliver", () => {
     const picture = pixels(mockupBoards.path);

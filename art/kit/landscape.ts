@@ -18,8 +18,12 @@ function cloud(cx: number, cy: number, s: number): string {
     [70, 6, 36],
     [10, 14, 44],
   ];
-  const shade = puffs.map(([x, y, r]) => `<circle cx="${num(cx + x * s)}" cy="${num(cy + (y + 8) * s)}" r="${num(r * s)}"/>`).join("");
-  const light = puffs.map(([x, y, r]) => `<circle cx="${num(cx + x * s)}" cy="${num(cy + y * s)}" r="${num(r * s)}"/>`).join("");
+  const shade = puffs
+    .map(([x, y, r]) => `<circle cx="${num(cx + x * s)}" cy="${num(cy + (y + 8) * s)}" r="${num(r * s)}"/>`)
+    .join("");
+  const light = puffs
+    .map(([x, y, r]) => `<circle cx="${num(cx + x * s)}" cy="${num(cy + y * s)}" r="${num(r * s)}"/>`)
+    .join("");
   return `<g fill="#d7ecf7">${shade}</g><g fill="#ffffff">${light}</g>`;
 }
 
@@ -56,7 +60,12 @@ function bush(x: number, y: number, s: number, colour: string, light: string): s
   );
 }
 
-function flowers(seed: number, count: number, area: { x: number; y: number; w: number; h: number }, avoid: (x: number, y: number) => boolean): string {
+function flowers(
+  seed: number,
+  count: number,
+  area: { x: number; y: number; w: number; h: number },
+  avoid: (x: number, y: number) => boolean,
+): string {
   const random = seeded(seed);
   const colours = ["#ffffff", "#ffd84d", "#ff8fb1", "#ffb347", "#c9a6ff"];
   let out = "";
@@ -65,7 +74,7 @@ function flowers(seed: number, count: number, area: { x: number; y: number; w: n
     const y = area.y + random() * area.h;
     const colour = colours[Math.floor(random() * colours.length)];
     if (avoid(x, y)) continue;
-    const r = 3 + (y - area.y) / area.h * 6;
+    const r = 3 + ((y - area.y) / area.h) * 6;
     out +=
       `<circle cx="${num(x)}" cy="${num(y)}" r="${num(r)}" fill="${colour}"/>` +
       `<circle cx="${num(x)}" cy="${num(y)}" r="${num(r * 0.4)}" fill="#f29f1f"/>`;
@@ -108,7 +117,10 @@ function birds(): string {
     [960, 312, 0.6],
   ];
   return flock
-    .map(([x, y, s]) => `<path d="M${num(x - 14 * s)} ${num(y)}q${num(7 * s)} ${num(-9 * s)} ${num(14 * s)} 0q${num(7 * s)} ${num(-9 * s)} ${num(14 * s)} 0" fill="none" stroke="#4f6f86" stroke-width="${num(3.2 * s)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.7"/>`)
+    .map(
+      ([x, y, s]) =>
+        `<path d="M${num(x - 14 * s)} ${num(y)}q${num(7 * s)} ${num(-9 * s)} ${num(14 * s)} 0q${num(7 * s)} ${num(-9 * s)} ${num(14 * s)} 0" fill="none" stroke="#4f6f86" stroke-width="${num(3.2 * s)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.7"/>`,
+    )
     .join("");
 }
 
@@ -116,7 +128,12 @@ function birds(): string {
 function kite(x: number, y: number): string {
   return (
     `<path d="M${x} ${y + 70}C${x - 30} ${y + 120} ${x + 40} ${y + 150} ${x + 10} ${y + 210}" fill="none" stroke="#6a7f8f" stroke-width="2.5" opacity="0.8"/>` +
-    [0, 1, 2].map((i) => `<path d="M${x + [-6, 10, 6][i]} ${y + 110 + i * 36}l-12 -8l2 14z" fill="${["#ff8fb1", "#ffd84d", "#7cc4f2"][i]}"/>`).join("") +
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<path d="M${x + [-6, 10, 6][i]} ${y + 110 + i * 36}l-12 -8l2 14z" fill="${["#ff8fb1", "#ffd84d", "#7cc4f2"][i]}"/>`,
+      )
+      .join("") +
     `<path d="M${x} ${y - 46}L${x + 40} ${y}L${x} ${y + 70}L${x - 40} ${y}Z" fill="#ff6b5b"/>` +
     `<path d="M${x} ${y - 46}L${x + 40} ${y}L${x} ${y}Z" fill="#ffd84d"/>` +
     `<path d="M${x} ${y}L${x - 40} ${y}L${x} ${y + 70}Z" fill="#ffd84d"/>` +
@@ -126,13 +143,36 @@ function kite(x: number, y: number): string {
 
 export function landscapeSvg(): string {
   const defs =
-    verticalGradient("sky", [[0, "#7cc8ef"], [0.45, "#bfe6f7"], [0.62, "#fdf1cf"]]) +
-    radialGradient("sun-glow", 0.5, 0.5, 0.5, [[0, "#fff7c2", 0.95], [0.35, "#ffe98a", 0.6], [1, "#ffe98a", 0]]) +
-    verticalGradient("far", [[0, "#a9d7b5"], [1, "#cfe8c4"]]) +
-    verticalGradient("mid", [[0, "#9bd064"], [1, "#7dbb4a"]]) +
-    verticalGradient("near", [[0, "#86c84f"], [1, "#5ea53a"]]) +
-    verticalGradient("front", [[0, "#74bd45"], [1, "#4f9731"]]) +
-    verticalGradient("path", [[0, "#f8dea4"], [1, "#e9bf76"]]) +
+    verticalGradient("sky", [
+      [0, "#7cc8ef"],
+      [0.45, "#bfe6f7"],
+      [0.62, "#fdf1cf"],
+    ]) +
+    radialGradient("sun-glow", 0.5, 0.5, 0.5, [
+      [0, "#fff7c2", 0.95],
+      [0.35, "#ffe98a", 0.6],
+      [1, "#ffe98a", 0],
+    ]) +
+    verticalGradient("far", [
+      [0, "#a9d7b5"],
+      [1, "#cfe8c4"],
+    ]) +
+    verticalGradient("mid", [
+      [0, "#9bd064"],
+      [1, "#7dbb4a"],
+    ]) +
+    verticalGradient("near", [
+      [0, "#86c84f"],
+      [1, "#5ea53a"],
+    ]) +
+    verticalGradient("front", [
+      [0, "#74bd45"],
+      [1, "#4f9731"],
+    ]) +
+    verticalGradient("path", [
+      [0, "#f8dea4"],
+      [1, "#e9bf76"],
+    ]) +
     blurFilter("haze", 12);
   const random = seeded(5);
   let grass = "";
@@ -163,17 +203,65 @@ export function landscapeSvg(): string {
     birds() +
     kite(470, 300) +
     // Far hills in the haze, then the rolling middle hills.
-    `<path d="${hill([[-20, 560], [180, 470], [420, 520], [640, 455], [900, 515], [1120, 460], [1340, 505], [1560, 470]], H)}" fill="url(#far)"/>` +
-    `<path d="${hill([[-20, 600], [220, 540], [520, 600], [760, 560], [1000, 610], [1300, 545], [1560, 590]], H)}" fill="url(#mid)"/>` +
+    `<path d="${hill(
+      [
+        [-20, 560],
+        [180, 470],
+        [420, 520],
+        [640, 455],
+        [900, 515],
+        [1120, 460],
+        [1340, 505],
+        [1560, 470],
+      ],
+      H,
+    )}" fill="url(#far)"/>` +
+    `<path d="${hill(
+      [
+        [-20, 600],
+        [220, 540],
+        [520, 600],
+        [760, 560],
+        [1000, 610],
+        [1300, 545],
+        [1560, 590],
+      ],
+      H,
+    )}" fill="url(#mid)"/>` +
     `<g opacity="0.9">${tree(250, 575, 0.8)}${tree(1270, 568, 0.9)}${tree(1360, 585, 0.7)}</g>` +
-    `<path d="${hill([[-20, 690], [260, 640], [560, 690], [840, 650], [1120, 700], [1400, 640], [1560, 670]], H)}" fill="url(#near)"/>` +
+    `<path d="${hill(
+      [
+        [-20, 690],
+        [260, 640],
+        [560, 690],
+        [840, 650],
+        [1120, 700],
+        [1400, 640],
+        [1560, 670],
+      ],
+      H,
+    )}" fill="url(#near)"/>` +
     `<path d="${pathShape()}" fill="url(#path)"/>` +
     `<path d="${pathShape()}" fill="none" stroke="#d9a95c" stroke-width="5" opacity="0.6"/>` +
     pebbles +
     tree(330, 760, 1.4) +
     tree(1190, 740, 1.2) +
-    `<path d="${hill([[-20, 830], [200, 800], [520, 1090]], H)}" fill="url(#front)"/>` +
-    `<path d="${hill([[1020, 1090], [1340, 800], [1560, 840]], H)}" fill="url(#front)"/>` +
+    `<path d="${hill(
+      [
+        [-20, 830],
+        [200, 800],
+        [520, 1090],
+      ],
+      H,
+    )}" fill="url(#front)"/>` +
+    `<path d="${hill(
+      [
+        [1020, 1090],
+        [1340, 800],
+        [1560, 840],
+      ],
+      H,
+    )}" fill="url(#front)"/>` +
     bush(90, 860, 1.3, "#3f8f2f", "#67b548") +
     bush(1440, 870, 1.2, "#3f8f2f", "#67b548") +
     grass +

@@ -11,7 +11,12 @@ export const landscape = { path: "assets/c3/sendero.png", width: 1536, height: 1
 export type PlateName = "wood" | "ivory" | "gold" | "lime" | "orange" | "green";
 export type TileName = "option" | "letter" | "socket";
 
-const rect = (left: number, top: number, right: number, bottom: number): Rect => ({ left, top, right, bottom });
+const rect = (left: number, top: number, right: number, bottom: number): Rect => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 
 export const plateRects: Record<PlateName, Rect> = {
   wood: rect(58, 83, 725, 286),
@@ -51,10 +56,7 @@ export const mockupBoards = {
 } as const;
 
 export type SelectorKey =
-  | "selector-una-letra"
-  | "selector-palabra-entera"
-  | "selector-numero-falta"
-  | "selector-secuencia";
+  "selector-una-letra" | "selector-palabra-entera" | "selector-numero-falta" | "selector-secuencia";
 
 /** Crops of the selector pictures on the profile mock-up. */
 export const selectorCrops: Record<SelectorKey, Rect> = {

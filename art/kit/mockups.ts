@@ -5,7 +5,16 @@
  */
 import { mockupBoards, mockupProfile, scenicStripCrop, selectorCrops, type SelectorKey } from "./layout.ts";
 import { missingNumberIcon, oneLetterIcon, sequenceIcon, wholeWordIcon } from "./selector-icons.ts";
-import { num, rectHeight, rectWidth, roundRect, seeded, svgDocument, verticalGradient, type Rect } from "./svg-kit.ts";
+import {
+  num,
+  rectHeight,
+  rectWidth,
+  roundRect,
+  seeded,
+  svgDocument,
+  verticalGradient,
+  type Rect,
+} from "./svg-kit.ts";
 
 const page = "#fff5db";
 
@@ -18,8 +27,14 @@ const selectorArt: Record<SelectorKey, (w: number, h: number) => string> = {
 
 function background(width: number, height: number): { defs: string; body: string } {
   const defs =
-    verticalGradient("mock-sky", [[0, "#9fd8f2"], [1, "#e6f5f0"]]) +
-    verticalGradient("mock-panel", [[0, "#fff9e9"], [1, "#fff5db"]]);
+    verticalGradient("mock-sky", [
+      [0, "#9fd8f2"],
+      [1, "#e6f5f0"],
+    ]) +
+    verticalGradient("mock-panel", [
+      [0, "#fff9e9"],
+      [1, "#fff5db"],
+    ]);
   const random = seeded(height + width);
   let dots = "";
   for (let i = 0; i < 60; i++) {
@@ -74,8 +89,14 @@ export function boardsMockupSvg(): string {
 
 function meadowDefs(): string {
   return (
-    verticalGradient("meadow-back", [[0, "#b9e07a"], [1, "#93cc55"]]) +
-    verticalGradient("meadow-front", [[0, "#86c84f"], [1, "#5ea53a"]])
+    verticalGradient("meadow-back", [
+      [0, "#b9e07a"],
+      [1, "#93cc55"],
+    ]) +
+    verticalGradient("meadow-front", [
+      [0, "#86c84f"],
+      [1, "#5ea53a"],
+    ])
   );
 }
 
@@ -90,7 +111,10 @@ function meadow(width: number, height: number, seed: number): string {
   const wave = (base: number, amp: number, period: number, phase: number): string => {
     let d = `M0 ${height}V${num(base)}`;
     for (let x = 0; x < width + 20; x += 20) {
-      const y = base + Math.sin((x / period) * Math.PI * 2 + phase) * amp + Math.sin((x / (period * 0.37)) * Math.PI * 2) * amp * 0.3;
+      const y =
+        base +
+        Math.sin((x / period) * Math.PI * 2 + phase) * amp +
+        Math.sin((x / (period * 0.37)) * Math.PI * 2) * amp * 0.3;
       d += `L${x} ${num(y)}`;
     }
     return `${d}V${height}Z`;

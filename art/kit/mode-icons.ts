@@ -28,7 +28,14 @@ export function lettersIcon(): string {
 }
 
 /** A rounded tile with a syllable, tilted by `angle` degrees. */
-function syllableTile(cx: number, cy: number, angle: number, colour: string, dark: string, text: string): string {
+function syllableTile(
+  cx: number,
+  cy: number,
+  angle: number,
+  colour: string,
+  dark: string,
+  text: string,
+): string {
   const w = 54;
   const h = 50;
   return (

@@ -22,11 +22,31 @@ const own = (draw: (prefix: string) => string): CellArt => ({ own: draw });
 export const sheets: ObjectSheet[] = [
   {
     path: objectSheets.objetos,
-    cells: ["airplane", "chair", "cat-face", "duck", "raised-hand", "crescent-moon", "house", "butterfly", "bicycle"].map(noto),
+    cells: [
+      "airplane",
+      "chair",
+      "cat-face",
+      "duck",
+      "raised-hand",
+      "crescent-moon",
+      "house",
+      "butterfly",
+      "bicycle",
+    ].map(noto),
   },
   {
     path: objectSheets.objetosExtra,
-    cells: ["elephant", "desert-island", "bear", "grapes", "sun", "tomato", "dove", "bowl-with-spoon", "blossom"].map(noto),
+    cells: [
+      "elephant",
+      "desert-island",
+      "bear",
+      "grapes",
+      "sun",
+      "tomato",
+      "dove",
+      "bowl-with-spoon",
+      "blossom",
+    ].map(noto),
   },
   {
     path: objectSheets.personajes,

@@ -30,11 +30,41 @@ interface PlatePaint {
 }
 
 const paints: Record<Exclude<PlateName, "wood">, PlatePaint> = {
-  ivory: { face: ["#fffdf4", "#fbefd2", "#efdcb1"], side: ["#d8bb80", "#b8924e"], rim: "#a9823f", streak: "#e2c88f", gloss: 0.85 },
-  gold: { face: ["#fff1a6", "#ffcc4c", "#f4a92a"], side: ["#d08a1c", "#9d5f0e"], rim: "#8c5510", streak: "#ffe08a", gloss: 0.75 },
-  lime: { face: ["#eefa9c", "#b4dd45", "#8cc02a"], side: ["#6c9d1e", "#4b7412"], rim: "#3f6510", streak: "#d6f07a", gloss: 0.7 },
-  orange: { face: ["#ffe0a6", "#ffab4a", "#f58a26"], side: ["#c96418", "#96450c"], rim: "#7f3a0a", streak: "#ffc97c", gloss: 0.7 },
-  green: { face: ["#d3f5a8", "#8fd362", "#62b443"], side: ["#45912f", "#2d6a1e"], rim: "#245a18", streak: "#b8eb8c", gloss: 0.7 },
+  ivory: {
+    face: ["#fffdf4", "#fbefd2", "#efdcb1"],
+    side: ["#d8bb80", "#b8924e"],
+    rim: "#a9823f",
+    streak: "#e2c88f",
+    gloss: 0.85,
+  },
+  gold: {
+    face: ["#fff1a6", "#ffcc4c", "#f4a92a"],
+    side: ["#d08a1c", "#9d5f0e"],
+    rim: "#8c5510",
+    streak: "#ffe08a",
+    gloss: 0.75,
+  },
+  lime: {
+    face: ["#eefa9c", "#b4dd45", "#8cc02a"],
+    side: ["#6c9d1e", "#4b7412"],
+    rim: "#3f6510",
+    streak: "#d6f07a",
+    gloss: 0.7,
+  },
+  orange: {
+    face: ["#ffe0a6", "#ffab4a", "#f58a26"],
+    side: ["#c96418", "#96450c"],
+    rim: "#7f3a0a",
+    streak: "#ffc97c",
+    gloss: 0.7,
+  },
+  green: {
+    face: ["#d3f5a8", "#8fd362", "#62b443"],
+    side: ["#45912f", "#2d6a1e"],
+    rim: "#245a18",
+    streak: "#b8eb8c",
+    gloss: 0.7,
+  },
 };
 
 /** Geometry of one plate inside its rectangle. */
@@ -93,10 +123,25 @@ function woodPlate(rect: Rect): { defs: string; body: string } {
   const s = shapeOf(rect, true);
   const id = "wood";
   const defs =
-    verticalGradient(`${id}-side`, [[0, "#a76a33"], [1, "#6f4119"]]) +
-    verticalGradient(`${id}-face`, [[0, "#f8d497"], [0.45, "#ecbb72"], [1, "#d79c55"]]) +
-    verticalGradient(`${id}-bevel`, [[0, "#fff3cf", 0.95], [0.3, "#fff3cf", 0], [0.75, "#7a4518", 0], [1, "#7a4518", 0.7]]) +
-    verticalGradient(`${id}-gloss`, [[0, "#fffaf0", 0.7], [1, "#fffaf0", 0]]) +
+    verticalGradient(`${id}-side`, [
+      [0, "#a76a33"],
+      [1, "#6f4119"],
+    ]) +
+    verticalGradient(`${id}-face`, [
+      [0, "#f8d497"],
+      [0.45, "#ecbb72"],
+      [1, "#d79c55"],
+    ]) +
+    verticalGradient(`${id}-bevel`, [
+      [0, "#fff3cf", 0.95],
+      [0.3, "#fff3cf", 0],
+      [0.75, "#7a4518", 0],
+      [1, "#7a4518", 0.7],
+    ]) +
+    verticalGradient(`${id}-gloss`, [
+      [0, "#fffaf0", 0.7],
+      [1, "#fffaf0", 0],
+    ]) +
     `<radialGradient id="${id}-peg" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#fff0a8"/><stop offset="0.5" stop-color="#e3aa3a"/><stop offset="1" stop-color="#a86d16"/></radialGradient>` +
     `<clipPath id="${id}-clip"><path d="${facePath(s)}"/></clipPath>` +
     `<clipPath id="${id}-whole"><path d="${roundRect(s.x, s.y, s.w, s.h, s.radius)}"/></clipPath>` +
@@ -110,7 +155,15 @@ function woodPlate(rect: Rect): { defs: string; body: string } {
     (r) => 1.6 + r * 3.2,
     (r) => 0.25 + r * 0.35,
   );
-  const lightGrain = streaks(grainBox(s), 19, 10, s.h * 0.04, () => "#fde6b4", (r) => 2 + r * 3, (r) => 0.25 + r * 0.3);
+  const lightGrain = streaks(
+    grainBox(s),
+    19,
+    10,
+    s.h * 0.04,
+    () => "#fde6b4",
+    (r) => 2 + r * 3,
+    (r) => 0.25 + r * 0.3,
+  );
   const capKnotLeft = knot(s.x + s.h * 0.36, s.face.y + s.face.h * 0.62, s.h * 0.07, s.h * 0.035);
   const capKnotRight = knot(s.x + s.w - s.h * 0.3, s.face.y + s.face.h * 0.3, s.h * 0.055, s.h * 0.03);
   const pegR = s.h * 0.045;
@@ -129,19 +182,46 @@ function woodPlate(rect: Rect): { defs: string; body: string } {
   return { defs, body };
 }
 
-function paintedPlate(name: Exclude<PlateName, "wood">, rect: Rect, seed: number): { defs: string; body: string } {
+function paintedPlate(
+  name: Exclude<PlateName, "wood">,
+  rect: Rect,
+  seed: number,
+): { defs: string; body: string } {
   const p = paints[name];
   const s = shapeOf(rect, false);
   const id = name;
   const defs =
-    verticalGradient(`${id}-side`, [[0, p.side[0]], [1, p.side[1]]]) +
-    verticalGradient(`${id}-face`, [[0, p.face[0]], [0.5, p.face[1]], [1, p.face[2]]]) +
-    verticalGradient(`${id}-bevel`, [[0, "#ffffff", 0.95], [0.28, "#ffffff", 0], [0.7, p.rim, 0], [1, p.rim, 0.65]]) +
-    verticalGradient(`${id}-gloss`, [[0, "#ffffff", p.gloss], [1, "#ffffff", 0]]) +
+    verticalGradient(`${id}-side`, [
+      [0, p.side[0]],
+      [1, p.side[1]],
+    ]) +
+    verticalGradient(`${id}-face`, [
+      [0, p.face[0]],
+      [0.5, p.face[1]],
+      [1, p.face[2]],
+    ]) +
+    verticalGradient(`${id}-bevel`, [
+      [0, "#ffffff", 0.95],
+      [0.28, "#ffffff", 0],
+      [0.7, p.rim, 0],
+      [1, p.rim, 0.65],
+    ]) +
+    verticalGradient(`${id}-gloss`, [
+      [0, "#ffffff", p.gloss],
+      [1, "#ffffff", 0],
+    ]) +
     `<clipPath id="${id}-clip"><path d="${facePath(s)}"/></clipPath>` +
     `<clipPath id="${id}-whole"><path d="${roundRect(s.x, s.y, s.w, s.h, s.radius)}"/></clipPath>` +
     blurFilter(`${id}-soft`, 3);
-  const brush = streaks(grainBox(s), seed, 9, s.h * 0.02, (i) => (i % 2 ? p.streak : p.face[2]), (r) => 4 + r * 8, (r) => 0.08 + r * 0.12);
+  const brush = streaks(
+    grainBox(s),
+    seed,
+    9,
+    s.h * 0.02,
+    (i) => (i % 2 ? p.streak : p.face[2]),
+    (r) => 4 + r * 8,
+    (r) => 0.08 + r * 0.12,
+  );
   const sparkleX = s.face.x + s.h * 0.3;
   const sparkleY = s.face.y + s.face.h * 0.24;
   const body =

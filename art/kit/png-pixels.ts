@@ -28,7 +28,8 @@ export function decodePng(png: Uint8Array): Pixels {
       height = content.readUInt32BE(4);
       const depth = content[8];
       const colour = content[9];
-      if (depth !== 8 || content[12] !== 0 || (colour !== 6 && colour !== 2)) throw new Error("unsupported PNG layout");
+      if (depth !== 8 || content[12] !== 0 || (colour !== 6 && colour !== 2))
+        throw new Error("unsupported PNG layout");
       channels = colour === 6 ? 4 : 3;
     } else if (type === "IDAT") chunks.push(content);
     else if (type === "IEND") break;

@@ -8,7 +8,16 @@ import { num } from "./svg-kit.ts";
 const ink = "#143322";
 
 /** A small raised tile with a character; `hollow` draws an empty dashed socket with a question mark. */
-function miniTile(cx: number, cy: number, w: number, h: number, text: string, colour: string, dark: string, hollow = false): string {
+function miniTile(
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  text: string,
+  colour: string,
+  dark: string,
+  hollow = false,
+): string {
   const x = cx - w / 2;
   const y = cy - h / 2;
   const r = w * 0.22;

@@ -46,7 +46,11 @@ function boxOf(rect: Rect): Box {
   return { x: rect.left, y: rect.top, w: rectWidth(rect), h: rectHeight(rect) };
 }
 
-function raisedTile(name: Exclude<TileName, "socket">, rect: Rect, seed: number): { defs: string; body: string } {
+function raisedTile(
+  name: Exclude<TileName, "socket">,
+  rect: Rect,
+  seed: number,
+): { defs: string; body: string } {
   const p = raised[name];
   const b = boxOf(rect);
   const radius = b.h * 0.17;
@@ -58,16 +62,41 @@ function raisedTile(name: Exclude<TileName, "socket">, rect: Rect, seed: number)
   const groove = b.h * 0.085;
   const id = name;
   const defs =
-    verticalGradient(`${id}-side`, [[0, p.side[0]], [1, p.side[1]]]) +
-    verticalGradient(`${id}-face`, [[0, p.face[0]], [0.5, p.face[1]], [1, p.face[2]]]) +
-    verticalGradient(`${id}-bevel`, [[0, "#ffffff", 0.95], [0.2, "#ffffff", 0], [0.8, p.rim, 0], [1, p.rim, 0.6]]) +
-    verticalGradient(`${id}-gloss`, [[0, "#ffffff", 0.75], [1, "#ffffff", 0]]) +
-    radialGradient(`${id}-glow`, 0.5, 0.45, 0.6, [[0, "#ffffff", 0.35], [1, "#ffffff", 0]]) +
+    verticalGradient(`${id}-side`, [
+      [0, p.side[0]],
+      [1, p.side[1]],
+    ]) +
+    verticalGradient(`${id}-face`, [
+      [0, p.face[0]],
+      [0.5, p.face[1]],
+      [1, p.face[2]],
+    ]) +
+    verticalGradient(`${id}-bevel`, [
+      [0, "#ffffff", 0.95],
+      [0.2, "#ffffff", 0],
+      [0.8, p.rim, 0],
+      [1, p.rim, 0.6],
+    ]) +
+    verticalGradient(`${id}-gloss`, [
+      [0, "#ffffff", 0.75],
+      [1, "#ffffff", 0],
+    ]) +
+    radialGradient(`${id}-glow`, 0.5, 0.45, 0.6, [
+      [0, "#ffffff", 0.35],
+      [1, "#ffffff", 0],
+    ]) +
     `<clipPath id="${id}-clip"><path d="${facePath}"/></clipPath>` +
     `<clipPath id="${id}-whole"><path d="${wholePath}"/></clipPath>` +
     blurFilter(`${id}-soft`, 6);
-  const grain =
-    streaks(face, seed, 16, b.h * 0.03, (i) => (i % 2 ? p.grain[0] : p.grain[1]), (r) => 3 + r * 6, (r) => 0.18 + r * 0.25);
+  const grain = streaks(
+    face,
+    seed,
+    16,
+    b.h * 0.03,
+    (i) => (i % 2 ? p.grain[0] : p.grain[1]),
+    (r) => 3 + r * 6,
+    (r) => 0.18 + r * 0.25,
+  );
   const sx = face.x + b.w * 0.14;
   const sy = face.y + face.h * 0.14;
   const body =
@@ -99,14 +128,40 @@ function socketTile(rect: Rect): { defs: string; body: string } {
   const holePath = roundRect(hole.x, hole.y, hole.w, hole.h, holeRadius);
   const id = "socket";
   const defs =
-    verticalGradient(`${id}-frame`, [[0, "#e6b26a"], [0.5, "#c98a45"], [1, "#a76a30"]]) +
-    verticalGradient(`${id}-frame-bevel`, [[0, "#fff1c9", 0.9], [0.15, "#fff1c9", 0], [0.85, "#5c3110", 0], [1, "#5c3110", 0.7]]) +
-    verticalGradient(`${id}-hole`, [[0, "#e9d6ac"], [0.35, "#f7ecd1"], [1, "#fff8e6"]]) +
-    verticalGradient(`${id}-lip`, [[0, "#6e3f17", 0.75], [0.3, "#6e3f17", 0], [0.85, "#ffffff", 0], [1, "#ffffff", 0.9]]) +
+    verticalGradient(`${id}-frame`, [
+      [0, "#e6b26a"],
+      [0.5, "#c98a45"],
+      [1, "#a76a30"],
+    ]) +
+    verticalGradient(`${id}-frame-bevel`, [
+      [0, "#fff1c9", 0.9],
+      [0.15, "#fff1c9", 0],
+      [0.85, "#5c3110", 0],
+      [1, "#5c3110", 0.7],
+    ]) +
+    verticalGradient(`${id}-hole`, [
+      [0, "#e9d6ac"],
+      [0.35, "#f7ecd1"],
+      [1, "#fff8e6"],
+    ]) +
+    verticalGradient(`${id}-lip`, [
+      [0, "#6e3f17", 0.75],
+      [0.3, "#6e3f17", 0],
+      [0.85, "#ffffff", 0],
+      [1, "#ffffff", 0.9],
+    ]) +
     `<clipPath id="${id}-hole-clip"><path d="${holePath}"/></clipPath>` +
     `<clipPath id="${id}-whole"><path d="${wholePath}"/></clipPath>` +
     blurFilter(`${id}-soft`, 10);
-  const frameGrain = streaks(b, 53, 26, b.h * 0.03, (i) => (i % 3 ? "#9e6128" : "#f2c684"), (r) => 2 + r * 4, (r) => 0.25 + r * 0.3);
+  const frameGrain = streaks(
+    b,
+    53,
+    26,
+    b.h * 0.03,
+    (i) => (i % 3 ? "#9e6128" : "#f2c684"),
+    (r) => 2 + r * 4,
+    (r) => 0.25 + r * 0.3,
+  );
   const dash = b.h * 0.16;
   const body =
     `<path d="${wholePath}" fill="url(#${id}-frame)"/>` +
@@ -128,6 +183,15 @@ function socketTile(rect: Rect): { defs: string; body: string } {
 
 /** The whole tile sheet as SVG, each tile filling its rectangle, transparent elsewhere. */
 export function tileSheetSvg(): string {
-  const parts = [raisedTile("option", tileRects.option, 61), raisedTile("letter", tileRects.letter, 67), socketTile(tileRects.socket)];
-  return svgDocument(tileSheet.width, tileSheet.height, parts.map((p) => p.defs).join(""), parts.map((p) => p.body).join(""));
+  const parts = [
+    raisedTile("option", tileRects.option, 61),
+    raisedTile("letter", tileRects.letter, 67),
+    socketTile(tileRects.socket),
+  ];
+  return svgDocument(
+    tileSheet.width,
+    tileSheet.height,
+    parts.map((p) => p.defs).join(""),
+    parts.map((p) => p.body).join(""),
+  );
 }

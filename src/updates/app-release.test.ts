@@ -7,7 +7,14 @@ const MANIFEST = "https://releases.example.org/releases/latest.json";
 const DIGEST = "0123456789abcdef".repeat(4);
 
 function manifest(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return { applicationId: APP, version: "1.4.0", buildNumber: 7, downloadUrl: "tiquitu-7.apk", sha256: DIGEST, ...overrides };
+  return {
+    applicationId: APP,
+    version: "1.4.0",
+    buildNumber: 7,
+    downloadUrl: "tiquitu-7.apk",
+    sha256: DIGEST,
+    ...overrides,
+  };
 }
 const parse = (text: string) => AppRelease.parse(text, MANIFEST, APP);
 const parseFields = (overrides: Record<string, unknown>) => parse(JSON.stringify(manifest(overrides)));
@@ -51,7 +58,10 @@ describe("AppRelease.parse", () => {
     ["build number 0", withBuildLexeme("0")],
     ["a negative build number", withBuildLexeme("-3")],
     ["a build number beyond exact integers", withBuildLexeme("9007199254740993")],
-    ["the build number 7.0 behind an escaped key", withBuildLexeme("7").replace('"buildNumber":7', '"build\\u004eumber":7.0')],
+    [
+      "the build number 7.0 behind an escaped key",
+      withBuildLexeme("7").replace('"buildNumber":7', '"build\\u004eumber":7.0'),
+    ],
     ["no download address", JSON.stringify(manifest({ downloadUrl: undefined }))],
     ["a download address that is not text", JSON.stringify(manifest({ downloadUrl: 12 }))],
     ["a digest of 63 digits", JSON.stringify(manifest({ sha256: DIGEST.slice(1) }))],
@@ -60,7 +70,10 @@ describe("AppRelease.parse", () => {
     ["a digest followed by a line break", JSON.stringify(manifest({ sha256: DIGEST + "\n" }))],
     ["no digest", JSON.stringify(manifest({ sha256: undefined }))],
     // Field rules come before the link rules: a bad field wins over a foreign package.
-    ["another app with a foreign package", JSON.stringify(manifest({ applicationId: "x", downloadUrl: "http://evil.example/a.apk" }))],
+    [
+      "another app with a foreign package",
+      JSON.stringify(manifest({ applicationId: "x", downloadUrl: "http://evil.example/a.apk" })),
+    ],
   ])("refuses %s as an invalid manifest", (_case, text) => {
     expect(() => parse(text)).toThrow("Manifiesto inválido");
   });
@@ -78,11 +91,31 @@ describe("AppRelease.parse", () => {
     ["a bare file name", "tiquitu-7.apk", "https://releases.example.org/releases/tiquitu-7.apk"],
     ["a path from the root", "/apk/tiquitu.apk", "https://releases.example.org/apk/tiquitu.apk"],
     ["a path climbing out of /releases/", "../tiquitu.apk", "https://releases.example.org/tiquitu.apk"],
-    ["an absolute address of the same server", "https://releases.example.org/a/b.apk", "https://releases.example.org/a/b.apk"],
-    ["the host in capitals with the default port", "https://RELEASES.example.org:443/b.apk", "https://releases.example.org/b.apk"],
-    ["a network-path reference to the same host", "//releases.example.org/b.apk", "https://releases.example.org/b.apk"],
-    ["a query after the package name", "b.apk?canal=beta", "https://releases.example.org/releases/b.apk?canal=beta"],
-    ["percent escapes in the name", "tiqu%C3%ADtu.apk", "https://releases.example.org/releases/tiqu%C3%ADtu.apk"],
+    [
+      "an absolute address of the same server",
+      "https://releases.example.org/a/b.apk",
+      "https://releases.example.org/a/b.apk",
+    ],
+    [
+      "the host in capitals with the default port",
+      "https://RELEASES.example.org:443/b.apk",
+      "https://releases.example.org/b.apk",
+    ],
+    [
+      "a network-path reference to the same host",
+      "//releases.example.org/b.apk",
+      "https://releases.example.org/b.apk",
+    ],
+    [
+      "a query after the package name",
+      "b.apk?canal=beta",
+      "https://releases.example.org/releases/b.apk?canal=beta",
+    ],
+    [
+      "percent escapes in the name",
+      "tiqu%C3%ADtu.apk",
+      "https://releases.example.org/releases/tiqu%C3%ADtu.apk",
+    ],
   ])("accepts %s", (_case, downloadUrl, url) => {
     expect(parseFields({ downloadUrl }).url).toBe(url);
   });

@@ -20,7 +20,14 @@ afterEach(() => {
 });
 
 const manifestText = (fields: Record<string, unknown> = {}) =>
-  JSON.stringify({ applicationId: APP, version: "1.5.0", buildNumber: 8, downloadUrl: "tiquitu-8.apk", sha256: DIGEST, ...fields });
+  JSON.stringify({
+    applicationId: APP,
+    version: "1.5.0",
+    buildNumber: 8,
+    downloadUrl: "tiquitu-8.apk",
+    sha256: DIGEST,
+    ...fields,
+  });
 
 function publish(route: Route) {
   server.routes.set("/releases/latest.json", route);
@@ -78,13 +85,25 @@ describe("AppUpdates.check against a release server", () => {
   });
 
   it.each<[string, Route, string | RegExp]>([
-    ["a redirect, not followed", { status: 302, headers: { location: "/releases/other.json" } }, "No se pudo consultar la versión"],
-    ["a permanent redirect", { status: 301, headers: { location: "https://evil.example/latest.json" } }, "No se pudo consultar la versión"],
+    [
+      "a redirect, not followed",
+      { status: 302, headers: { location: "/releases/other.json" } },
+      "No se pudo consultar la versión",
+    ],
+    [
+      "a permanent redirect",
+      { status: 301, headers: { location: "https://evil.example/latest.json" } },
+      "No se pudo consultar la versión",
+    ],
     ["not found", { status: 404, body: "no" }, "No se pudo consultar la versión"],
     ["a success other than 200", { status: 204 }, "No se pudo consultar la versión"],
     ["a server error", { status: 500, body: manifestText() }, "No se pudo consultar la versión"],
     ["an invalid manifest", { body: manifestText({ buildNumber: "8" }) }, "Manifiesto inválido"],
-    ["a foreign package", { body: manifestText({ downloadUrl: "https://evil.example/a.apk" }) }, "Enlace del APK inválido"],
+    [
+      "a foreign package",
+      { body: manifestText({ downloadUrl: "https://evil.example/a.apk" }) },
+      "Enlace del APK inválido",
+    ],
     ["another app's manifest", { body: manifestText({ applicationId: "other.app" }) }, "Manifiesto inválido"],
   ])("fails on %s, asking once and closing the client", async (_case, route, message) => {
     publish(route);
@@ -132,7 +151,10 @@ describe("AppUpdates.check against a release server", () => {
   it.each([
     ["a byte that is never UTF-8", Buffer.from([0x7b, 0xff, 0x7d])],
     ["a character cut off at the end", Buffer.concat([Buffer.from('{"a":"'), Buffer.from([0xc3])])],
-    ["an encoded surrogate", Buffer.concat([Buffer.from('{"a":"'), Buffer.from([0xed, 0xa0, 0x80]), Buffer.from('"}')])],
+    [
+      "an encoded surrogate",
+      Buffer.concat([Buffer.from('{"a":"'), Buffer.from([0xed, 0xa0, 0x80]), Buffer.from('"}')]),
+    ],
   ])("refuses malformed UTF-8: %s", async (_case, body) => {
     publish({ body });
     await expect(setUp().updates.check()).rejects.toThrow(TypeError);
@@ -173,7 +195,11 @@ describe("AppUpdates.check before the network", () => {
     expect(clients.opened).toBe(0);
   });
 
-  it.each([["no answer", null], ["a text", "7"], ["a fraction", 7.5]])(
+  it.each([
+    ["no answer", null],
+    ["a text", "7"],
+    ["a fraction", 7.5],
+  ])(
     "fails when the installed build comes as %s, without contacting the server",
     async (_case, installed) => {
       const { updates, clients } = setUp({ installed });

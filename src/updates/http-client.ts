@@ -13,7 +13,11 @@ export interface HttpLimits {
   readonly chunkMs: number;
 }
 
-export const UPDATE_LIMITS: HttpLimits = Object.freeze({ connectMs: 12_000, headersMs: 12_000, chunkMs: 12_000 });
+export const UPDATE_LIMITS: HttpLimits = Object.freeze({
+  connectMs: 12_000,
+  headersMs: 12_000,
+  chunkMs: 12_000,
+});
 
 export interface HttpResponse {
   /** The status code; a redirect is answered as it is (never followed). */
@@ -51,7 +55,10 @@ export class HttpTimeoutError extends Error {
  * the CORS preflight a script-set header would cost on another origin, and nothing kept afterwards.
  * Fetch cannot tell connecting from waiting for the headers, so those two limits run as one.
  */
-export function fetchHttpClient(limits: HttpLimits, fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis)): HttpClient {
+export function fetchHttpClient(
+  limits: HttpLimits,
+  fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis),
+): HttpClient {
   const open = new Set<AbortController>();
   let closed = false;
   return {

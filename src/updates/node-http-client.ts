@@ -74,7 +74,9 @@ function bodyOf(req: ClientRequest, res: IncomingMessage, chunkMs: number) {
       });
       try {
         const next = await Promise.race([chunks.next(), limit]);
-        return next.done ? null : new Uint8Array(next.value.buffer, next.value.byteOffset, next.value.byteLength);
+        return next.done
+          ? null
+          : new Uint8Array(next.value.buffer, next.value.byteOffset, next.value.byteLength);
       } finally {
         clearTimeout(timer);
       }

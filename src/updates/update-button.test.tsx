@@ -25,7 +25,13 @@ function memoryServer() {
         async get(): Promise<HttpResponse> {
           server.requests++;
           let body: Uint8Array | null = new TextEncoder().encode(
-            JSON.stringify({ applicationId: APP, version: "1.5.0", buildNumber: server.build, downloadUrl: "t.apk", sha256: DIGEST }),
+            JSON.stringify({
+              applicationId: APP,
+              version: "1.5.0",
+              buildNumber: server.build,
+              downloadUrl: "t.apk",
+              sha256: DIGEST,
+            }),
           );
           return {
             status: server.status,
@@ -46,7 +52,11 @@ function memoryServer() {
 
 function setUp({ installed = 7 } = {}) {
   const host = new MemoryHost(null, APP);
-  host.updates.answer("installedBuild", installed).answer("canInstall", true).answer("install", null).answer("openInstallSettings", null);
+  host.updates
+    .answer("installedBuild", installed)
+    .answer("canInstall", true)
+    .answer("install", null)
+    .answer("openInstallSettings", null);
   const server = memoryServer();
   const updates = new AppUpdates({
     channel: host.updates,
@@ -164,7 +174,11 @@ describe("UpdateButton: installing", () => {
     render(element());
     await user.click(await offered());
     await waitFor(() => expect(host.callsOf("install")).toHaveLength(1));
-    expect(host.callsOf("install")[0].args).toEqual({ url: "https://releases.example.org/releases/t.apk", sha256: DIGEST, build: 8 });
+    expect(host.callsOf("install")[0].args).toEqual({
+      url: "https://releases.example.org/releases/t.apk",
+      sha256: DIGEST,
+      build: 8,
+    });
     expect(screen.queryByRole("dialog")).toBeNull();
     await offered();
   });
@@ -175,7 +189,9 @@ describe("UpdateButton: installing", () => {
     render(element());
     await user.click(await offered());
     const dialog = await screen.findByRole("dialog", { name: "Instalar la actualización" });
-    expect(dialog.textContent).toContain("Android te pedirá permitir que Tiquitu instale sus actualizaciones.");
+    expect(dialog.textContent).toContain(
+      "Android te pedirá permitir que Tiquitu instale sus actualizaciones.",
+    );
     await user.click(screen.getByRole("button", { name: "Ahora no" }));
     await offered();
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -246,7 +262,8 @@ describe("UpdateButton: installing", () => {
       render(element());
       const tap = async () => {
         await user.click(await offered());
-        if (method === "openInstallSettings") await user.click(await screen.findByRole("button", { name: "Abrir Ajustes" }));
+        if (method === "openInstallSettings")
+          await user.click(await screen.findByRole("button", { name: "Abrir Ajustes" }));
       };
       await tap();
       await waitFor(() => expect(notices).toEqual(["No pudimos abrir el instalador. Probá de nuevo."]));

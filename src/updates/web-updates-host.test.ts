@@ -30,7 +30,12 @@ function setUp() {
     }),
   );
   const install = (args: Record<string, unknown>) =>
-    channel.invokeMethod("install", { url: `${server.origin}/releases/t.apk`, sha256: digestOf(PACKAGE), build: 8, ...args });
+    channel.invokeMethod("install", {
+      url: `${server.origin}/releases/t.apk`,
+      sha256: digestOf(PACKAGE),
+      build: 8,
+      ...args,
+    });
   return { channel, saved, install };
 }
 

@@ -51,7 +51,11 @@ function refused(message: string): PlatformError {
 }
 
 /** Downloads the whole package through a client of its own; a status other than 200 fails. */
-async function download(url: string, openClient: HttpClientFactory, limits: HttpLimits): Promise<Uint8Array<ArrayBuffer>> {
+async function download(
+  url: string,
+  openClient: HttpClientFactory,
+  limits: HttpLimits,
+): Promise<Uint8Array<ArrayBuffer>> {
   const client = openClient(limits);
   try {
     const response = await client.get(url);
@@ -94,7 +98,8 @@ export function webUpdatesMethods(options: WebUpdatesOptions): MethodTable {
       const address = typeof url === "string" ? resolvePackageAddress(url, options.manifestAddress) : null;
       if (address === null || address !== url) throw refused("Not a package of the release server");
       if (typeof sha256 !== "string" || !/^[0-9a-f]{64}$/.test(sha256)) throw refused("Not a SHA-256 digest");
-      if (typeof build !== "number" || !Number.isSafeInteger(build) || build <= 0) throw refused("Not a build number");
+      if (typeof build !== "number" || !Number.isSafeInteger(build) || build <= 0)
+        throw refused("Not a build number");
 
       const bytes = await download(address, openClient, limits);
       if ((await sha256Hex(bytes)) !== sha256) throw refused("The package does not match its digest");
@@ -105,6 +110,11 @@ export function webUpdatesMethods(options: WebUpdatesOptions): MethodTable {
 }
 
 /** The browser's "/updates" methods for this build: its build number and its release server. */
-export function browserUpdatesMethods(settings: Pick<BuildSettings, "buildNumber" | "releaseHost">): MethodTable {
-  return webUpdatesMethods({ buildNumber: settings.buildNumber, manifestAddress: manifestAddressFor(settings.releaseHost) });
+export function browserUpdatesMethods(
+  settings: Pick<BuildSettings, "buildNumber" | "releaseHost">,
+): MethodTable {
+  return webUpdatesMethods({
+    buildNumber: settings.buildNumber,
+    manifestAddress: manifestAddressFor(settings.releaseHost),
+  });
 }
