@@ -51,6 +51,8 @@ export interface FixtureOptions {
   controller?: AppController;
   /** Pages between the home page and the game (a selector). */
   below?: number;
+  /** Stands for the wait until a change is drawn, before a tap's save. */
+  afterPaint?: () => Promise<void>;
 }
 
 /** Opens a round of the mode and level on the game page, above a home page. */
@@ -103,6 +105,7 @@ export function openRound(mode: string, level: string, options: FixtureOptions =
       fixture.preloads += 1;
     },
     afterNextFrame: (run) => fixture.frames.push(run),
+    afterPaint: options.afterPaint,
     lifecycle: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -200,6 +200,51 @@ describe("the app going to the background", () => {
   });
 });
 
+describe("saving after a tap", () => {
+  /** A paint wait that completes only when `paint()` is called. */
+  function heldPaint() {
+    const waiting: Array<() => void> = [];
+    return {
+      afterPaint: () => new Promise<void>((resolve) => waiting.push(resolve)),
+      paint: () => waiting.splice(0).forEach((resolve) => resolve()),
+    };
+  }
+
+  it.each([
+    ["placing a letter", [], (f: RoundFixture) => f.state.place("G"), ["G", "", "", ""]],
+    ["erasing a letter", ["G", "A", "", ""], (f: RoundFixture) => f.state.erase(1), ["G", "", "", ""]],
+  ])("%s shows at once and is saved only after the frame is drawn", async (_label, before, tap, after) => {
+    const frame = heldPaint();
+    const f = openRound("word_full", "inicial", { patch: { input: before }, afterPaint: frame.afterPaint });
+    const tapping = tap(f);
+    expect(f.state.input).toEqual(after);
+    await settle();
+    expect(f.saves()).toBe(0);
+    expect(f.state.busy).toBe(true);
+    frame.paint();
+    await tapping;
+    expect(f.saves()).toBe(1);
+    expect(stored(f).input).toEqual(after);
+    expect(f.state.busy).toBe(false);
+  });
+
+  it("a leave during the wait saves after the tap's own save, with the tap in it", async () => {
+    const frame = heldPaint();
+    const f = openRound("word_full", "inicial", { afterPaint: frame.afterPaint });
+    const placing = f.state.place("G");
+    expect(f.state.input[0]).toBe("G");
+    const leaving = f.state.leaveRound();
+    await settle();
+    expect(f.saves()).toBe(0);
+    expect(f.nav.depth).toBe(2);
+    frame.paint();
+    await Promise.all([placing, leaving]);
+    expect(f.saves()).toBe(2);
+    expect(f.nav.depth).toBe(1);
+    expect(stored(f).input).toEqual(["G", "", "", ""]);
+  });
+});
+
 describe("finishing", () => {
   it.each([
     ["pressed again at once", false],

@@ -49,6 +49,12 @@ export interface RoundScreen {
   preloadReactions?(): void;
   /** Runs a call after the next frame is drawn; `requestAnimationFrame` by default. */
   afterNextFrame?(run: () => void): void;
+  /**
+   * Completes once the change just announced can have reached the screen; a save after a tap
+   * starts only then, so writing the document never delays the frame that shows the tap.
+   * By default: a task after the next frame, or 100 ms at most (a hidden page draws no frames).
+   */
+  afterPaint?(): Promise<void>;
   /** Where the app's background/foreground changes come from; the app lifecycle by default. */
   lifecycle?(listener: (state: LifecycleState) => void): () => void;
 }
@@ -64,6 +70,26 @@ const defaultAfterNextFrame = (run: () => void) => {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => run());
   else setTimeout(run, 0);
 };
+
+/** How long a save waits at most for the frame that shows its change. */
+const PAINT_WAIT_MS = 100;
+
+const defaultAfterPaint = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, PAINT_WAIT_MS);
+    if (typeof requestAnimationFrame !== "function") {
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+      return;
+    }
+    // A frame callback runs before that frame is drawn; a task posted from it runs after.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
 
 export class RoundState {
   // Fields of the round.
@@ -250,7 +276,7 @@ export class RoundState {
       this.message = "";
       this.notify();
       if (this.nextSlot < 0 && !this.manualCheck) await this.checkAnswer();
-      else await this.persist();
+      else await this.persistAfterPaint();
     });
   }
 
@@ -262,7 +288,7 @@ export class RoundState {
       this.clearSlot(slot);
       this.message = "";
       this.notify();
-      await this.persist();
+      await this.persistAfterPaint();
     });
   }
 
@@ -289,14 +315,14 @@ export class RoundState {
       this.d.points = this.points + points;
       this.results().push({ cardId: card.id, kind: outcomeFor(wrong, hint), points, wrong, hint });
       this.notify();
-      await this.persist();
+      await this.persistAfterPaint();
       await this.say(praiseFor(this.mode, card));
     } else {
       this.d.wrong = wrong + 1;
       this.d.review = true;
       this.message = "";
       this.notify();
-      await this.persist();
+      await this.persistAfterPaint();
       await this.say(TRY_AGAIN);
     }
   }
@@ -307,7 +333,7 @@ export class RoundState {
       this.d.hint = true;
       this.message = this.card.hintText;
       this.notify();
-      await this.persist();
+      await this.persistAfterPaint();
       await this.say(this.message);
     });
   }
@@ -323,7 +349,7 @@ export class RoundState {
       this.d.review = false;
       this.message = "";
       this.notify();
-      await this.persist();
+      await this.persistAfterPaint();
     });
   }
 
@@ -368,7 +394,7 @@ export class RoundState {
     this.resetInput();
     this.message = "";
     this.notify();
-    await this.persist();
+    await this.persistAfterPaint();
   }
 
   private async finishRound(): Promise<void> {
@@ -407,6 +433,16 @@ export class RoundState {
     this.d.input = [...this.input];
     if (this.syllables) this.d.tileIndices = [...this.tileIndices];
     await this.save();
+  }
+
+  /**
+   * `persist` once the frame showing the action's change is drawn, so writing the document never
+   * delays the feedback of a tap. Actions run one at a time and a leave waits for the action under
+   * way, so the saves keep their order.
+   */
+  private async persistAfterPaint(): Promise<void> {
+    await (this.host.afterPaint ?? defaultAfterPaint)();
+    await this.persist();
   }
 
   /**
