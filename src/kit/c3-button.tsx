@@ -1,5 +1,5 @@
 /** Real <button> elements drawn with a `ButtonLook`. */
-import { forwardRef, type ButtonHTMLAttributes, type CSSProperties, type ReactNode } from "react";
+import { forwardRef, useMemo, type ButtonHTMLAttributes, type CSSProperties, type ReactNode } from "react";
 import type { ButtonState, ButtonStates } from "./c3-surfaces";
 import {
   css,
@@ -48,32 +48,52 @@ export const C3Button = forwardRef<HTMLButtonElement, C3ButtonProps>(function C3
   ref,
 ) {
   const off = disabled === true || !onPress;
-  const states = statesOf(off, selected === true);
-  const border = look.border(states);
-  const radius = shapeRadius(look.shape);
-  const p = look.padding;
+  const on = selected === true;
   const hasText = children !== undefined && children !== null && children !== false;
-  const content = (
-    <span
-      className="c3-button-content"
-      style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, gap: hasText ? 8 : 0 }}
-    >
-      {icon}
-      {hasText ? <span className="c3-button-label">{children}</span> : null}
-      {iconAfter}
-    </span>
-  );
-  const buttonStyle: CSSProperties = {
-    minWidth: look.minWidth,
-    minHeight: look.minHeight,
-    borderRadius: radius,
-    background: css(look.face(states)),
-    color: css(ink ?? look.ink(states)),
-    fontFamily: `${look.fontFamily}, system-ui, sans-serif`,
-    fontSize: look.fontSize,
-    fontWeight: look.fontWeight,
-    ...style,
-  };
+  // The drawing inside the button is kept while its inputs stay the same, so a change of the
+  // action or of the announced state redraws the <button> alone, not its surface and icons.
+  const face = useMemo(() => {
+    const states = statesOf(off, on);
+    const border = look.border(states);
+    const radius = shapeRadius(look.shape);
+    const p = look.padding;
+    const content = (
+      <span
+        className="c3-button-content"
+        style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, gap: hasText ? 8 : 0 }}
+      >
+        {icon}
+        {hasText ? <span className="c3-button-label">{children}</span> : null}
+        {iconAfter}
+      </span>
+    );
+    return (
+      <>
+        {look.background ? look.background(states, content) : content}
+        {border && border.width > 0 ? (
+          <span
+            className="c3-button-border"
+            aria-hidden="true"
+            style={{ borderRadius: radius, border: `${border.width}px solid ${css(border.color)}` }}
+          />
+        ) : null}
+      </>
+    );
+  }, [look, off, on, hasText, icon, iconAfter, children]);
+  const buttonStyle = useMemo((): CSSProperties => {
+    const states = statesOf(off, on);
+    return {
+      minWidth: look.minWidth,
+      minHeight: look.minHeight,
+      borderRadius: shapeRadius(look.shape),
+      background: css(look.face(states)),
+      color: css(ink ?? look.ink(states)),
+      fontFamily: `${look.fontFamily}, system-ui, sans-serif`,
+      fontSize: look.fontSize,
+      fontWeight: look.fontWeight,
+      ...style,
+    };
+  }, [look, off, on, ink, style]);
   return (
     <button
       {...rest}
@@ -87,14 +107,7 @@ export const C3Button = forwardRef<HTMLButtonElement, C3ButtonProps>(function C3
       aria-pressed={selected === undefined ? undefined : selected}
       onClick={off ? undefined : () => onPress?.()}
     >
-      {look.background ? look.background(states, content) : content}
-      {border && border.width > 0 ? (
-        <span
-          className="c3-button-border"
-          aria-hidden="true"
-          style={{ borderRadius: radius, border: `${border.width}px solid ${css(border.color)}` }}
-        />
-      ) : null}
+      {face}
     </button>
   );
 });

@@ -1,5 +1,5 @@
 /** The small pieces the screens are made of: panel, card art, listen buttons, instruction, trail. */
-import { useRef, type CSSProperties, type ReactNode } from "react";
+import { useMemo, useRef, type CSSProperties, type ReactNode } from "react";
 import { Volume2 } from "lucide-react";
 import { C3Illustration } from "./c3-art";
 import { C3Button } from "./c3-button";
@@ -56,17 +56,23 @@ export interface C3AudioButtonProps {
 
 /** The round listen button: a lime plate holding the icon, with a 48 × 48 tap area. */
 export function C3AudioButton({ tooltip, onPressed, icon, className }: C3AudioButtonProps) {
+  const off = !onPressed;
+  // Kept while the plate looks the same, so a new press action does not redraw the plate.
+  const plate = useMemo(
+    () => (
+      <C3Surface as="span" finish={C3Finish.lime} disabled={off} className="c3-audio-face">
+        <span className="c3-audio-box">{icon ?? <Volume2 size={22} strokeWidth={2.5} aria-hidden />}</span>
+      </C3Surface>
+    ),
+    [off, icon],
+  );
   return (
     <C3Button
       look={audioButtonLook()}
       tooltip={tooltip}
       onPress={onPressed}
       className={`c3-audio-button ${className ?? ""}`}
-      icon={
-        <C3Surface as="span" finish={C3Finish.lime} disabled={!onPressed} className="c3-audio-face">
-          <span className="c3-audio-box">{icon ?? <Volume2 size={22} strokeWidth={2.5} aria-hidden />}</span>
-        </C3Surface>
-      }
+      icon={plate}
     />
   );
 }

@@ -3,8 +3,18 @@
  * result button, and the read button. Each reads the round state it is given and calls its
  * operations; none keeps round data of its own.
  */
-import { memo, useEffect, useRef, useSyncExternalStore } from "react";
-import { ArrowLeft, ArrowRight, Check, House, Lightbulb, Mic, RotateCcw, Trash2, Volume2 } from "lucide-react";
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import {
+  ArrowLeft,
+  ArrowRight,
+  Check,
+  House,
+  Lightbulb,
+  Mic,
+  RotateCcw,
+  Trash2,
+  Volume2,
+} from "lucide-react";
 import { C3Button, FilledButton, IconButton, TextButton } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
 import { C3AudioButton, C3CardArt, C3Panel, C3RoundTrail } from "../kit/c3-panels";
@@ -25,6 +35,18 @@ import {
 } from "./game-view";
 import type { RoundState } from "./round-state";
 import "./play.css";
+
+// The icons are made once: a button whose inputs are unchanged keeps its drawing between redraws.
+const BACK_ICON = <ArrowLeft size={27} strokeWidth={2.6} aria-hidden />;
+const HOME_ICON = <House size={24} strokeWidth={2.4} aria-hidden />;
+const MIC_ICON = <Mic size={26} strokeWidth={2.4} aria-hidden />;
+const ERASE_ICON = <Trash2 size={20} strokeWidth={2.4} aria-hidden />;
+const READ_ICON = <Volume2 size={20} strokeWidth={2.4} aria-hidden />;
+const HINT_ICON = <Lightbulb size={21} strokeWidth={2.4} aria-hidden />;
+const HINT_AUDIO_ICON = <Lightbulb size={22} strokeWidth={2.4} aria-hidden />;
+const CHECK_ICON = <Check size={22} strokeWidth={3} aria-hidden />;
+const RETRY_ICON = <RotateCcw size={22} strokeWidth={2.8} aria-hidden />;
+const NEXT_ICON = <ArrowRight size={22} strokeWidth={2.8} aria-hidden />;
 
 /** Runs an operation of the round from a tap. */
 export type Run = (operation: () => Promise<void>) => void;
@@ -49,11 +71,15 @@ export function GameHeader({ state, run }: PartProps) {
         <IconButton
           tooltip="Volver"
           onPress={leaving ? null : () => run(() => state.leaveRound())}
-          icon={<ArrowLeft size={27} strokeWidth={2.6} aria-hidden />}
+          icon={BACK_ICON}
         />
         <C3Plaque text={modeTitle(mode)} size={21} stretch level={1} />
         {resolved ? null : (
-          <TextButton className="game-skip" {...whileBusy(busy)} onPress={() => busy || run(() => state.skip())}>
+          <TextButton
+            className="game-skip"
+            {...whileBusy(busy)}
+            onPress={() => busy || run(() => state.skip())}
+          >
             Saltar
           </TextButton>
         )}
@@ -65,7 +91,7 @@ export function GameHeader({ state, run }: PartProps) {
         <IconButton
           tooltip="Ir al inicio"
           onPress={leaving ? null : () => run(() => state.leaveRound(true))}
-          icon={<House size={24} strokeWidth={2.4} aria-hidden />}
+          icon={HOME_ICON}
         />
       </div>
       {mode === "letters" || mode === "syllables" ? <C3RoundTrail reached={state.index + 1} /> : null}
@@ -73,12 +99,19 @@ export function GameHeader({ state, run }: PartProps) {
   );
 }
 
+/** Redraws the caller only when `key` gives another text for the round. */
+export function useRoundKey(state: RoundState, key: (state: RoundState) => string): void {
+  useSyncExternalStore(state.subscribe, () => key(state));
+}
+
+const headerKey = (s: RoundState) => [s.index, s.points, s.leaving, s.busy, s.resolved].join("|");
+
 /**
  * The header as a stable element: it follows the round by itself, so the card art around it does
- * not have to be drawn again on every tap.
+ * not have to be drawn again on every tap, and it is drawn only when what it shows changes.
  */
 export const LiveHeader = memo(function LiveHeader({ state, run }: PartProps) {
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useRoundKey(state, headerKey);
   return <GameHeader state={state} run={run} />;
 });
 
@@ -111,12 +144,7 @@ export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOral
         <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={126} />
         {state.resolved ? text : null}
         {mic ? (
-          <IconButton
-            tooltip="Probá decirla"
-            className="reaction-mic"
-            onPress={onOralInfo}
-            icon={<Mic size={26} strokeWidth={2.4} aria-hidden />}
-          />
+          <IconButton tooltip="Probá decirla" className="reaction-mic" onPress={onOralInfo} icon={MIC_ICON} />
         ) : null}
       </div>
     );
@@ -150,7 +178,7 @@ function EraseButton({ state, run, grow }: PartProps & { grow?: boolean }) {
       disabled={off}
       {...whileBusy(state.busy)}
       onPress={() => state.busy || run(() => state.erase(state.lastEditable))}
-      icon={<Trash2 size={20} strokeWidth={2.4} aria-hidden />}
+      icon={ERASE_ICON}
     >
       Borrar
     </TextButton>
@@ -159,13 +187,22 @@ function EraseButton({ state, run, grow }: PartProps & { grow?: boolean }) {
 
 export function ReadButton({ state, grow }: { state: RoundState; grow?: boolean }) {
   const theme = useGameTheme();
+  const look = useMemo(
+    () =>
+      restyle(theme.textButton, {
+        fontSize: 14,
+        fontWeight: 800,
+        padding: { left: 8, right: 10, top: 8, bottom: 8 },
+      }),
+    [theme],
+  );
   return (
     <TextButton
-      look={restyle(theme.textButton, { fontSize: 14, fontWeight: 800, padding: { left: 8, right: 10, top: 8, bottom: 8 } })}
+      look={look}
       className={grow ? "game-read game-grow" : "game-read"}
       disabled={state.lastEditable < 0}
       onPress={() => void state.listen(readText(state.mode, state.card.parts, state.input))}
-      icon={<Volume2 size={20} strokeWidth={2.4} aria-hidden />}
+      icon={READ_ICON}
     >
       Leer lo que puse
     </TextButton>
@@ -174,12 +211,16 @@ export function ReadButton({ state, grow }: { state: RoundState; grow?: boolean 
 
 function useLimeLook(): ButtonLook {
   const theme = useGameTheme();
-  return restyle(theme.filledButton, {
-    fontSize: 17,
-    padding: { left: 18, right: 18, top: 0, bottom: 0 },
-    face: (s) => (s.has("disabled") ? 0xffebe8df : 0xffd9ec9a),
-    background: c3ButtonFinish(C3Finish.lime),
-  });
+  return useMemo(
+    () =>
+      restyle(theme.filledButton, {
+        fontSize: 17,
+        padding: { left: 18, right: 18, top: 0, bottom: 0 },
+        face: (s) => (s.has("disabled") ? 0xffebe8df : 0xffd9ec9a),
+        background: c3ButtonFinish(C3Finish.lime),
+      }),
+    [theme],
+  );
 }
 
 function HintButton({ state, run, wide }: PartProps & { wide?: boolean }) {
@@ -190,7 +231,7 @@ function HintButton({ state, run, wide }: PartProps & { wide?: boolean }) {
       className={wide ? "game-hint game-hint-wide" : "game-hint"}
       {...whileBusy(state.busy)}
       onPress={() => state.busy || run(() => state.hint())}
-      icon={<Lightbulb size={21} strokeWidth={2.4} aria-hidden />}
+      icon={HINT_ICON}
     >
       Pista
     </C3Button>
@@ -201,7 +242,7 @@ function HintAudioButton({ state, run }: PartProps) {
   return (
     <C3AudioButton
       tooltip="Pista"
-      icon={<Lightbulb size={22} strokeWidth={2.4} aria-hidden />}
+      icon={HINT_AUDIO_ICON}
       onPressed={() => state.busy || run(() => state.hint())}
     />
   );
@@ -210,15 +251,19 @@ function HintAudioButton({ state, run }: PartProps) {
 function CheckButton({ state, run }: PartProps) {
   const theme = useGameTheme();
   const full = state.nextSlot < 0;
+  const look = useMemo(
+    () => restyle(theme.filledButton, { padding: { left: 14, right: 16, top: 0, bottom: 0 } }),
+    [theme],
+  );
   return (
     <GuidedPulse active={full && !state.busy} amplitude={0.08} pulseKey="check-guide">
       <FilledButton
-        look={restyle(theme.filledButton, { padding: { left: 14, right: 16, top: 0, bottom: 0 } })}
+        look={look}
         className="game-check"
         disabled={!full}
         {...whileBusy(state.busy)}
         onPress={() => state.busy || run(() => state.check())}
-        icon={<Check size={22} strokeWidth={3} aria-hidden />}
+        icon={CHECK_ICON}
       >
         Comprobar
       </FilledButton>
@@ -236,14 +281,18 @@ export function ResultAction({ state, run }: PartProps) {
   const theme = useGameTheme();
   const kind = resultKind(state.resolved, state.lastCard);
   const colour = RESULT_COLOURS[kind];
-  const look = restyle(theme.filledButton, {
-    fontSize: 18,
-    fontWeight: 800,
-    minHeight: 54,
-    face: (s) => (s.has("disabled") ? 0xffa7a394 : colour.face),
-    ink: () => 0xffffffff,
-    background: c3ButtonFinish(colour.finish),
-  });
+  const look = useMemo(
+    () =>
+      restyle(theme.filledButton, {
+        fontSize: 18,
+        fontWeight: 800,
+        minHeight: 54,
+        face: (s) => (s.has("disabled") ? 0xffa7a394 : colour.face),
+        ink: () => 0xffffffff,
+        background: c3ButtonFinish(colour.finish),
+      }),
+    [theme, colour],
+  );
   const retry = kind === "retry";
   // On a short screen the result can land below the fold: bring the button into view.
   const button = useRef<HTMLButtonElement>(null);
@@ -252,7 +301,12 @@ export function ResultAction({ state, run }: PartProps) {
     button.current?.scrollIntoView?.({ block: "nearest", behavior: reduced ? "auto" : "smooth" });
   }, [kind, reduced]);
   return (
-    <GuidedPulse active={!state.busy} amplitude={0.08} verticalOnly pulseKey={retry ? "retry-guide" : "next-guide"}>
+    <GuidedPulse
+      active={!state.busy}
+      amplitude={0.08}
+      verticalOnly
+      pulseKey={retry ? "retry-guide" : "next-guide"}
+    >
       <C3Button
         ref={button}
         look={look}
@@ -260,8 +314,8 @@ export function ResultAction({ state, run }: PartProps) {
         data-result={kind}
         {...whileBusy(state.busy)}
         onPress={() => state.busy || run(() => (retry ? state.retry() : state.next()))}
-        icon={retry ? <RotateCcw size={22} strokeWidth={2.8} aria-hidden /> : undefined}
-        iconAfter={retry ? undefined : <ArrowRight size={22} strokeWidth={2.8} aria-hidden />}
+        icon={retry ? RETRY_ICON : undefined}
+        iconAfter={retry ? undefined : NEXT_ICON}
       >
         {RESULT_LABELS[kind]}
       </C3Button>

@@ -2,7 +2,7 @@
  * `GameScreen`: the screen of one round. It owns the round state for as long as it is mounted,
  * redraws it after every change and wires its buttons and boards to the state's operations.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { AppController } from "../app/app-controller";
 import { PlatformError } from "../app/host-channel";
 import { useBackHandler, useScreen } from "../app/navigation";
@@ -15,7 +15,15 @@ import { useImageConfiguration } from "../mascot/image-configuration";
 import { SummaryScreen } from "../screens/summary-screen";
 import { openVoiceSetup } from "../voice/open-voice-setup";
 import { AnswerRow } from "./answer-slot";
-import { CardArt, GameControls, LiveHeader, ReactionPanel, ReadButton, type Run } from "./game-parts";
+import {
+  CardArt,
+  GameControls,
+  LiveHeader,
+  ReactionPanel,
+  ReadButton,
+  useRoundKey,
+  type Run,
+} from "./game-parts";
 import { isNumberMode, listenLabel, mascotReaction } from "./game-view";
 import { OptionGrid } from "./option-grid";
 import { OralInfoDialog } from "./oral-info-dialog";
@@ -42,7 +50,8 @@ function useRound(controller: AppController, draft: Draft) {
         controller,
         draft,
         screen,
-        showSummary: (record) => void screen.nav.replace(<SummaryScreen controller={controller} record={record} />),
+        showSummary: (record) =>
+          void screen.nav.replace(<SummaryScreen controller={controller} record={record} />),
         openVoiceSetup: () => openVoiceSetup(screen, controller),
         notice: (text, ms) => setNotice({ text, ms, serial: ++serial.current }),
         showOralInfo: () =>
@@ -53,7 +62,6 @@ function useRound(controller: AppController, draft: Draft) {
         preloadReactions: () => void Brincote.preloadRoundReactions(configurationRef.current).catch(() => {}),
       }),
   );
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => {
     state.mount();
     return () => state.dispose();
@@ -84,6 +92,9 @@ function useRound(controller: AppController, draft: Draft) {
 
 export function GameScreen({ controller, draft }: { controller: AppController; draft: Draft }) {
   const { state, run, notice, oralOpen, onOralClose } = useRound(controller, draft);
+  // The screen is drawn again when the card or its phase changes; the parts a tap changes (slots,
+  // options, controls, header) follow the round by themselves.
+  useRoundKey(state, phaseKey);
   const reduced = useReducedMotion();
   useEffect(() => state.surroundingsChanged(reduced), [state, reduced]);
   const leave = useCallback(() => run(() => state.leaveRound()), [run, state]);
@@ -94,28 +105,18 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
   const card = state.card;
   const listenWord = useCallback(() => void state.listen(card.spoken), [state, card.spoken]);
   const reaction = <ReactionPanel state={state} onOralInfo={oralInfo} />;
-  const controls = <GameControls state={state} run={run} />;
+  const controls = <LiveControls state={state} run={run} />;
   return (
     <AppPage className="game-screen">
-      <div className="game-page" data-mode={state.mode} data-card={card.id} data-busy={state.busy ? "true" : undefined}>
+      <GamePage state={state}>
         {state.syllables ? (
-          <SyllableBoard
-            picture={card.picture}
-            slotCount={card.parts.length}
-            tiles={card.choices}
-            input={state.input}
-            tileIndices={state.tileIndices}
-            resolved={state.resolved}
-            busy={state.busy}
-            onListenInstruction={() => void state.listen(card.instruction)}
-            onListenWord={listenWord}
-            onListen={(syllable) => void state.listen(syllable)}
-            onPlace={(tile) => run(() => state.place(card.choices[tile], tile))}
-            onErase={(slot) => run(() => state.erase(slot))}
-            reaction={reaction}
+          <LiveSyllableBoard
+            state={state}
+            run={run}
             header={header}
+            reaction={reaction}
             controls={controls}
-            matches={state.reviewing ? state.matches : null}
+            listenWord={listenWord}
           />
         ) : (
           <RoundComposition
@@ -127,24 +128,126 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
             listenWord={listenWord}
           />
         )}
-      </div>
+      </GamePage>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
       <RoundNotice notice={notice} />
     </AppPage>
   );
 }
 
-interface CompositionProps {
+/** What the screen around the boards shows: the card and its phase. */
+const phaseKey = (s: RoundState) =>
+  [
+    s.index,
+    s.resolved,
+    s.reviewing,
+    s.message,
+    s.cardPoints,
+    s.mode === "word_missing" && s.input[0] !== "",
+  ].join("|");
+
+/** Every change of the round (the boards that show the slots follow each one). */
+const anyChange = (s: RoundState) => String(s.getSnapshot());
+
+/** The page of the round; marked while an action runs. */
+function GamePage({ state, children }: { state: RoundState; children: ReactNode }) {
+  useRoundKey(state, (s) => String(s.busy));
+  return (
+    <div
+      className="game-page"
+      data-mode={state.mode}
+      data-card={state.card.id}
+      data-busy={state.busy ? "true" : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+const controlsKey = (s: RoundState) =>
+  [s.index, s.busy, s.resolved, s.reviewing, s.lastEditable, s.nextSlot, s.lastCard].join("|");
+
+/** The controls under the board, drawn again only when what they show changes. */
+function LiveControls({ state, run }: { state: RoundState; run: Run }) {
+  useRoundKey(state, controlsKey);
+  return <GameControls state={state} run={run} />;
+}
+
+/** The answer row, drawn again on each change of the slots. */
+function LiveAnswerRow({ state, run }: { state: RoundState; run: Run }) {
+  useRoundKey(state, anyChange);
+  const onErase = useCallback((slot: number) => run(() => state.erase(slot)), [run, state]);
+  return (
+    <AnswerRow
+      mode={state.mode}
+      parts={state.card.parts}
+      input={state.input}
+      resolved={state.resolved}
+      reviewing={state.reviewing}
+      matches={state.matches}
+      nextSlot={state.nextSlot}
+      onErase={onErase}
+    />
+  );
+}
+
+const MemoOptionGrid = memo(OptionGrid);
+
+/** The options, drawn again only when they are turned off or on. */
+function LiveOptionGrid({ state, run }: { state: RoundState; run: Run }) {
+  useRoundKey(state, (s) => `${s.index}|${s.busy}|${s.showingResult}`);
+  const mode = state.mode;
+  const onPick = useCallback((choice: string) => run(() => state.place(choice)), [run, state]);
+  return (
+    <MemoOptionGrid
+      choices={state.card.choices}
+      onPick={onPick}
+      disabled={state.showingResult}
+      busy={state.busy}
+      wordStyle={mode.startsWith("word_")}
+      unlimitedColumns={mode !== "word_full"}
+      large={mode === "letters" || mode === "number_missing"}
+    />
+  );
+}
+
+interface BoardProps {
   state: RoundState;
   run: Run;
-  header: React.ReactNode;
-  reaction: React.ReactNode;
-  controls: React.ReactNode;
+  header: ReactNode;
+  reaction: ReactNode;
+  controls: ReactNode;
   listenWord: () => void;
 }
 
+/** The syllables mode's board, drawn again on each change of the round. */
+function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord }: BoardProps) {
+  useRoundKey(state, anyChange);
+  const card = state.card;
+  return (
+    <SyllableBoard
+      picture={card.picture}
+      slotCount={card.parts.length}
+      tiles={card.choices}
+      input={state.input}
+      tileIndices={state.tileIndices}
+      resolved={state.resolved}
+      busy={state.busy}
+      onListenInstruction={() => void state.listen(card.instruction)}
+      onListenWord={listenWord}
+      onListen={(syllable) => void state.listen(syllable)}
+      onPlace={(tile) => run(() => state.place(card.choices[tile], tile))}
+      onErase={(slot) => run(() => state.erase(slot))}
+      reaction={reaction}
+      header={header}
+      controls={controls}
+      matches={state.reviewing ? state.matches : null}
+    />
+  );
+}
+
 /** Every mode but syllables: the card art over the lower panel with the row, the options and the controls. */
-function RoundComposition({ state, run, header, reaction: reactionPanel, controls, listenWord }: CompositionProps) {
+function RoundComposition({ state, run, header, reaction: reactionPanel, controls, listenWord }: BoardProps) {
   const { mode, card } = state;
   const numbers = isNumberMode(mode);
   const answering = !state.showingResult;
@@ -154,30 +257,11 @@ function RoundComposition({ state, run, header, reaction: reactionPanel, control
     () => (numbers ? (h: number) => <Brincote key={card.id} reaction={reaction} size={0.65 * h} /> : null),
     [numbers, card.id, reaction],
   );
-  const instruction = <C3Instruction text={card.instruction} onListen={() => void state.listen(card.instruction)} />;
-  const row = (
-    <AnswerRow
-      mode={mode}
-      parts={card.parts}
-      input={state.input}
-      resolved={state.resolved}
-      reviewing={state.reviewing}
-      matches={state.matches}
-      nextSlot={state.nextSlot}
-      onErase={(slot) => run(() => state.erase(slot))}
-    />
+  const instruction = (
+    <C3Instruction text={card.instruction} onListen={() => void state.listen(card.instruction)} />
   );
-  const grid = (
-    <OptionGrid
-      choices={card.choices}
-      onPick={(choice) => run(() => state.place(choice))}
-      disabled={state.showingResult}
-      busy={state.busy}
-      wordStyle={mode.startsWith("word_")}
-      unlimitedColumns={mode !== "word_full"}
-      large={mode === "letters" || mode === "number_missing"}
-    />
-  );
+  const row = <LiveAnswerRow state={state} run={run} />;
+  const grid = <LiveOptionGrid state={state} run={run} />;
   const body = (
     <div className={numbers ? "game-body game-body-numbers" : "game-body"}>
       {numbers ? null : row}

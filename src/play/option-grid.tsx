@@ -24,17 +24,29 @@ export interface OptionGridProps {
 /** The option button look for a width, in the word or the plain style. */
 export function optionLook(width: number, wordStyle: boolean, large: boolean): ButtonLook {
   let look = optionButtonStyle(width);
-  if (wordStyle) look = restyle(withFinish(look, C3Finish.letter), { face: (s) => (s.has("disabled") ? 0xffebe8df : 0xfffff9e9) });
+  if (wordStyle)
+    look = restyle(withFinish(look, C3Finish.letter), {
+      face: (s) => (s.has("disabled") ? 0xffebe8df : 0xfffff9e9),
+    });
   if (large) look = restyle(look, { minHeight: 72, fontSize: 35 });
   return look;
 }
 
-export function OptionGrid({ choices, onPick, disabled, busy = false, wordStyle, unlimitedColumns, large }: OptionGridProps) {
+export function OptionGrid({
+  choices,
+  onPick,
+  disabled,
+  busy = false,
+  wordStyle,
+  unlimitedColumns,
+  large,
+}: OptionGridProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width: available } = useElementSize(box);
   const options = useMemo(() => distinctChoices(choices), [choices]);
   const layout = optionLayout(options.length, available, { unlimitedColumns, large });
   const look = useMemo(() => optionLook(layout.width, wordStyle, large), [layout.width, wordStyle, large]);
+  const width = useMemo(() => ({ width: layout.width }), [layout.width]);
   return (
     <div className="option-grid" ref={box} data-columns={layout.columns}>
       {available > 0 && layout.columns > 0 ? (
@@ -45,7 +57,7 @@ export function OptionGrid({ choices, onPick, disabled, busy = false, wordStyle,
               width={layout.width}
               look={look}
               className="option-button"
-              style={{ width: layout.width }}
+              style={width}
               disabled={disabled}
               aria-disabled={busy ? true : undefined}
               onPress={() => busy || onPick(choice)}
