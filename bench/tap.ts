@@ -32,7 +32,8 @@ async function serve(): Promise<() => void> {
   return () => process.kill(-server.pid!, "SIGTERM");
 }
 
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * p)];
+const percentile = (xs: number[], p: number) =>
+  [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * p)];
 const ms = (x: number) => x.toFixed(1).padStart(6);
 
 /** A thousand finished rounds, as the history holds them. */
@@ -94,13 +95,22 @@ const frameTimes = (page: Page, count: number) =>
 const stop = await serve();
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.6,
+    hasTouch: true,
+  });
   await context.addInitScript(installScriptedSpeech, { durationMs: 10, startDelayMs: 5 });
   const page = await context.newPage();
   await page.goto(base);
   const draft = newDraft("word_full", "inicial", "round_bench_tap");
   const card = cardsOf(draft)[0];
-  await seedDocument(page, { name: "Lola", oralConsent: false, drafts: { "word_full|inicial": draft }, rounds: process.env.EMPTY ? [] : history() });
+  await seedDocument(page, {
+    name: "Lola",
+    oralConsent: false,
+    drafts: { "word_full|inicial": draft },
+    rounds: process.env.EMPTY ? [] : history(),
+  });
   await page.getByRole("button", { name: "Seguir jugando" }).click();
   const screen = page.locator(".game-page:visible");
   await screen.waitFor();
@@ -116,12 +126,20 @@ try {
   };
   const tap = async ({ x, y }: { x: number; y: number }) => {
     await cdp.send("Input.dispatchMouseEvent", { type: "mousePressed", x, y, button: "left", clickCount: 1 });
-    await cdp.send("Input.dispatchMouseEvent", { type: "mouseReleased", x, y, button: "left", clickCount: 1 });
+    await cdp.send("Input.dispatchMouseEvent", {
+      type: "mouseReleased",
+      x,
+      y,
+      button: "left",
+      clickCount: 1,
+    });
   };
   // A child spells the word letter by letter, then takes the letters back with "Borrar".
   const letters = Array.from(card.answer);
   const options = await Promise.all(
-    letters.map((ch) => centre(screen.locator(".option-grid").getByRole("button", { name: ch, exact: true }))),
+    letters.map((ch) =>
+      centre(screen.locator(".option-grid").getByRole("button", { name: ch, exact: true })),
+    ),
   );
   const erase = await centre(screen.getByRole("button", { name: "Borrar" }));
   const taps: number[] = [];
@@ -141,7 +159,9 @@ try {
     }
   }
   console.log("game screen, Chromium, CPU throttled 4x, 1,000 finished rounds stored");
-  console.log(`tap to the letter shown in its slot (${TAPS} taps)   p50 ${ms(percentile(taps, 0.5))} ms  p95 ${ms(percentile(taps, 0.95))} ms  max ${ms(Math.max(...taps))} ms`);
+  console.log(
+    `tap to the letter shown in its slot (${TAPS} taps)   p50 ${ms(percentile(taps, 0.5))} ms  p95 ${ms(percentile(taps, 0.95))} ms  max ${ms(Math.max(...taps))} ms`,
+  );
 
   const report = async (label: string) => {
     await page.waitForTimeout(300);
@@ -156,10 +176,10 @@ try {
     await screen.locator(".option-grid").getByRole("button", { name: ch, exact: true }).click();
     await idle();
   }
-  await report("all filled: \"Comprobar\" pulses");
+  await report('all filled: "Comprobar" pulses');
   await screen.getByRole("button", { name: "Comprobar" }).click();
   await idle();
-  await report("resolved: \"Siguiente\" pulses, the mascot loops");
+  await report('resolved: "Siguiente" pulses, the mascot loops');
 } finally {
   await browser.close();
   stop();

@@ -78,9 +78,45 @@ describe("answer row", () => {
   it.each([
     ["letters while answering", "letters", [], [""], false, []],
     ["letters after a check", "letters", [], ["O"], true, [["O", 0]]],
-    ["word_missing", "word_missing", ["GATO", "2"], ["P"], false, [["G", -1], ["A", -1], ["P", 0], ["O", -1]]],
-    ["number_missing", "number_missing", ["4", "5", "6", "7", "8"], [""], false, [["4", -1], ["5", -1], ["", 0], ["7", -1], ["8", -1]]],
-    ["number_sequence", "number_sequence", ["3", "4", "5"], ["3", "", ""], false, [["3", 0], ["", 1], ["", 2]]],
+    [
+      "word_missing",
+      "word_missing",
+      ["GATO", "2"],
+      ["P"],
+      false,
+      [
+        ["G", -1],
+        ["A", -1],
+        ["P", 0],
+        ["O", -1],
+      ],
+    ],
+    [
+      "number_missing",
+      "number_missing",
+      ["4", "5", "6", "7", "8"],
+      [""],
+      false,
+      [
+        ["4", -1],
+        ["5", -1],
+        ["", 0],
+        ["7", -1],
+        ["8", -1],
+      ],
+    ],
+    [
+      "number_sequence",
+      "number_sequence",
+      ["3", "4", "5"],
+      ["3", "", ""],
+      false,
+      [
+        ["3", 0],
+        ["", 1],
+        ["", 2],
+      ],
+    ],
   ])("%s", (_label, mode, parts, input, checked, positions) => {
     expect(rowPositions(mode, parts, input, checked).map((p) => [p.text, p.slot])).toEqual(positions);
   });
@@ -154,7 +190,9 @@ describe("OptionGrid", () => {
     expect(screen.getAllByRole("button").every((b) => (b as HTMLButtonElement).disabled)).toBe(true);
     rerender(<ImageCacheProvider value={failing}>{grid({ busy: true, onPick })}</ImageCacheProvider>);
     const buttons = screen.getAllByRole("button");
-    expect(buttons.every((b) => b.getAttribute("aria-disabled") === "true" && !(b as HTMLButtonElement).disabled)).toBe(true);
+    expect(
+      buttons.every((b) => b.getAttribute("aria-disabled") === "true" && !(b as HTMLButtonElement).disabled),
+    ).toBe(true);
     await userEvent.click(buttons[0]);
     expect(onPick).not.toHaveBeenCalled();
   });

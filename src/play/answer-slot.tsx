@@ -21,7 +21,8 @@ export interface AnswerSlotProps {
 }
 
 /** What a screen reader reads for a judged slot. */
-export const verdictLabel = (text: string, right: boolean) => `${text}, ${right ? "correcto" : "para cambiar"}`;
+export const verdictLabel = (text: string, right: boolean) =>
+  `${text}, ${right ? "correcto" : "para cambiar"}`;
 
 export function AnswerSlot({ text, verdict, onTap, active, label, slotKey }: AnswerSlotProps) {
   const judged = verdict !== null;
@@ -102,7 +103,9 @@ export function rowPositions(
     case "word_missing": {
       const word = Array.from(parts[0] ?? "");
       const missing = Number.parseInt(parts[1] ?? "", 10);
-      return word.map((ch, k) => (k === missing ? { text: input[0] ?? "", slot: 0 } : { text: ch, slot: -1 }));
+      return word.map((ch, k) =>
+        k === missing ? { text: input[0] ?? "", slot: 0 } : { text: ch, slot: -1 },
+      );
     }
     case "number_missing":
       return parts.map((n, k) => (k === 2 ? { text: input[0] ?? "", slot: 0 } : { text: n, slot: -1 }));
@@ -123,7 +126,16 @@ export interface AnswerRowProps {
 }
 
 /** The answer slots of a card in a centred flow, 6 apart. */
-export function AnswerRow({ mode, parts, input, resolved, reviewing, matches, nextSlot, onErase }: AnswerRowProps) {
+export function AnswerRow({
+  mode,
+  parts,
+  input,
+  resolved,
+  reviewing,
+  matches,
+  nextSlot,
+  onErase,
+}: AnswerRowProps) {
   const answering = !resolved && !reviewing;
   const positions = rowPositions(mode, parts, input, !answering);
   if (positions.length === 0) return null;

@@ -31,16 +31,35 @@ describe("header texts", () => {
 describe("reaction", () => {
   it.each([
     ["answering", { resolved: false, reviewing: false, message: "" }, "welcome", null],
-    ["hint asked", { resolved: false, reviewing: false, message: "A, como en avión." }, "encourage", ["A, como en avión."]],
-    ["review", { resolved: false, reviewing: true, message: "" }, "retry", ["Mirá los casilleros y tocá Reintentar."]],
-    ["resolved", { resolved: true, reviewing: false, message: "" }, "success", ["¡Muy bien! +8 puntos", "Tocá Siguiente para seguir."]],
+    [
+      "hint asked",
+      { resolved: false, reviewing: false, message: "A, como en avión." },
+      "encourage",
+      ["A, como en avión."],
+    ],
+    [
+      "review",
+      { resolved: false, reviewing: true, message: "" },
+      "retry",
+      ["Mirá los casilleros y tocá Reintentar."],
+    ],
+    [
+      "resolved",
+      { resolved: true, reviewing: false, message: "" },
+      "success",
+      ["¡Muy bien! +8 puntos", "Tocá Siguiente para seguir."],
+    ],
   ])("%s", (_label, phase, reaction, lines) => {
     expect(mascotReaction(phase)).toBe(reaction);
     expect(reactionLines(phase, 8)).toEqual(lines);
   });
 
   it("names the result button by the card", () => {
-    expect([resultKind(true, false), resultKind(true, true), resultKind(false, true)]).toEqual(["next", "summary", "retry"]);
+    expect([resultKind(true, false), resultKind(true, true), resultKind(false, true)]).toEqual([
+      "next",
+      "summary",
+      "retry",
+    ]);
   });
 });
 

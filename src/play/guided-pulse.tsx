@@ -27,7 +27,13 @@ function setScale(el: HTMLElement, x: number, y: number) {
   el.style.setProperty("--pulse-y", String(y));
 }
 
-export function GuidedPulse({ active, amplitude, verticalOnly = false, pulseKey, children }: GuidedPulseProps) {
+export function GuidedPulse({
+  active,
+  amplitude,
+  verticalOnly = false,
+  pulseKey,
+  children,
+}: GuidedPulseProps) {
   const reduced = useReducedMotion();
   const box = useRef<HTMLSpanElement>(null);
   const running = active && !reduced;

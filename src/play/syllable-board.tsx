@@ -49,9 +49,19 @@ export function SyllableBoard(props: SyllableBoardProps) {
       heroMin={204}
       heroMax={355}
       hero={(h) => (
-        <CardArt picture={picture} listenLabel="Escuchar palabra" height={h} header={header} onListen={onListenWord} />
+        <CardArt
+          picture={picture}
+          listenLabel="Escuchar palabra"
+          height={h}
+          header={header}
+          onListen={onListenWord}
+        />
       )}
-      top={resolved || reviewing ? null : <C3Instruction text={SYLLABLE_INSTRUCTION} onListen={onListenInstruction} />}
+      top={
+        resolved || reviewing ? null : (
+          <C3Instruction text={SYLLABLE_INSTRUCTION} onListen={onListenInstruction} />
+        )
+      }
       body={<SyllableBody {...props} />}
       bottom={controls}
     />
