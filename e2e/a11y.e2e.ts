@@ -4,16 +4,11 @@
  * 48 × 48, shows where the focus is on every control in a top-down order; and with reduced motion
  * asked for, nothing on screen moves.
  */
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, normalize } from "node:path";
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import type { Locator, Page } from "@playwright/test";
-import { build } from "vite";
 import { test, expect } from "./speech";
 import { draft, openWith, playedRounds } from "./menus-seed";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
+import { buildUpdatePage, type UpdatePage } from "./support/update-page";
 import { axeFaults, focusFaults, motionSnapshot, smallControls, tabStops } from "./support/a11y";
 import {
   answerRight,
@@ -170,25 +165,16 @@ test.describe("game screen", () => {
 });
 
 test.describe("update dialog", () => {
-  const here = dirname(fileURLToPath(import.meta.url));
-  let pageDir: string;
+  let updatePage: UpdatePage;
   let server: ReleaseServer;
   test.use({ ignoreHTTPSErrors: true, permissions: ["local-network-access"] });
   test.beforeAll(async () => {
-    pageDir = mkdtempSync(join(tmpdir(), "a11y-update-page-"));
-    await build({
-      configFile: false,
-      root: join(here, "update-page"),
-      base: "/update-page/",
-      logLevel: "error",
-      plugins: [react()],
-      build: { outDir: pageDir, emptyOutDir: true, target: "es2022" },
-    });
+    updatePage = await buildUpdatePage();
     server = await startReleaseServer();
   });
   test.afterAll(async () => {
     await server?.close();
-    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+    updatePage?.remove();
   });
 
   test("the offer and the install-permission dialog", async ({ page }) => {
@@ -202,19 +188,7 @@ test.describe("update dialog", () => {
         sha256: "0".repeat(64),
       }),
     });
-    await page.route("**/update-page/**", async (route) => {
-      const url = new URL(route.request().url());
-      const path = url.pathname.replace(/^\/update-page\/?/, "") || "index.html";
-      const file = normalize(join(pageDir, path));
-      if (!file.startsWith(pageDir)) return route.fulfill({ status: 404 });
-      if (!existsSync(file)) return route.continue({ url: `${url.origin}/${path}` });
-      const type = file.endsWith(".js")
-        ? "text/javascript"
-        : file.endsWith(".css")
-          ? "text/css"
-          : "text/html";
-      await route.fulfill({ body: readFileSync(file), contentType: type });
-    });
+    await updatePage.serve(page);
     await page.goto(`/update-page/?release=${server.host}&app=test.tiquitu&build=7&askPermission`);
     const offer = page.getByRole("button", { name: "Actualizar a 1.5.0" });
     await expect(offer).toBeVisible();

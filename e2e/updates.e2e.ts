@@ -1,19 +1,14 @@
 import { createHash } from "node:crypto";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, normalize } from "node:path";
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
-import { build } from "vite";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
+import { buildUpdatePage, type UpdatePage } from "./support/update-page";
 
 const APP = "test.tiquitu";
 const PACKAGE = Buffer.from("PK\u0003\u0004 el paquete de Tiquitu ".repeat(4000));
 const DIGEST = createHash("sha256").update(PACKAGE).digest("hex");
-const here = dirname(fileURLToPath(import.meta.url));
 
-let pageDir: string;
+let updatePage: UpdatePage;
 let server: ReleaseServer;
 
 test.describe.configure({ mode: "serial" });
@@ -21,20 +16,12 @@ test.describe.configure({ mode: "serial" });
 test.use({ ignoreHTTPSErrors: true, acceptDownloads: true, permissions: ["local-network-access"] });
 
 test.beforeAll(async () => {
-  pageDir = mkdtempSync(join(tmpdir(), "update-page-"));
-  await build({
-    configFile: false,
-    root: join(here, "update-page"),
-    base: "/update-page/",
-    logLevel: "error",
-    plugins: [react()],
-    build: { outDir: pageDir, emptyOutDir: true, target: "es2022" },
-  });
+  updatePage = await buildUpdatePage();
   server = await startReleaseServer();
 });
 test.afterAll(async () => {
   await server?.close();
-  if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+  updatePage?.remove();
 });
 test.beforeEach(() => {
   server.routes.clear();
@@ -43,16 +30,7 @@ test.beforeEach(() => {
 
 /** Opens the update page, served from the app's own origin, on an installed build. */
 async function openPage(page: Page, installed: number, more = "") {
-  await page.route("**/update-page/**", async (route) => {
-    const url = new URL(route.request().url());
-    const path = url.pathname.replace(/^\/update-page\/?/, "") || "index.html";
-    const file = normalize(join(pageDir, path));
-    if (!file.startsWith(pageDir)) return route.fulfill({ status: 404 });
-    // The pictures of the kit come from the app itself.
-    if (!existsSync(file)) return route.continue({ url: `${url.origin}/${path}` });
-    const type = file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html";
-    await route.fulfill({ body: readFileSync(file), contentType: type });
-  });
+  await updatePage.serve(page);
   await page.goto(`/update-page/?release=${server.host}&app=${APP}&build=${installed}${more}`);
 }
 
