@@ -5,7 +5,7 @@ import { C3Illustration } from "./c3-art";
 import { C3Button } from "./c3-button";
 import { C3Finish } from "./c3-finish";
 import { C3Surface } from "./c3-surfaces";
-import { insets, quietButton, restyle, type ButtonLook, type Insets } from "./game-theme";
+import { insets, plateIconButton, type Insets } from "./game-theme";
 import { cardPictureSize } from "./page-geometry";
 import { useElementSize } from "./use-element-size";
 import "./kit.css";
@@ -31,20 +31,6 @@ export function C3Panel({ children, padding = 0, className, style }: C3PanelProp
   );
 }
 
-let audioLook: ButtonLook | null = null;
-function audioButtonLook(): ButtonLook {
-  audioLook ??= restyle(quietButton(), {
-    face: () => 0x00000000,
-    padding: insets(0),
-    minWidth: 48,
-    minHeight: 48,
-    border: () => null,
-    shape: { kind: "circle" },
-    background: null,
-  });
-  return audioLook;
-}
-
 export interface C3AudioButtonProps {
   tooltip: string;
   /** None disables the button and greys its plate. */
@@ -68,7 +54,7 @@ export function C3AudioButton({ tooltip, onPressed, icon, className }: C3AudioBu
   );
   return (
     <C3Button
-      look={audioButtonLook()}
+      look={plateIconButton()}
       tooltip={tooltip}
       onPress={onPressed}
       className={`c3-audio-button ${className ?? ""}`}

@@ -116,6 +116,24 @@ export function quietButton(): ButtonLook {
   return quiet;
 }
 
+let plateIcon: ButtonLook | null = null;
+/**
+ * A round icon button with nothing of its own (no face, border or padding), 48 × 48 at least: the
+ * plate drawn inside it is its whole look. Audio buttons and the span arrows use it.
+ */
+export function plateIconButton(): ButtonLook {
+  plateIcon ??= restyle(quietButton(), {
+    face: () => 0x00000000,
+    padding: insets(0),
+    minWidth: 48,
+    minHeight: 48,
+    border: () => null,
+    shape: { kind: "circle" },
+    background: null,
+  });
+  return plateIcon;
+}
+
 /** Section buttons of the home screen: the letter tile behind, the given foreground. */
 export function sectionButtonStyle(foreground: number): ButtonLook {
   return {

@@ -57,6 +57,7 @@ export {
   GameThemeProvider,
   useGameTheme,
   quietButton,
+  plateIconButton,
   sectionButtonStyle,
   optionButtonStyle,
   quietFace,

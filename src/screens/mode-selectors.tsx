@@ -7,7 +7,7 @@ import { startMode } from "../app/start-mode";
 import { C3Button } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
-import { insets, quietButton, restyle, type ButtonLook } from "../kit/game-theme";
+import { plateIconButton } from "../kit/game-theme";
 import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds/number-round";
 import { SelectorCard, SelectorPage } from "./selector-page";
 
@@ -43,21 +43,6 @@ export function WordsSelector({ controller }: { controller: AppController }) {
   );
 }
 
-let arrowLook: ButtonLook | null = null;
-/** An icon button with nothing of its own: the lime plate is its whole look. */
-function spanArrowLook(): ButtonLook {
-  arrowLook ??= restyle(quietButton(), {
-    face: () => 0x00000000,
-    padding: insets(0),
-    minWidth: 48,
-    minHeight: 48,
-    border: () => null,
-    shape: { kind: "circle" },
-    background: null,
-  });
-  return arrowLook;
-}
-
 export function NumbersSelector({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const [spans] = useState(() => numberSpans());
@@ -70,7 +55,7 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
     const enabled = target >= 0 && target < spans.length;
     return (
       <C3Button
-        look={spanArrowLook()}
+        look={plateIconButton()}
         tooltip={tooltip}
         onPress={enabled ? () => setSpanIndex(target) : null}
         className="span-arrow"
