@@ -2,8 +2,8 @@
  * Main-thread cost of one draft save against the length of the history, beside a plain full
  * encode of the same document. Run: npx tsx bench/save.ts
  */
-import { AppController } from "../src/app/app-controller";
-import { MemoryHost } from "../src/app/memory-host";
+import { AppController } from "../src/core/app-controller";
+import { MemoryHost } from "../src/core/memory-host";
 
 function recordAt(i: number) {
   return {

@@ -12,7 +12,7 @@ import { createHash } from "node:crypto";
 import { createReadStream, mkdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
-import { buildSettings } from "../src/app/build-settings";
+import { buildSettings } from "../src/core/build-settings";
 import { manifestAddressFor } from "../src/updates/addresses";
 import { AppRelease } from "../src/updates/app-release";
 

@@ -3,8 +3,8 @@
  * The query names the release host, the application id and the installed build.
  */
 import { createRoot } from "react-dom/client";
-import { HostProvider } from "../../src/app/host-context";
-import { createWebHost } from "../../src/app/web-host";
+import { HostProvider } from "../../src/core/host-context";
+import { createWebHost } from "../../src/core/web-host";
 import { manifestAddressFor } from "../../src/updates/addresses";
 import { AppUpdates } from "../../src/updates/app-updates";
 import { UpdateButton } from "../../src/updates/update-button";

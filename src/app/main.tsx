@@ -4,18 +4,18 @@ import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
 import "@fontsource/roboto/latin-700.css";
 import "./app.css";
-import { buildSettings } from "./build-settings";
-import { AppController } from "./app-controller";
-import { createWebHost, askPersistentStorageOnce } from "./web-host";
-import { listBackups, openGameStore, restoreBackup, webStorageMethods } from "./web-storage";
-import { PlayLock } from "./single-tab";
+import { buildSettings } from "../core/build-settings";
+import { AppController } from "../core/app-controller";
+import { createWebHost, askPersistentStorageOnce } from "../core/web-host";
+import { listBackups, openGameStore, restoreBackup, webStorageMethods } from "../core/web-storage";
+import { PlayLock } from "../core/single-tab";
 import { OtherTabScreen } from "./other-tab-screen";
 import { TiquituApp } from "./tiquitu-app";
 import { browserUpdatesMethods } from "../updates/web-updates-host";
 import { webSpeechMethods } from "../voice/web-speech-host";
 import { startOfflineSupport } from "./offline";
-import type { Navigator } from "./navigation";
-import { GameScreen, prefetchRoundCode } from "./start-mode";
+import type { Navigator } from "../core/navigation";
+import { inRound, prefetchRoundCode } from "./screen-registry";
 
 const STEAL = "tiquitu-play-here";
 
@@ -57,8 +57,6 @@ export async function main(): Promise<void> {
   prefetchRoundCode();
 }
 
-/** A round is under way while a game screen is anywhere in the stack. */
-const inRound = (nav: Navigator) => nav.pages.some((p) => p.element.type === GameScreen);
 const withOffline = (nav: Navigator) => startOfflineSupport(nav, inRound);
 
 function show(root: Root, element: React.ReactElement) {

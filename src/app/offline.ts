@@ -1,6 +1,6 @@
 import { registerSW } from "virtual:pwa-register";
-import type { Navigator } from "./navigation";
-import { onLifecycle } from "./lifecycle";
+import type { Navigator } from "../core/navigation";
+import { onLifecycle } from "../core/lifecycle";
 
 /**
  * Offline support: the service worker precaches the whole app. A new build is installed in the

@@ -1,19 +1,10 @@
-import { useEffect, useState } from "react";
-import type { AppController } from "./app-controller";
-import type { HostChannels } from "./host-channel";
-import { HostProvider } from "./host-context";
-import { Navigator, NavigatorView, bindHistory } from "./navigation";
-import { HomeScreen } from "../screens/home-screen";
-import { NameScreen } from "../screens/name-screen";
-
-/** The first screen: home when a name is stored, else the name screen. */
-export function firstScreen(controller: AppController) {
-  return controller.name !== "" ? (
-    <HomeScreen controller={controller} />
-  ) : (
-    <NameScreen controller={controller} />
-  );
-}
+import { useCallback, useEffect, useState } from "react";
+import type { AppController } from "../core/app-controller";
+import type { HostChannels } from "../core/host-channel";
+import { HostProvider } from "../core/host-context";
+import { Navigator, NavigatorView, bindHistory } from "../core/navigation";
+import type { Route } from "../core/routes";
+import { firstRoute, screenFor } from "./screen-registry";
 
 /** The root of the app. The first screen is chosen once, when the root is built. */
 export function TiquituApp({
@@ -26,16 +17,17 @@ export function TiquituApp({
   /** Called once with the navigator; may return a cleanup. */
   onNavigator?: (nav: Navigator) => (() => void) | void;
 }) {
-  const [nav] = useState(() => new Navigator(firstScreen(controller)));
+  const [nav] = useState(() => new Navigator(firstRoute(controller)));
   useEffect(() => bindHistory(nav), [nav]);
   useEffect(() => onNavigator?.(nav), [nav, onNavigator]);
   useEffect(() => {
     document.title = "Tiquitu";
   }, []);
+  const render = useCallback((route: Route) => screenFor(route, controller, nav), [controller, nav]);
   return (
     <HostProvider value={host}>
       <div className="app-root" lang="es-AR">
-        <NavigatorView nav={nav} />
+        <NavigatorView nav={nav} render={render} />
       </div>
     </HostProvider>
   );

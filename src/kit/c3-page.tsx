@@ -1,7 +1,6 @@
 /** The frame of every screen: the page, the header, the hero band and the lower panel. */
 import { useRef, type CSSProperties, type ReactNode } from "react";
 import { ArrowLeft } from "lucide-react";
-import { useNavigator } from "../app/navigation";
 import { C3Landscape, C3ScenicEdge } from "./c3-art";
 import { IconButton } from "./c3-button";
 import { C3Plaque } from "./c3-surfaces";
@@ -21,11 +20,6 @@ export function AppPage({ children, className }: { children?: ReactNode; classNa
   );
 }
 
-function NavigatorBack() {
-  const nav = useNavigator();
-  return <BackButton onPress={() => nav.pop()} />;
-}
-
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton
@@ -36,14 +30,11 @@ function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/**
- * A row: the back button "Volver", the title on a plaque taking the free width. The back button
- * closes the current screen unless `onBack` is given.
- */
-export function AppHeader({ title, onBack }: { title: string; onBack?: () => void }) {
+/** A row: the back button "Volver" running `onBack`, the title on a plaque taking the free width. */
+export function AppHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <div className="app-header">
-      {onBack ? <BackButton onPress={onBack} /> : <NavigatorBack />}
+      <BackButton onPress={onBack} />
       <C3Plaque text={title} size={23} stretch level={1} />
     </div>
   );

@@ -3,17 +3,15 @@
  * redraws it after every change and wires its buttons and boards to the state's operations.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import type { AppController } from "../app/app-controller";
-import { PlatformError } from "../app/host-channel";
-import { useBackHandler, useScreen } from "../app/navigation";
-import type { Draft } from "../app/saved-state";
+import type { AppController } from "../core/app-controller";
+import { PlatformError } from "../core/host-channel";
+import { useBackHandler, useScreen } from "../core/navigation";
+import type { Draft } from "../core/saved-state";
 import { AppPage, C3Composition } from "../kit/c3-page";
 import { C3Instruction } from "../kit/c3-panels";
 import { useReducedMotion } from "../kit/use-reduced-motion";
 import { Brincote } from "../mascot/brincote";
 import { useImageConfiguration } from "../mascot/image-configuration";
-import { SummaryScreen } from "../screens/summary-screen";
-import { openVoiceSetup } from "../voice/open-voice-setup";
 import { AnswerRow } from "./answer-slot";
 import {
   CardArt,
@@ -50,9 +48,8 @@ function useRound(controller: AppController, draft: Draft) {
         controller,
         draft,
         screen,
-        showSummary: (record) =>
-          void screen.nav.replace(<SummaryScreen controller={controller} record={record} />),
-        openVoiceSetup: () => openVoiceSetup(screen, controller),
+        showSummary: (record) => void screen.nav.replace({ name: "summary", record }),
+        openVoiceSetup: () => screen.nav.push({ name: "voice" }),
         notice: (text, ms) => setNotice({ text, ms, serial: ++serial.current }),
         showOralInfo: () =>
           new Promise<void>((resolve) => {

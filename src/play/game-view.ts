@@ -2,7 +2,7 @@
  * What the game screen shows for a round state, as plain values: the title, the score line, the
  * listen labels, the mascot's reaction, the reaction panel's lines and the read button's text.
  */
-import { modeLabel } from "../app/mode-label";
+import { modeLabel } from "../rounds/mode-label";
 import { BrincoteReaction } from "../mascot/brincote-clips";
 
 const TITLES: Readonly<Record<string, string>> = {

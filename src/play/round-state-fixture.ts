@@ -3,13 +3,13 @@
  * summaries shown, voice setups opened, notices, mascot preloads and the page stack.
  * Used by the round-state tests only.
  */
-import { createElement } from "react";
-import { AppController } from "../app/app-controller";
-import type { Clock } from "../app/clock";
-import type { LifecycleState } from "../app/lifecycle";
-import { MemoryHost } from "../app/memory-host";
-import { Navigator, type Screen } from "../app/navigation";
-import type { Draft, RoundRecord } from "../app/saved-state";
+import type { Route } from "../core/routes";
+import { AppController } from "../core/app-controller";
+import type { Clock } from "../core/clock";
+import type { LifecycleState } from "../core/lifecycle";
+import { MemoryHost } from "../core/memory-host";
+import { Navigator, type Screen } from "../core/navigation";
+import type { Draft, RoundRecord } from "../core/saved-state";
 import { RoundState } from "./round-state";
 
 /** A clock that moves one second per reading, from a fixed local time. */
@@ -61,9 +61,9 @@ export function openRound(mode: string, level: string, options: FixtureOptions =
   const controller = options.controller ?? new AppController(host.local, steppingClock());
   const draft = controller.draftFor(mode, level);
   Object.assign(draft, options.patch ?? {});
-  const nav = new Navigator(createElement("p", null, "home"));
-  for (let i = 0; i < (options.below ?? 0); i++) void nav.push(createElement("p", null, `below ${i}`));
-  void nav.push(createElement("p", null, "game"));
+  const nav = new Navigator<Route>({ name: "home" });
+  for (let i = 0; i < (options.below ?? 0); i++) void nav.push({ name: "progress" });
+  void nav.push({ name: "game", draft });
   const page = nav.top;
   const screen: Screen = {
     nav,
@@ -95,7 +95,7 @@ export function openRound(mode: string, level: string, options: FixtureOptions =
     screen,
     showSummary: (record) => {
       fixture.summaries.push(record);
-      void nav.replace(createElement("p", null, "summary"));
+      void nav.replace({ name: "summary", record });
     },
     openVoiceSetup: async () => {
       fixture.voiceSetups += 1;

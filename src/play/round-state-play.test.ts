@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppController } from "../app/app-controller";
-import { MemoryHost } from "../app/memory-host";
+import { AppController } from "../core/app-controller";
+import { MemoryHost } from "../core/memory-host";
 import type { RoundState } from "./round-state";
 import { answerRight, answerWrong, openRound, steppingClock } from "./round-state-fixture";
 
@@ -69,7 +69,7 @@ describe("a whole round through the round state alone", () => {
     expect(doc.drafts).toEqual({});
     expect(doc.rounds).toEqual([record]);
     expect(f.nav.depth).toBe(2);
-    expect(f.nav.top.element.props).toEqual({ children: "summary" });
+    expect(f.nav.top.route.name).toBe("summary");
   });
 
   it("a round left halfway and reopened from the stored document ends in the same record", async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AppController } from "../app/app-controller";
-import { MemoryHost } from "../app/memory-host";
-import { MissingHostError, PlatformError } from "../app/host-channel";
-import { emitLifecycle } from "../app/lifecycle";
+import { AppController } from "../core/app-controller";
+import { MemoryHost } from "../core/memory-host";
+import { MissingHostError, PlatformError } from "../core/host-channel";
+import { emitLifecycle } from "../core/lifecycle";
 import { RoundState } from "./round-state";
 import {
   answerRight,
@@ -74,7 +74,7 @@ describe("leaving the round", () => {
 
   it("with another screen on top nothing is saved and nothing is taken off", async () => {
     const f = open("word_full");
-    void f.nav.push(f.nav.top.element);
+    void f.nav.push(f.nav.top.route);
     await f.state.leaveRound();
     expect(f.saves()).toBe(0);
     expect(f.nav.depth).toBe(3);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AppController } from "../app/app-controller";
-import { MemoryHost } from "../app/memory-host";
-import { PlatformError } from "../app/host-channel";
+import { AppController } from "../core/app-controller";
+import { MemoryHost } from "../core/memory-host";
+import { PlatformError } from "../core/host-channel";
 import { RoundState } from "./round-state";
 import {
   answerRight,

@@ -7,11 +7,11 @@
  * (`subscribe`, `getSnapshot`) and never holds game data itself. Everything the round needs from the
  * screen around it (navigation, the summary, the voice setup, notices, the mascot) is handed in.
  */
-import type { AppController } from "../app/app-controller";
-import { PlatformError } from "../app/host-channel";
-import { onLifecycle, type LifecycleState } from "../app/lifecycle";
-import type { Screen } from "../app/navigation";
-import { boolField, intField, listField, textField, type Draft, type RoundRecord } from "../app/saved-state";
+import type { AppController } from "../core/app-controller";
+import { PlatformError } from "../core/host-channel";
+import { onLifecycle, type LifecycleState } from "../core/lifecycle";
+import type { Screen } from "../core/navigation";
+import { boolField, intField, listField, textField, type Draft, type RoundRecord } from "../core/saved-state";
 import { cardsFor, type CardData } from "../rounds/game-logic";
 import { recoverSyllableTiles } from "../rounds/syllable-round";
 import {

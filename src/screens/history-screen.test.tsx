@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../app/memory-host";
-import { HistoryScreen } from "./history-screen";
+import { MemoryHost } from "../core/memory-host";
 import { savedDocument, show } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
@@ -38,7 +37,7 @@ const choose = async (select: HTMLSelectElement, value: string) => {
   });
 };
 const history = (list: object[]) =>
-  show((c) => <HistoryScreen controller={c} />, new MemoryHost(savedDocument({ rounds: list })));
+  show({ name: "history" }, new MemoryHost(savedDocument({ rounds: list })));
 
 describe("HistoryScreen", () => {
   it("lists the rounds newest first with their dates, leaving out unknown games", async () => {

@@ -1,14 +1,15 @@
 /** `HistoryScreen` ("Historial"): every finished round, newest first, narrowed by section and game. */
 import { ChevronDown, Star } from "lucide-react";
 import { useId, useState } from "react";
-import type { AppController } from "../app/app-controller";
-import { modeLabel } from "../app/mode-label";
-import { intField, resultsOf, textField, type RoundRecord } from "../app/saved-state";
+import type { AppController } from "../core/app-controller";
+import { useScreen } from "../core/navigation";
+import { modeLabel } from "../rounds/mode-label";
+import { intField, resultsOf, textField, type RoundRecord } from "../core/saved-state";
 import { C3Illustration } from "../kit/c3-art";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
-import { HISTORY_BAND } from "./lazy-screens";
+import { HISTORY_BAND } from "./page-frame";
 import {
   historyDate,
   historyRounds,
@@ -117,6 +118,7 @@ function HistoryItem({ record }: { record: RoundRecord }) {
 }
 
 export function HistoryScreen({ controller }: { controller: AppController }) {
+  const screen = useScreen();
   const [sectionFilter, setSectionFilter] = useState<string | null>(null);
   const [modeFilter, setModeFilter] = useState<string | null>(null);
   const rounds = controller.rounds;
@@ -149,7 +151,7 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
         heroShare={HISTORY_BAND.share}
         heroMin={HISTORY_BAND.min}
         heroMax={HISTORY_BAND.max}
-        hero={() => <C3Hero header={<AppHeader title="Historial" />} />}
+        hero={() => <C3Hero header={<AppHeader title="Historial" onBack={() => screen.nav.pop()} />} />}
         body={
           <div className="history-body">
             <C3Panel padding={insets(12)} className="history-filters">

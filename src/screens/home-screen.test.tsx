@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../app/memory-host";
-import type { Draft } from "../app/saved-state";
-import { HomeScreen } from "./home-screen";
+import { MemoryHost } from "../core/memory-host";
+import type { Draft } from "../core/saved-state";
 import { savedDocument, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
@@ -33,14 +32,14 @@ const draft = (mode: string, level: string, index: number, updated: string) => (
   results: [],
   updated,
 });
-const home = (doc: string | null) => show((c) => <HomeScreen controller={c} />, new MemoryHost(doc));
+const home = (doc: string | null) => show({ name: "home" }, new MemoryHost(doc));
 
 describe("HomeScreen start button", () => {
   it("with no draft: Empezar opens a letters round at alfabeto", async () => {
     const { nav } = await home(savedDocument({}));
     expect(screen.getByText("Podés empezar por Letras.")).toBeTruthy();
     await press("Empezar");
-    expect(stackOf(nav)).toEqual(["HomeScreen", "GameScreen"]);
+    expect(stackOf(nav)).toEqual(["home", "game"]);
     expect(screen.getByText("juego letters|alfabeto|0")).toBeTruthy();
   });
 

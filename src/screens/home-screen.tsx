@@ -1,9 +1,9 @@
 /** `HomeScreen`: the hub. Redraws whenever the controller announces a change. */
 import { BarChart3, Mic, Pencil, Play } from "lucide-react";
 import { useState, useSyncExternalStore } from "react";
-import type { AppController } from "../app/app-controller";
-import { useScreen } from "../app/navigation";
-import { openGame, startMode } from "../app/start-mode";
+import type { AppController } from "../core/app-controller";
+import { useScreen } from "../core/navigation";
+import { openGame, startMode } from "../core/start-mode";
 import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { C3Landscape } from "../kit/c3-art";
 import { AppPage, C3Scene } from "../kit/c3-page";
@@ -11,11 +11,8 @@ import { C3Plaque } from "../kit/c3-surfaces";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { UpdateButton } from "../updates/update-button";
 import { EditNameDialog } from "./edit-name-dialog";
-import { ProgressScreen } from "./lazy-screens";
-import { NumbersSelector, WordsSelector } from "./mode-selectors";
 import { ModeTile } from "./mode-tile";
 import { homeStart } from "./records";
-import { openVoice } from "./voice-link";
 import "./screens.css";
 
 interface Asking {
@@ -42,9 +39,7 @@ export function HomeScreen({ controller }: { controller: AppController }) {
   const latest = controller.latestDraft;
   const { label, line } = homeStart(latest);
   const begin = () =>
-    latest
-      ? void openGame(screen, controller, latest)
-      : void startMode(screen, controller, "letters", "alfabeto");
+    latest ? void openGame(screen, latest) : void startMode(screen, controller, "letters", "alfabeto");
 
   const tiles = [
     {
@@ -60,12 +55,12 @@ export function HomeScreen({ controller }: { controller: AppController }) {
     {
       label: "Palabras",
       picture: "mode-palabras",
-      run: () => void screen.nav.push(<WordsSelector controller={controller} />),
+      run: () => void screen.nav.push({ name: "words" }),
     },
     {
       label: "Números",
       picture: "mode-numeros",
-      run: () => void screen.nav.push(<NumbersSelector controller={controller} />),
+      run: () => void screen.nav.push({ name: "numbers" }),
     },
   ];
 
@@ -102,12 +97,15 @@ export function HomeScreen({ controller }: { controller: AppController }) {
           ))}
         </div>
         <OutlinedButton
-          onPress={() => void screen.nav.push(<ProgressScreen controller={controller} />)}
+          onPress={() => void screen.nav.push({ name: "progress" })}
           icon={<BarChart3 size={20} aria-hidden />}
         >
           Mi avance
         </OutlinedButton>
-        <TextButton onPress={() => void openVoice(screen, controller)} icon={<Mic size={20} aria-hidden />}>
+        <TextButton
+          onPress={() => void screen.nav.push({ name: "voice" })}
+          icon={<Mic size={20} aria-hidden />}
+        >
           Configurar voz
         </TextButton>
         <UpdateButton />

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Draft } from "../app/saved-state";
-import { NumbersSelector, WordsSelector } from "./mode-selectors";
+import type { Draft } from "../core/saved-state";
 import { show } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
@@ -22,7 +21,7 @@ const label = () => screen.getByText(/^\d+ al \d+$/).textContent;
 
 describe("NumbersSelector span chooser", () => {
   it("walks across all ten spans, each arrow disabled at its end", async () => {
-    await show((c) => <NumbersSelector controller={c} />);
+    await show({ name: "numbers" });
     const seen = [label()];
     expect(button("Tramo anterior").disabled).toBe(true);
     for (let i = 0; i < 9; i += 1) {
@@ -39,7 +38,7 @@ describe("NumbersSelector span chooser", () => {
   });
 
   it("announces the span as a live region", async () => {
-    await show((c) => <NumbersSelector controller={c} />);
+    await show({ name: "numbers" });
     expect(screen.getByText("1 al 10").getAttribute("aria-live")).toBe("polite");
   });
 
@@ -47,7 +46,7 @@ describe("NumbersSelector span chooser", () => {
     ["Secuencia completa", "number_sequence|41-50"],
     ["Número que falta", "number_missing|41-50"],
   ])("%s at 41 to 50 opens that game and span", async (card, shown) => {
-    const { controller } = await show((c) => <NumbersSelector controller={c} />);
+    const { controller } = await show({ name: "numbers" });
     for (let i = 0; i < 4; i += 1) await press("Tramo siguiente");
     await press(new RegExp(card));
     expect(screen.getByText(`juego ${shown}`)).toBeTruthy();
@@ -55,11 +54,11 @@ describe("NumbersSelector span chooser", () => {
   });
 
   it("starts again at the first span when opened anew", async () => {
-    const first = await show((c) => <NumbersSelector controller={c} />);
+    await show({ name: "numbers" });
     await press("Tramo siguiente");
     expect(label()).toBe("11 al 20");
     cleanup();
-    await show(() => <NumbersSelector controller={first.controller} />);
+    await show({ name: "numbers" });
     expect(label()).toBe("1 al 10");
   });
 });
@@ -69,13 +68,13 @@ describe("WordsSelector", () => {
     ["Una letra", "word_missing|inicial"],
     ["Palabra entera", "word_full|inicial"],
   ])("%s opens its game at inicial", async (card, shown) => {
-    await show((c) => <WordsSelector controller={c} />);
+    await show({ name: "words" });
     await press(new RegExp(card));
     expect(screen.getByText(`juego ${shown}`)).toBeTruthy();
   });
 
   it("speaks its instruction", async () => {
-    const { host } = await show((c) => <WordsSelector controller={c} />);
+    const { host } = await show({ name: "words" });
     await press("Escuchar consigna");
     expect(host.spoken()).toEqual(["Tocá un juego para empezar."]);
   });

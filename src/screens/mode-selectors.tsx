@@ -1,9 +1,9 @@
 /** `WordsSelector` and `NumbersSelector`: the two-game sections, and the numbers' span chooser. */
 import { ChevronLeft, ChevronRight } from "lucide-react";
 import { useState, type ReactNode } from "react";
-import type { AppController } from "../app/app-controller";
-import { useScreen } from "../app/navigation";
-import { startMode } from "../app/start-mode";
+import type { AppController } from "../core/app-controller";
+import { useScreen } from "../core/navigation";
+import { startMode } from "../core/start-mode";
 import { C3Button } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";

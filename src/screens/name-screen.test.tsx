@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../app/memory-host";
-import { NameScreen } from "./name-screen";
+import { MemoryHost } from "../core/memory-host";
 import { show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
@@ -25,33 +24,33 @@ describe("NameScreen", () => {
     ["blank", "   ", "Escribí un nombre o apodo."],
     ["thirteen emoji with a variation selector", flag.repeat(13), "Probá con un nombre más corto."],
   ])("refuses a %s name, shows and speaks why, and saves nothing", async (_case, text, message) => {
-    const { host, nav } = await show((c) => <NameScreen controller={c} />);
+    const { host, nav } = await show({ name: "name" });
     type(text);
     expect(field().value).toBe(text);
     await press("Empezar");
     expect(screen.getByRole("alert").textContent).toBe(message);
     expect(host.spoken()).toEqual([message]);
     expect(host.callsOf("saveState")).toHaveLength(0);
-    expect(stackOf(nav)).toEqual(["NameScreen"]);
+    expect(stackOf(nav)).toEqual(["name"]);
   });
 
   it("accepts twelve such emoji and replaces itself with the home screen", async () => {
-    const { host, nav } = await show((c) => <NameScreen controller={c} />);
+    const { host, nav } = await show({ name: "name" });
     type(flag.repeat(12));
     await press("Empezar");
     expect(host.document()?.name).toBe(flag.repeat(12));
-    expect(stackOf(nav)).toEqual(["HomeScreen"]);
+    expect(stackOf(nav)).toEqual(["home"]);
   });
 
   it("stores the name trimmed", async () => {
-    const { host } = await show((c) => <NameScreen controller={c} />);
+    const { host } = await show({ name: "name" });
     type("  Ana Sol  ");
     await press("Empezar");
     expect(host.document()?.name).toBe("Ana Sol");
   });
 
   it("stops the field at 24 characters as the reader sees them", async () => {
-    await show((c) => <NameScreen controller={c} />);
+    await show({ name: "name" });
     type("é".normalize("NFD").repeat(30));
     expect(field().value).toBe("é".normalize("NFD").repeat(24));
     type("abcdefghijklmnopqrstuvwxyz");
@@ -59,7 +58,7 @@ describe("NameScreen", () => {
   });
 
   it("clears the error line as soon as the text changes", async () => {
-    await show((c) => <NameScreen controller={c} />);
+    await show({ name: "name" });
     await press("Empezar");
     expect(screen.getByRole("alert").textContent).toBe("Escribí un nombre o apodo.");
     type("L");
@@ -69,7 +68,7 @@ describe("NameScreen", () => {
   it("saves once when Empezar is pressed twice quickly, disabled while saving", async () => {
     const host = new MemoryHost();
     host.local.hold("saveState");
-    const { nav } = await show((c) => <NameScreen controller={c} />, host);
+    const { nav } = await show({ name: "name" }, host);
     type("Lola");
     // Both taps land before the busy look is drawn, and once more after it.
     await act(async () => {
@@ -82,7 +81,7 @@ describe("NameScreen", () => {
     expect(host.local.waiting("saveState")).toBe(1);
     await act(async () => host.local.release("saveState"));
     expect(host.callsOf("saveState")).toHaveLength(1);
-    expect(stackOf(nav)).toEqual(["HomeScreen"]);
+    expect(stackOf(nav)).toEqual(["home"]);
   });
 
   it("stays, with the button back, when the host cannot save the name", async () => {
@@ -92,11 +91,11 @@ describe("NameScreen", () => {
     const onRejection = (reason: unknown) => failures.push(reason);
     process.on("unhandledRejection", onRejection);
     try {
-      const { nav } = await show((c) => <NameScreen controller={c} />, host);
+      const { nav } = await show({ name: "name" }, host);
       type("Lola");
       await press("Empezar");
       await act(async () => new Promise((r) => setTimeout(r, 0)));
-      expect(stackOf(nav)).toEqual(["NameScreen"]);
+      expect(stackOf(nav)).toEqual(["name"]);
       expect(screen.getByRole<HTMLButtonElement>("button", { name: "Empezar" }).disabled).toBe(false);
       expect(failures).toHaveLength(1);
     } finally {
@@ -105,7 +104,7 @@ describe("NameScreen", () => {
   });
 
   it("speaks the prompt from its listen button", async () => {
-    const { host } = await show((c) => <NameScreen controller={c} />);
+    const { host } = await show({ name: "name" });
     await press("Escuchar consigna");
     expect(host.spoken()).toEqual(["Escribí tu nombre o apodo."]);
   });

@@ -1,8 +1,8 @@
 /** `NameScreen`: asks the child's name or nickname on the first run (and after a reset). */
 import { Mic, Play } from "lucide-react";
 import { useRef, useState } from "react";
-import type { AppController } from "../app/app-controller";
-import { useScreen } from "../app/navigation";
+import type { AppController } from "../core/app-controller";
+import { useScreen } from "../core/navigation";
 import { FilledButton, TextButton } from "../kit/c3-button";
 import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3AudioButton } from "../kit/c3-panels";
@@ -11,10 +11,8 @@ import { Brincote, BrincoteReaction } from "../mascot";
 import { validateDisplayName } from "../rounds/name-rule";
 import { NAME_LIMIT } from "./edit-name-dialog";
 import { limitGraphemes } from "./grapheme-limit";
-import { HomeScreen } from "./home-screen";
 import { heroMascotSize } from "./hero-mascot";
 import { TextField } from "./text-field";
-import { openVoice } from "./voice-link";
 import "./screens.css";
 
 export const NAME_PROMPT = "Escribí tu nombre o apodo.";
@@ -44,7 +42,7 @@ export function NameScreen({ controller }: { controller: AppController }) {
     setBusy(true);
     try {
       await controller.setName(text);
-      if (!screen.disposed) void screen.nav.replace(<HomeScreen controller={controller} />);
+      if (!screen.disposed) void screen.nav.replace({ name: "home" });
     } finally {
       running.current = false;
       if (!screen.disposed) setBusy(false);
@@ -98,7 +96,7 @@ export function NameScreen({ controller }: { controller: AppController }) {
               Empezar
             </FilledButton>
             <TextButton
-              onPress={() => void openVoice(screen, controller)}
+              onPress={() => void screen.nav.push({ name: "voice" })}
               icon={<Mic size={20} aria-hidden />}
             >
               Configurar voz

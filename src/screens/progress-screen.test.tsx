@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../app/memory-host";
-import { PlatformError } from "../app/host-channel";
-import { ProgressScreen } from "./progress-screen";
-import { savedDocument, show, stackOf } from "./screens-fixture";
+import { MemoryHost } from "../core/memory-host";
+import { PlatformError } from "../core/host-channel";
+import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../updates/update-button", () => ({ UpdateButton: () => null }));
@@ -41,10 +40,7 @@ const press = async (name: string) => {
 
 describe("ProgressScreen", () => {
   it("with no rounds: the welcome panel, and Volver a jugar closes the screen", async () => {
-    const { nav, controller } = await show(() => <p>inicio</p>, new MemoryHost(savedDocument({})));
-    await act(async () => {
-      void nav.push(<ProgressScreen controller={controller} />);
-    });
+    const { nav } = await show({ name: "progress" }, new MemoryHost(savedDocument({})), { over: BLANK });
     expect(screen.getByText("Todavía no jugaste")).toBeTruthy();
     expect(screen.getByText("Tu avance aparece al terminar una ronda.")).toBeTruthy();
     expect(screen.queryByText("Te recomendamos")).toBeNull();
@@ -52,7 +48,7 @@ describe("ProgressScreen", () => {
     expect(screen.getByRole("button", { name: "Ver historial" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Reiniciar app" })).toBeTruthy();
     await press("Volver a jugar");
-    expect(stackOf(nav)).toEqual(["p"]);
+    expect(stackOf(nav)).toEqual(["blank"]);
   });
 
   it("shows the verdicts of the game and level played last in each section", async () => {
@@ -79,7 +75,7 @@ describe("ProgressScreen", () => {
       round("word_missing", "inicial", ten("withoutHelp")),
       round("word_full", "inicial", ten("withHelp")),
     ];
-    await show((c) => <ProgressScreen controller={c} />, new MemoryHost(savedDocument({ rounds })));
+    await show({ name: "progress" }, new MemoryHost(savedDocument({ rounds })));
     expect(verdictOf("Letras")).toBe("Ya te sale");
     expect(verdictOf("Sílabas")).toBe("Para practicar");
     // Only the word_full round counts: one round is a start, whatever came before.
@@ -97,10 +93,7 @@ describe("the reset dialog", () => {
   const open = async (
     host = new MemoryHost(savedDocument({ rounds: [round("letters", "alfabeto", ten("withoutHelp"))] })),
   ) => {
-    const shown = await show(() => <p>inicio</p>, host);
-    await act(async () => {
-      void shown.nav.push(<ProgressScreen controller={shown.controller} />);
-    });
+    const shown = await show({ name: "progress" }, host, { over: BLANK });
     await press("Reiniciar app");
     return shown;
   };
@@ -139,9 +132,9 @@ describe("the reset dialog", () => {
       fireEvent.keyDown(dialog, { key: "Escape" });
     });
     expect(screen.getByRole("dialog")).toBeTruthy();
-    expect(stackOf(nav)).toEqual(["p", "ProgressScreen"]);
+    expect(stackOf(nav)).toEqual(["blank", "progress"]);
     await act(async () => host.local.release("resetGameState"));
-    expect(stackOf(nav)).toEqual(["NameScreen"]);
+    expect(stackOf(nav)).toEqual(["name"]);
     expect(host.stored).toBeNull();
     expect(nav.back()).toBe(false);
   });
@@ -169,7 +162,7 @@ describe("the reset dialog", () => {
     expect(erase().textContent).toBe("Borrar datos");
     expect(erase().disabled).toBe(false);
     expect(controller.rounds).toHaveLength(1);
-    expect(stackOf(nav)).toEqual(["p", "ProgressScreen"]);
+    expect(stackOf(nav)).toEqual(["blank", "progress"]);
     // Editing the answer clears the failure line.
     fireEvent.change(field(), { target: { value: "3" } });
     expect(screen.getByRole("alert").textContent).toBe("");
@@ -184,7 +177,7 @@ describe("the reset dialog", () => {
       nav.back();
     });
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(stackOf(nav)).toEqual(["p", "ProgressScreen"]);
+    expect(stackOf(nav)).toEqual(["blank", "progress"]);
     expect(host.callsOf("resetGameState")).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
 /** `ProgressScreen` ("Mi avance"): totals, a verdict per section, history and the data reset. */
 import { Circle, CircleCheck, Lightbulb, List, Play, RotateCcw, Speech, Star } from "lucide-react";
 import { useState, type ReactNode } from "react";
-import type { AppController } from "../app/app-controller";
-import { useScreen } from "../app/navigation";
+import type { AppController } from "../core/app-controller";
+import { useScreen } from "../core/navigation";
 import { C3Illustration } from "../kit/c3-art";
 import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
@@ -10,9 +10,7 @@ import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
-import { HistoryScreen, progressBand } from "./lazy-screens";
-import { NumbersSelector } from "./mode-selectors";
-import { NameScreen } from "./name-screen";
+import { progressBand } from "./page-frame";
 import { oralStars, resetQuestion, SECTIONS, sectionVerdict, type Section } from "./records";
 import { ResetDialog, type ResetQuestion } from "./reset-dialog";
 import { RoundStat } from "./round-stat";
@@ -67,8 +65,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
     const question = resetQuestion();
     const erased = await new Promise<boolean | null>((answer) => setAsking({ question, answer }));
     setAsking(null);
-    if (erased === true && !screen.disposed)
-      void screen.nav.replaceAll(<NameScreen controller={controller} />);
+    if (erased === true && !screen.disposed) void screen.nav.replaceAll({ name: "name" });
   };
 
   return (
@@ -79,7 +76,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
         heroMax={band.max}
         hero={(h) => (
           <C3Hero
-            header={<AppHeader title="Mi avance" />}
+            header={<AppHeader title="Mi avance" onBack={() => screen.nav.pop()} />}
             mascot={
               <Brincote
                 reaction={played ? BrincoteReaction.success : BrincoteReaction.welcome}
@@ -113,7 +110,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                   subtitle="Practicá el orden de los números"
                   picture="mode-numeros"
                   accent={0xff14694f}
-                  onPress={() => void screen.nav.push(<NumbersSelector controller={controller} />)}
+                  onPress={() => void screen.nav.push({ name: "numbers" })}
                 />
               </>
             ) : (
@@ -130,7 +127,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
             )}
             <div className="progress-links">
               <OutlinedButton
-                onPress={() => void screen.nav.push(<HistoryScreen controller={controller} />)}
+                onPress={() => void screen.nav.push({ name: "history" })}
                 icon={<List size={20} aria-hidden />}
               >
                 Ver historial

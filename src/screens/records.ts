@@ -3,8 +3,8 @@
  * outcome counts of a round, the rounds the history shows, the line under the home screen's start
  * button, and the adults' reset question.
  */
-import { modeLabel } from "../app/mode-label";
-import { intField, resultsOf, textField, type Draft, type RoundRecord } from "../app/saved-state";
+import { modeLabel } from "../rounds/mode-label";
+import { intField, resultsOf, textField, type Draft, type RoundRecord } from "../core/saved-state";
 import { progressLabel } from "../rounds/progress-label";
 
 export interface Section {

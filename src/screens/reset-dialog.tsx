@@ -1,7 +1,7 @@
 /** The adults' reset dialog: a subtraction guards the erase button. */
 import { Trash2 } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
-import type { AppController } from "../app/app-controller";
+import type { AppController } from "../core/app-controller";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
 import { C3Plaque } from "../kit/c3-surfaces";
 import { restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";

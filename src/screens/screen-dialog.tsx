@@ -4,7 +4,7 @@
  */
 import * as Dialog from "@radix-ui/react-dialog";
 import { useCallback, type ReactNode } from "react";
-import { useBackHandler } from "../app/navigation";
+import { useBackHandler } from "../core/navigation";
 
 export interface ScreenDialogProps {
   /** The accessible title (shown by the dialog's own title row). */

@@ -1,13 +1,15 @@
 /**
- * Test fixture of the menu screens: a navigator showing one screen over a MemoryHost, and its
- * controller. Tests mock the mascot (jsdom has no canvas) and the game screen beside it.
+ * Test fixture of the menu screens: the app's navigator and screen registry showing one route over
+ * a MemoryHost, and its controller. Tests mock the mascot (jsdom has no canvas) and the game screen.
  */
-import { act, render } from "@testing-library/react";
-import type { ReactElement } from "react";
-import { AppController } from "../app/app-controller";
-import { HostProvider } from "../app/host-context";
-import { MemoryHost } from "../app/memory-host";
-import { Navigator, NavigatorView } from "../app/navigation";
+import { act, render, waitFor } from "@testing-library/react";
+import { expect } from "vitest";
+import { screenFor } from "../app/screen-registry";
+import { AppController } from "../core/app-controller";
+import { HostProvider } from "../core/host-context";
+import { MemoryHost } from "../core/memory-host";
+import { Navigator, NavigatorView } from "../core/navigation";
+import type { Route } from "../core/routes";
 
 // jsdom lays nothing out.
 globalThis.ResizeObserver ??= class {
@@ -32,24 +34,37 @@ export function savedDocument(fields: { name?: string; drafts?: object; rounds?:
   });
 }
 
-/** Loads the controller from the host and shows the screen made from it as the first page. */
+/** A plain first page ("inicio") that tests put under the screen they look at. */
+export const BLANK = { name: "blank" } as unknown as Route;
+
+export interface ShowOptions {
+  /** The first page, under the route shown (a route, or the plain `BLANK` page). */
+  over?: Route;
+  /** Waits until the code of a screen loaded on first use has arrived (true by default). */
+  settle?: boolean;
+}
+
+/** Loads the controller from the host and shows the route, on its own or over another page. */
 export async function show(
-  make: (controller: AppController) => ReactElement,
+  route: Route,
   host = new MemoryHost(),
+  { over, settle = true }: ShowOptions = {},
 ): Promise<Shown> {
   const controller = new AppController(host.local);
   await controller.load();
-  const nav = new Navigator(make(controller));
+  const nav = new Navigator<Route>(over ?? route);
+  const draw = (r: Route) => (r === BLANK ? <p>inicio</p> : screenFor(r, controller, nav));
   await act(async () => {
     render(
       <HostProvider value={host}>
-        <NavigatorView nav={nav} />
+        <NavigatorView nav={nav} render={draw} />
       </HostProvider>,
     );
   });
+  if (over) await act(async () => void nav.push(route));
+  if (settle) await waitFor(() => expect(document.querySelector(".page-loading")).toBeNull());
   return { host, controller, nav };
 }
 
-/** The element type of each page of the stack, by name. */
-export const stackOf = (nav: Navigator) =>
-  nav.pages.map((p) => (typeof p.element.type === "function" ? p.element.type.name : String(p.element.type)));
+/** The route of each page of the stack, by name. */
+export const stackOf = (nav: Navigator) => nav.pages.map((p) => p.route.name);

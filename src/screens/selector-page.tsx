@@ -1,7 +1,8 @@
 /** `SelectorPage` and `SelectorCard`: the frame and the cards of the words and numbers selectors. */
 import { Play } from "lucide-react";
 import type { ReactNode } from "react";
-import type { AppController } from "../app/app-controller";
+import type { AppController } from "../core/app-controller";
+import { useScreen } from "../core/navigation";
 import { C3Button } from "../kit/c3-button";
 import { C3Illustration } from "../kit/c3-art";
 import { C3Finish } from "../kit/c3-finish";
@@ -26,6 +27,7 @@ export interface SelectorPageProps {
 }
 
 export function SelectorPage({ controller, title, instruction, cards, extra }: SelectorPageProps) {
+  const screen = useScreen();
   return (
     <AppPage className="selector-page">
       <C3Composition
@@ -34,7 +36,7 @@ export function SelectorPage({ controller, title, instruction, cards, extra }: S
         heroMax={338}
         hero={(band) => (
           <C3Hero
-            header={<AppHeader title={title} />}
+            header={<AppHeader title={title} onBack={() => screen.nav.pop()} />}
             mascot={<Brincote reaction={BrincoteReaction.thinking} size={heroMascotSize(band, 0.76, 70)} />}
           />
         )}

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Draft, RoundRecord } from "../app/saved-state";
-import { SummaryScreen } from "./summary-screen";
-import { show, stackOf } from "./screens-fixture";
+import type { Draft, RoundRecord } from "../core/saved-state";
+import { BLANK, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../play/game-screen", () => ({
@@ -41,7 +40,7 @@ describe("SummaryScreen", () => {
       "skipped",
       "somethingElse",
     );
-    await show((c) => <SummaryScreen controller={c} record={record({ results })} />);
+    await show({ name: "summary", record: record({ results }) });
     expect(tileCounts()).toEqual([
       ["7", "sin ayuda"],
       ["2", "con ayuda"],
@@ -50,7 +49,7 @@ describe("SummaryScreen", () => {
   });
 
   it("says nothing until asked, then speaks the points, 0 included", async () => {
-    const { host } = await show((c) => <SummaryScreen controller={c} record={record({ points: 0 })} />);
+    const { host } = await show({ name: "summary", record: record({ points: 0 }) });
     expect(screen.getByText("0 puntos")).toBeTruthy();
     expect(host.spoken()).toEqual([]);
     await press("Escuchar resultado");
@@ -58,17 +57,14 @@ describe("SummaryScreen", () => {
   });
 
   it("plays the same game and span again, and goes home in one step after several", async () => {
-    const { nav, controller } = await show(() => <p>inicio</p>);
-    await act(async () => {
-      void nav.push(<SummaryScreen controller={controller} record={record({})} />);
-    });
+    const { nav } = await show({ name: "summary", record: record({}) }, undefined, { over: BLANK });
     await press("Jugar otra vez");
     expect(screen.getByText("juego number_missing|21-30")).toBeTruthy();
     await act(async () => {
-      void nav.replace(<SummaryScreen controller={controller} record={record({ id: "r2" })} />);
+      void nav.replace({ name: "summary", record: record({ id: "r2" }) });
     });
-    expect(stackOf(nav)).toEqual(["p", "SummaryScreen", "SummaryScreen"]);
+    expect(stackOf(nav)).toEqual(["blank", "summary", "summary"]);
     await press("Volver al inicio");
-    expect(stackOf(nav)).toEqual(["p"]);
+    expect(stackOf(nav)).toEqual(["blank"]);
   });
 });

@@ -1,9 +1,9 @@
 /** `SummaryScreen`: the end of a round, its points and how the cards ended, and the ways on. */
 import { BarChart3, CircleCheck, FastForward, House, Lightbulb, Play, Star } from "lucide-react";
-import type { AppController } from "../app/app-controller";
-import { useScreen } from "../app/navigation";
-import { intField, textField, type RoundRecord } from "../app/saved-state";
-import { startMode } from "../app/start-mode";
+import type { AppController } from "../core/app-controller";
+import { useScreen } from "../core/navigation";
+import { intField, textField, type RoundRecord } from "../core/saved-state";
+import { startMode } from "../core/start-mode";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
 import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3AudioButton, C3Panel } from "../kit/c3-panels";
@@ -11,7 +11,6 @@ import { C3Plaque } from "../kit/c3-surfaces";
 import { insets } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
-import { ProgressScreen } from "./lazy-screens";
 import { outcomeCounts, type OutcomeName } from "./records";
 import { RoundStat, type RoundStatProps } from "./round-stat";
 import "./screens.css";
@@ -92,7 +91,7 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
               Jugar otra vez
             </FilledButton>
             <OutlinedButton
-              onPress={() => void screen.nav.push(<ProgressScreen controller={controller} />)}
+              onPress={() => void screen.nav.push({ name: "progress" })}
               icon={<BarChart3 size={20} aria-hidden />}
             >
               Mi avance

@@ -1,7 +1,7 @@
 /**
  * The release manifest, validated: which build is published, where its package is and its digest.
  */
-import { buildSettings } from "../app/build-settings";
+import { buildSettings } from "../core/build-settings";
 import { resolvePackageAddress } from "./addresses";
 import { rawMemberValues } from "./json-members";
 import { UpdateError } from "./update-error";

@@ -2,8 +2,8 @@
  * The update check and the install hand-over: fetches the release manifest, compares its build with
  * the installed one, and passes a newer package's address and digest to the native host.
  */
-import { buildSettings } from "../app/build-settings";
-import type { MethodChannel } from "../app/host-channel";
+import { buildSettings } from "../core/build-settings";
+import type { MethodChannel } from "../core/host-channel";
 import { checkedManifestAddress, manifestAddressFor } from "./addresses";
 import { AppRelease } from "./app-release";
 import { UPDATE_LIMITS, fetchHttpClient, type HttpClientFactory, type HttpLimits } from "./http-client";

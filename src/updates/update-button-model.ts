@@ -3,7 +3,7 @@
  * permission and hand the package over. Plain TypeScript; the button's view reads it through
  * `subscribe` and `version`.
  */
-import { onLifecycle } from "../app/lifecycle";
+import { onLifecycle } from "../core/lifecycle";
 import type { AppRelease } from "./app-release";
 import type { AppUpdates } from "./app-updates";
 

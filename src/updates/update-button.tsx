@@ -5,7 +5,7 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { Smartphone } from "lucide-react";
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { useHost } from "../app/host-context";
+import { useHost } from "../core/host-context";
 import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { appUpdatesFor, type AppUpdates } from "./app-updates";
 import { UpdateButtonModel } from "./update-button-model";

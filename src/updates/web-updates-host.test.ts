@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startReleaseServer, type ReleaseServer } from "../../e2e/release-server";
-import { PlatformError, TableChannel } from "../app/host-channel";
+import { PlatformError, TableChannel } from "../core/host-channel";
 import { nodeHttpClient } from "./node-http-client";
 import { PACKAGE_TYPE, webUpdatesMethods } from "./web-updates-host";
 

@@ -3,8 +3,8 @@
  * the package, checks its SHA-256 digest, and only then hands the verified file over as a download
  * (on an Android phone, opening it starts the system installer).
  */
-import { PlatformError, type MethodArgs, type MethodTable } from "../app/host-channel";
-import type { BuildSettings } from "../app/build-settings";
+import { PlatformError, type MethodArgs, type MethodTable } from "../core/host-channel";
+import type { BuildSettings } from "../core/build-settings";
 import { manifestAddressFor, resolvePackageAddress } from "./addresses";
 import { UPDATE_LIMITS, fetchHttpClient, type HttpClientFactory, type HttpLimits } from "./http-client";
 

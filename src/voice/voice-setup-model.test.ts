@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../app/memory-host";
+import { MemoryHost } from "../core/memory-host";
 import { formatPitch, formatRate, MESSAGES, TEST_SENTENCE, VoiceSetupModel } from "./voice-setup-model";
 
 const ar1 = { id: "ar1", label: "Sabina", language: "Español (Argentina)", locale: "es-AR" };

@@ -1,4 +1,4 @@
-import { isHostFailure, type MethodChannel } from "../app/host-channel";
+import { isHostFailure, type MethodChannel } from "../core/host-channel";
 import { PITCH_RANGE, PITCH_STEP, RATE_RANGE, RATE_STEP, clamp, snap } from "./voice-settings";
 
 /** A voice as the host lists it. */

@@ -2,11 +2,12 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup } from "@testing-library/react";
-import { AppController } from "../app/app-controller";
-import { emitLifecycle } from "../app/lifecycle";
-import { MemoryHost } from "../app/memory-host";
-import { Navigator, NavigatorView } from "../app/navigation";
-import { VoiceSetup } from "./voice-setup";
+import { AppController } from "../core/app-controller";
+import { emitLifecycle } from "../core/lifecycle";
+import { MemoryHost } from "../core/memory-host";
+import { Navigator, NavigatorView } from "../core/navigation";
+import type { Route } from "../core/routes";
+import { VoiceSetupScreen } from "./voice-setup";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 
@@ -21,10 +22,13 @@ const ar = { id: "ar", label: "Sabina", language: "Español (Argentina)", locale
 const mx = { id: "mx", label: "Paulina", language: "Español (México)", locale: "es-MX" };
 
 async function showSetup(host: MemoryHost) {
-  const nav = new Navigator(<p>Juego</p>);
-  render(<NavigatorView nav={nav} />);
+  const controller = new AppController(host.local);
+  const nav = new Navigator<Route>({ name: "home" });
+  const draw = (route: Route) =>
+    route.name === "voice" ? <VoiceSetupScreen controller={controller} /> : <p>Juego</p>;
+  render(<NavigatorView nav={nav} render={draw} />);
   await act(async () => {
-    void VoiceSetup.open({ nav }, new AppController(host.local));
+    void nav.push({ name: "voice" });
   });
   return nav;
 }

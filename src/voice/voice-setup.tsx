@@ -7,9 +7,9 @@ import * as Collapsible from "@radix-ui/react-collapsible";
 import * as Select from "@radix-ui/react-select";
 import * as Slider from "@radix-ui/react-slider";
 import { Check, ChevronDown, Download, Play, RefreshCw, Settings, Volume2 } from "lucide-react";
-import type { AppController } from "../app/app-controller";
-import { onLifecycle } from "../app/lifecycle";
-import { useScreen, type Screen } from "../app/navigation";
+import type { AppController } from "../core/app-controller";
+import { onLifecycle } from "../core/lifecycle";
+import { useScreen, type Screen } from "../core/navigation";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
@@ -126,8 +126,11 @@ function closeIfOnTop(screen: Screen): void {
   if (!screen.disposed && screen.nav.top === screen.page) screen.nav.pop();
 }
 
-/** The screen. Use `VoiceSetup.open` (or `openVoiceSetup`) to show it. */
-function VoiceSetupScreen({ controller }: { controller: AppController }) {
+/**
+ * The screen, opened by pushing its route over the asking screen: from the name and home screens
+ * ("Configurar voz") and by a round when a text could not be spoken.
+ */
+export function VoiceSetupScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const page = screen.page;
   const theme = useGameTheme();
@@ -274,7 +277,7 @@ function VoiceSetupScreen({ controller }: { controller: AppController }) {
         heroMax={355}
         hero={(height) => (
           <C3Hero
-            header={<AppHeader title="Configurar voz" />}
+            header={<AppHeader title="Configurar voz" onBack={() => closeIfOnTop(screen)} />}
             mascot={<Brincote reaction={BrincoteReaction.thinking} size={height * 0.72} />}
           />
         )}
@@ -292,13 +295,3 @@ function VoiceSetupScreen({ controller }: { controller: AppController }) {
     </AppPage>
   );
 }
-
-/**
- * Pushes the voice setup over the asking screen; completes when it has been closed. Called from the
- * name and home screens ("Configurar voz") and by a round when a text could not be spoken.
- */
-export function openVoiceSetup(screen: Pick<Screen, "nav">, controller: AppController): Promise<void> {
-  return screen.nav.push(<VoiceSetupScreen controller={controller} />);
-}
-
-export const VoiceSetup = Object.assign(VoiceSetupScreen, { open: openVoiceSetup });

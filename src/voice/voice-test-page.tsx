@@ -9,11 +9,12 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import "../app/app.css";
-import { AppController } from "../app/app-controller";
-import { TableChannel } from "../app/host-channel";
-import { Navigator, NavigatorView, useScreen } from "../app/navigation";
+import { AppController } from "../core/app-controller";
+import { TableChannel } from "../core/host-channel";
+import { Navigator, NavigatorView, useScreen } from "../core/navigation";
+import type { Route } from "../core/routes";
 import { webSpeechMethods } from "./web-speech-host";
-import { openVoiceSetup } from "./voice-setup";
+import { VoiceSetupScreen } from "./voice-setup";
 
 let stored: string | null = null;
 const local = new TableChannel("test.tiquitu/local", webSpeechMethods(), {
@@ -30,21 +31,25 @@ function FirstPage() {
   return (
     <main className="plain-screen">
       <h1>Prueba de voz</h1>
-      <button type="button" onClick={() => void openVoiceSetup(screen, controller)}>
+      <button type="button" onClick={() => void screen.nav.push({ name: "voice" })}>
         Configurar voz
       </button>
     </main>
   );
 }
 
-const nav = new Navigator(<FirstPage />);
-if (new URLSearchParams(location.search).has("open")) void openVoiceSetup({ nav }, controller);
+/** This page knows two screens: its own first page, and the voice setup. */
+const render = (route: Route) =>
+  route.name === "voice" ? <VoiceSetupScreen controller={controller} /> : <FirstPage />;
+
+const nav = new Navigator<Route>({ name: "home" });
+if (new URLSearchParams(location.search).has("open")) void nav.push({ name: "voice" });
 Object.assign(window, { voiceTest: { nav } });
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <div className="app-root" lang="es-AR">
-      <NavigatorView nav={nav} />
+      <NavigatorView nav={nav} render={render} />
     </div>
   </StrictMode>,
 );

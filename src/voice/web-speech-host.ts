@@ -1,4 +1,4 @@
-import type { MethodTable } from "../app/host-channel";
+import type { MethodTable } from "../core/host-channel";
 import {
   isSpanish,
   normalizeLocale,

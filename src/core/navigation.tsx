@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactElement } from "react";
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from "react";
+import type { Route } from "./routes";
 
-/** One full-screen page of the stack. */
-export class PageEntry {
+/** One full-screen page of the stack, showing one route. */
+export class PageEntry<R = Route> {
   readonly id: number;
-  readonly element: ReactElement;
+  readonly route: R;
   /** Set when the page leaves the stack; continuations after an await check it. */
   disposed = false;
   /** A page may take the system back over and run its own leave logic. */
@@ -11,9 +12,9 @@ export class PageEntry {
   private readonly settle: () => void;
   readonly removed: Promise<void>;
 
-  constructor(id: number, element: ReactElement) {
+  constructor(id: number, route: R) {
     this.id = id;
-    this.element = element;
+    this.route = route;
     let settle = () => {};
     this.removed = new Promise<void>((resolve) => (settle = resolve));
     this.settle = settle;
@@ -30,20 +31,20 @@ export class PageEntry {
  * The stack of full-screen pages: push, replace, pop, pop to first, replace all. Pages below the top
  * stay mounted (hidden) so they keep their state; a page is disposed when it leaves the stack.
  */
-export class Navigator {
-  private stack: PageEntry[] = [];
+export class Navigator<R = Route> {
+  private stack: PageEntry<R>[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(first: ReactElement) {
+  constructor(first: R) {
     this.stack = [this.entry(first)];
   }
 
-  private entry(element: ReactElement): PageEntry {
-    return new PageEntry(this.nextId++, element);
+  private entry(route: R): PageEntry<R> {
+    return new PageEntry(this.nextId++, route);
   }
 
-  private changed(removed: PageEntry[]): void {
+  private changed(removed: PageEntry<R>[]): void {
     removed.forEach((e) => e.dispose());
     this.stack = [...this.stack];
     this.listeners.forEach((l) => l());
@@ -54,11 +55,11 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   };
 
-  get pages(): readonly PageEntry[] {
+  get pages(): readonly PageEntry<R>[] {
     return this.stack;
   }
 
-  get top(): PageEntry {
+  get top(): PageEntry<R> {
     return this.stack[this.stack.length - 1];
   }
 
@@ -67,16 +68,16 @@ export class Navigator {
   }
 
   /** Puts a page on top; resolves when that page has been taken off again. */
-  push(element: ReactElement): Promise<void> {
-    const page = this.entry(element);
+  push(route: R): Promise<void> {
+    const page = this.entry(route);
     this.stack.push(page);
     this.changed([]);
     return page.removed;
   }
 
   /** Puts a page in place of the top one; resolves when the new page is taken off. */
-  replace(element: ReactElement): Promise<void> {
-    const page = this.entry(element);
+  replace(route: R): Promise<void> {
+    const page = this.entry(route);
     const old = this.stack.pop();
     this.stack.push(page);
     this.changed(old ? [old] : []);
@@ -98,9 +99,9 @@ export class Navigator {
   }
 
   /** Removes every page and shows this one alone. */
-  replaceAll(element: ReactElement): Promise<void> {
+  replaceAll(route: R): Promise<void> {
     const removed = this.stack.reverse();
-    const page = this.entry(element);
+    const page = this.entry(route);
     this.stack = [page];
     this.changed(removed);
     return page.removed;
@@ -128,7 +129,7 @@ export class Navigator {
  * Feeds the browser's back gesture to the navigator. One guard entry sits on the history; a back
  * consumes it and it is put back, unless the app did not use the gesture.
  */
-export function bindHistory(nav: Navigator, win: Window = window): () => void {
+export function bindHistory<R>(nav: Navigator<R>, win: Window = window): () => void {
   const arm = () => win.history.pushState({ tiquitu: "guard" }, "");
   if (!(win.history.state && win.history.state.tiquitu === "guard")) {
     win.history.replaceState({ tiquitu: "base" }, "");
@@ -149,19 +150,19 @@ export interface Screen {
   readonly disposed: boolean;
 }
 
-const NavigatorContext = createContext<Navigator | null>(null);
-const PageContext = createContext<PageEntry | null>(null);
+const NavigatorContext = createContext<Navigator<unknown> | null>(null);
+const PageContext = createContext<PageEntry<unknown> | null>(null);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error("useNavigator outside of a NavigatorView");
-  return nav;
+  return nav as Navigator;
 }
 
 /** The enclosing page as a `Screen`. */
 export function useScreen(): Screen {
   const nav = useNavigator();
-  const page = useContext(PageContext);
+  const page = useContext(PageContext) as PageEntry | null;
   if (!page) throw new Error("useScreen outside of a page");
   return {
     nav,
@@ -184,12 +185,15 @@ export function useBackHandler(handler: (() => void) | null): void {
   }, [page, handler]);
 }
 
-/** Draws the stack: every page mounted, only the top one visible and reachable. */
-export function NavigatorView({ nav }: { nav: Navigator }) {
+/**
+ * Draws the stack: every page mounted, only the top one visible and reachable. `render` draws the
+ * screen of a route.
+ */
+export function NavigatorView<R>({ nav, render }: { nav: Navigator<R>; render: (route: R) => ReactNode }) {
   const pages = useSyncExternalStore(nav.subscribe, () => nav.pages);
   const topId = pages[pages.length - 1].id;
   return (
-    <NavigatorContext.Provider value={nav}>
+    <NavigatorContext.Provider value={nav as Navigator<unknown>}>
       {pages.map((page) => (
         <div
           key={page.id}
@@ -198,7 +202,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
           inert={page.id !== topId}
           data-page={page.id}
         >
-          <PageContext.Provider value={page}>{page.element}</PageContext.Provider>
+          <PageContext.Provider value={page}>{render(page.route)}</PageContext.Provider>
         </div>
       ))}
     </NavigatorContext.Provider>

@@ -7,26 +7,28 @@ import { Navigator, NavigatorView, bindHistory, useBackHandler } from "./navigat
 import { AppController } from "./app-controller";
 import { MemoryHost } from "./memory-host";
 import { startMode } from "./start-mode";
+import type { Route } from "./routes";
 
-const page = (name: string) => <p>{name}</p>;
-const names = (nav: Navigator) => nav.pages.map((p) => (p.element.props as { children: string }).children);
+/** Pages named by plain texts, drawn as a paragraph with the name. */
+type Page = string;
+const page = (name: string): Page => name;
+const names = (nav: Navigator<Page>) => nav.pages.map((p) => p.route);
+const drawn = (route: Page) => (route === "refuser" ? <Refuser /> : <p>{route}</p>);
 
 describe("Navigator", () => {
   it.each([
-    ["push", (n: Navigator) => void n.push(page("c")), ["a", "b", "c"], []],
-    ["replace", (n: Navigator) => void n.replace(page("c")), ["a", "c"], ["b"]],
-    ["pop", (n: Navigator) => n.pop(), ["a"], ["b"]],
-    ["popToFirst", (n: Navigator) => n.popToFirst(), ["a"], ["b"]],
-    ["replaceAll", (n: Navigator) => void n.replaceAll(page("c")), ["c"], ["a", "b"]],
+    ["push", (n: Navigator<Page>) => void n.push(page("c")), ["a", "b", "c"], []],
+    ["replace", (n: Navigator<Page>) => void n.replace(page("c")), ["a", "c"], ["b"]],
+    ["pop", (n: Navigator<Page>) => n.pop(), ["a"], ["b"]],
+    ["popToFirst", (n: Navigator<Page>) => n.popToFirst(), ["a"], ["b"]],
+    ["replaceAll", (n: Navigator<Page>) => void n.replaceAll(page("c")), ["c"], ["a", "b"]],
   ])("%s", (_label, move, stack, disposed) => {
     const nav = new Navigator(page("a"));
     void nav.push(page("b"));
     const before = [...nav.pages];
     move(nav);
     expect(names(nav)).toEqual(stack);
-    expect(
-      before.filter((p) => p.disposed).map((p) => (p.element.props as { children: string }).children),
-    ).toEqual(disposed);
+    expect(before.filter((p) => p.disposed).map((p) => p.route)).toEqual(disposed);
   });
 
   it("a push completes when its page is taken off, however that happens", async () => {
@@ -51,8 +53,9 @@ describe("Navigator", () => {
   });
 });
 
-function Refuser({ onBack }: { onBack: () => void }) {
-  useBackHandler(onBack);
+const onRefusedBack = vi.fn();
+function Refuser() {
+  useBackHandler(onRefusedBack);
   return <p>game</p>;
 }
 
@@ -60,11 +63,10 @@ describe("system back", () => {
   it("reaches the top page, which may refuse it; otherwise the page is taken off", () => {
     const nav = new Navigator(page("home"));
     const unbind = bindHistory(nav);
-    render(<NavigatorView nav={nav} />);
-    const onBack = vi.fn();
-    act(() => void nav.push(<Refuser onBack={onBack} />));
+    render(<NavigatorView nav={nav} render={drawn} />);
+    act(() => void nav.push("refuser"));
     act(() => window.dispatchEvent(new PopStateEvent("popstate")));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onRefusedBack).toHaveBeenCalledTimes(1);
     expect(nav.depth).toBe(2);
     act(() => void nav.push(page("voice")));
     act(() => window.dispatchEvent(new PopStateEvent("popstate")));
@@ -75,7 +77,7 @@ describe("system back", () => {
 
   it("shows only the top page and keeps the others mounted", () => {
     const nav = new Navigator(page("home"));
-    render(<NavigatorView nav={nav} />);
+    render(<NavigatorView nav={nav} render={drawn} />);
     act(() => void nav.push(page("progress")));
     expect(screen.getByText("home").closest(".nav-page")!.hasAttribute("hidden")).toBe(true);
     expect(screen.getByText("progress").closest(".nav-page")!.hasAttribute("hidden")).toBe(false);
@@ -93,11 +95,12 @@ describe("startMode", () => {
     const other = controller.draftFor("syllables", "dos_y_tres");
     await controller.saveDraft(other);
 
-    const nav = new Navigator(page("home"));
+    const nav = new Navigator<Route>({ name: "home" });
     const context = { nav, page: nav.top, disposed: false };
     void startMode(context, controller, "letters", "alfabeto");
     await vi.waitFor(() => expect(nav.depth).toBe(2));
-    expect((nav.top.element.props as { draft: unknown }).draft).toBe(draft);
+    expect(nav.top.route).toEqual({ name: "game", draft });
+    expect((nav.top.route as { draft: unknown }).draft).toBe(draft);
     expect(controller.latestDraft).toBe(draft);
     expect(draft).toMatchObject({ index: 4, points: 30 });
   });
@@ -106,8 +109,8 @@ describe("startMode", () => {
     const host = new MemoryHost();
     host.local.hold("saveState");
     const controller = new AppController(host.local);
-    const nav = new Navigator(page("home"));
-    void nav.push(page("selector"));
+    const nav = new Navigator<Route>({ name: "home" });
+    void nav.push({ name: "words" });
     const selector = nav.top;
     const opening = startMode(
       {
@@ -132,7 +135,7 @@ describe("startMode", () => {
     const host = new MemoryHost();
     host.local.fail("saveState");
     const controller = new AppController(host.local);
-    const nav = new Navigator(page("home"));
+    const nav = new Navigator<Route>({ name: "home" });
     await expect(
       startMode({ nav, page: nav.top, disposed: false }, controller, "letters", "alfabeto"),
     ).rejects.toThrow();

@@ -2,12 +2,7 @@
  * The progress and history screens are loaded the first time they are opened. Until their code
  * has arrived the page shows its own frame (same header, same hero band), so nothing jumps.
  */
-import { lazy, Suspense } from "react";
-import type { AppController } from "../app/app-controller";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
-
-const ProgressPage = lazy(() => import("./progress-screen").then((m) => ({ default: m.ProgressScreen })));
-const HistoryPage = lazy(() => import("./history-screen").then((m) => ({ default: m.HistoryScreen })));
 
 export interface HeroBand {
   share: number;
@@ -24,32 +19,16 @@ export const progressBand = (rounds: number): HeroBand => ({
 export const HISTORY_BAND: HeroBand = { share: 0.22, min: 103, max: 160 };
 
 /** The empty frame of a screen whose code is still loading. */
-export function PageFrame({ title, band }: { title: string; band: HeroBand }) {
+export function PageFrame({ title, band, onBack }: { title: string; band: HeroBand; onBack: () => void }) {
   return (
     <AppPage className="page-loading">
       <C3Composition
         heroShare={band.share}
         heroMin={band.min}
         heroMax={band.max}
-        hero={() => <C3Hero header={<AppHeader title={title} />} />}
+        hero={() => <C3Hero header={<AppHeader title={title} onBack={onBack} />} />}
         body={<div className="page-loading-body" aria-busy="true" />}
       />
     </AppPage>
-  );
-}
-
-export function ProgressScreen({ controller }: { controller: AppController }) {
-  return (
-    <Suspense fallback={<PageFrame title="Mi avance" band={progressBand(controller.rounds.length)} />}>
-      <ProgressPage controller={controller} />
-    </Suspense>
-  );
-}
-
-export function HistoryScreen({ controller }: { controller: AppController }) {
-  return (
-    <Suspense fallback={<PageFrame title="Historial" band={HISTORY_BAND} />}>
-      <HistoryPage controller={controller} />
-    </Suspense>
   );
 }

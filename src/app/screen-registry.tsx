@@ -1,0 +1,102 @@
+/**
+ * The registry of screens: which component draws each route. The only module that knows every
+ * screen. The game, its summary, the voice setup, the progress and the history are loaded apart
+ * from the first screens.
+ */
+import { lazy, Suspense, type ReactNode } from "react";
+import type { AppController } from "../core/app-controller";
+import type { Navigator } from "../core/navigation";
+import type { Route } from "../core/routes";
+import { HomeScreen } from "../screens/home-screen";
+import { NumbersSelector, WordsSelector } from "../screens/mode-selectors";
+import { NameScreen } from "../screens/name-screen";
+import { HISTORY_BAND, PageFrame, progressBand } from "../screens/page-frame";
+
+const loadGame = () => import("../play/game-screen");
+const loadSummary = () => import("../screens/summary-screen");
+const loadVoice = () => import("../voice/voice-setup");
+
+const GamePage = lazy(() => loadGame().then((m) => ({ default: m.GameScreen })));
+const SummaryPage = lazy(() => loadSummary().then((m) => ({ default: m.SummaryScreen })));
+const VoicePage = lazy(() => loadVoice().then((m) => ({ default: m.VoiceSetupScreen })));
+const ProgressPage = lazy(() =>
+  import("../screens/progress-screen").then((m) => ({ default: m.ProgressScreen })),
+);
+const HistoryPage = lazy(() =>
+  import("../screens/history-screen").then((m) => ({ default: m.HistoryScreen })),
+);
+
+const loading = <div className="page-loading" aria-busy="true" />;
+
+/** The screen of a route. */
+export function screenFor(route: Route, controller: AppController, nav: Navigator): ReactNode {
+  switch (route.name) {
+    case "name":
+      return <NameScreen controller={controller} />;
+    case "home":
+      return <HomeScreen controller={controller} />;
+    case "words":
+      return <WordsSelector controller={controller} />;
+    case "numbers":
+      return <NumbersSelector controller={controller} />;
+    case "game":
+      return (
+        <Suspense fallback={loading}>
+          <GamePage controller={controller} draft={route.draft} />
+        </Suspense>
+      );
+    case "summary":
+      return (
+        <Suspense fallback={loading}>
+          <SummaryPage controller={controller} record={route.record} />
+        </Suspense>
+      );
+    case "voice":
+      return (
+        <Suspense fallback={loading}>
+          <VoicePage controller={controller} />
+        </Suspense>
+      );
+    case "progress":
+      return (
+        <Suspense
+          fallback={
+            <PageFrame
+              title="Mi avance"
+              band={progressBand(controller.rounds.length)}
+              onBack={() => nav.pop()}
+            />
+          }
+        >
+          <ProgressPage controller={controller} />
+        </Suspense>
+      );
+    case "history":
+      return (
+        <Suspense fallback={<PageFrame title="Historial" band={HISTORY_BAND} onBack={() => nav.pop()} />}>
+          <HistoryPage controller={controller} />
+        </Suspense>
+      );
+  }
+}
+
+/** The first screen: home when a name is stored, else the name screen. */
+export const firstRoute = (controller: AppController): Route =>
+  controller.name !== "" ? { name: "home" } : { name: "name" };
+
+/** A round is under way while a game screen is anywhere in the stack. */
+export const inRound = (nav: Navigator): boolean => nav.pages.some((p) => p.route.name === "game");
+
+/**
+ * Fetches the code of a round (its summary, and the voice setup it may open) once the first screen
+ * is idle, so a tap on a section rarely waits for it.
+ */
+export function prefetchRoundCode(): void {
+  const go = () => {
+    void loadGame().catch(() => {});
+    void loadSummary().catch(() => {});
+    void loadVoice().catch(() => {});
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: 2000 });
+  else setTimeout(go, 500);
+}

@@ -1,0 +1,18 @@
+/**
+ * The screens of the app, named. A screen opens another by pushing its route; only the registry at
+ * the composition root knows which component draws each one.
+ */
+import type { Draft, RoundRecord } from "./saved-state";
+
+export type Route =
+  | { readonly name: "name" }
+  | { readonly name: "home" }
+  | { readonly name: "words" }
+  | { readonly name: "numbers" }
+  | { readonly name: "game"; readonly draft: Draft }
+  | { readonly name: "summary"; readonly record: RoundRecord }
+  | { readonly name: "progress" }
+  | { readonly name: "history" }
+  | { readonly name: "voice" };
+
+export type RouteName = Route["name"];
