@@ -1,74 +1,32 @@
 /**
- * Main-thread cost of one draft save against the length of the history, beside a plain full
- * encode of the same document. Run: npx tsx bench/save.ts
+ * Main-thread time of the saves a child waits for, in Chromium on the real browser host: one tap's
+ * save (encode and IndexedDB write) at full speed and under 4× CPU slow-down, and the first save of
+ * a run with its backups, against the length of the history.
+ * Goals: a tap's save within 2 ms (95th percentile, full speed); the first save of a run never
+ * blocks the page for more than 16 ms (4× slower CPU).
+ * Run: npx tsx bench/save.ts            (port: SAVE_BENCH_PORT, default 4453; SIZES=0,1000,...)
  */
-import { AppController } from "../src/core/app-controller";
-import { MemoryHost } from "../src/core/memory-host";
+import { launchBrowser } from "./support/browser";
+import { envNumber, ms } from "./support/stats";
+import { measureSaves, saveSummary, serveSavePage } from "./save-measure";
 
-function recordAt(i: number) {
-  return {
-    id: `round_${1_700_000_000_000_000 + i}`,
-    date: "2026-03-01T10:00:00.000",
-    mode: "letters",
-    level: "alfabeto",
-    points: 87,
-    oralStars: 0,
-    results: Array.from({ length: 10 }, (_, k) => ({
-      cardId: `letters-${k}`,
-      kind: k % 3 ? "withoutHelp" : "withHelp",
-      points: 10 - (k % 3),
-      wrong: k % 3,
-      hint: k % 3 === 0,
-    })),
-  };
-}
-
-function median(xs: number[]) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-async function measure(rounds: number) {
-  const doc = JSON.stringify({
-    name: "Ana",
-    oralConsent: false,
-    drafts: {},
-    rounds: Array.from({ length: rounds }, (_, i) => recordAt(i)),
-  });
-  const host = new MemoryHost(doc);
-  // A host that answers at once, so only the app's own work is timed.
-  host.local.answer("saveState", null);
-  const controller = new AppController(host.local);
-  await controller.load();
-  const draft = controller.draftFor("letters", "alfabeto");
-  await controller.saveDraft(draft);
-
-  const saveTimes: number[] = [];
-  const plainTimes: number[] = [];
-  for (let i = 0; i < 60; i++) {
-    draft.input = [String.fromCharCode(97 + (i % 26))];
-    const t0 = performance.now();
-    const saving = controller.saveDraft(draft); // the synchronous part runs on the UI thread
-    const t1 = performance.now();
-    await saving;
-    saveTimes.push(t1 - t0);
-
-    const t2 = performance.now();
-    JSON.stringify({
-      name: controller.name,
-      oralConsent: controller.oralConsent,
-      drafts: Object.fromEntries(controller.drafts),
-      rounds: controller.rounds,
-    });
-    plainTimes.push(performance.now() - t2);
-  }
-  return { rounds, save: median(saveTimes), plain: median(plainTimes), bytes: doc.length };
-}
-
-console.log("records | document bytes | saveDraft (median ms) | plain JSON.stringify (median ms) | speed-up");
-for (const n of [0, 100, 1000, 5000]) {
-  const r = await measure(n);
+const sizes = (process.env.SIZES ?? "0,1000,5000,20000").split(",").map(Number);
+const savePage = await serveSavePage(envNumber("SAVE_BENCH_PORT", 4453));
+const browser = await launchBrowser();
+try {
+  console.log("saves on the browser host (IndexedDB), Chromium; main-thread time from the trace, ms");
   console.log(
-    `${String(r.rounds).padStart(7)} | ${String(r.bytes).padStart(14)} | ${r.save.toFixed(3).padStart(21)} | ${r.plain.toFixed(3).padStart(32)} | ${(r.plain / r.save).toFixed(1)}×`,
+    "rounds | document chars | tap save p50 | tap save p95 | tap save p95 (4x) | first save (4x) | its longest block",
   );
+  for (const n of sizes) {
+    const f = await measureSaves(browser, savePage, n);
+    const s = saveSummary(f);
+    console.log(
+      `${String(n).padStart(6)} | ${String(f.documentChars).padStart(14)} | ${ms(s.tapP50, 12)} | ${ms(s.tapP95, 12)} | ${ms(s.throttledP95, 17)} | ${ms(s.firstBusy, 15)} | ${ms(s.firstLongest, 17)}`,
+    );
+  }
+  console.log("goals: tap save p95 ≤ 2 ms at full speed; first save's longest block ≤ 16 ms (4x)");
+} finally {
+  await browser.close();
+  await savePage.stop();
 }

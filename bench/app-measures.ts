@@ -1,0 +1,361 @@
+/**
+ * What a person gets from the built app in Chromium, with a seeded history: start-up to a usable
+ * home screen (cold and warm), opening the progress and history screens, scrolling the history, and
+ * taps on the game screen timed to the next presented frame. Each measure checks the screen it
+ * timed and stops with an error when it is not the one it names.
+ */
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { cardsOf, newDraft } from "../e2e/support/play";
+import { modeLabel } from "../src/rounds/mode-label";
+import { historyDate } from "../src/screens/records";
+import {
+  buttonCentre,
+  checkScriptedSpeech,
+  phoneContext,
+  seedStore,
+  storedBytes,
+  tapAt,
+  throttle,
+  timedTap,
+} from "./support/browser";
+import { playedDocument, playedRounds } from "./support/history";
+import { WrongState } from "./support/stats";
+
+const SHOWN = ".nav-page:not([hidden])";
+
+// ---------------------------------------------------------------------------------------------
+// Start-up
+
+export interface StartFigures {
+  /** From navigation to the first frame that shows the home screen's start button enabled. */
+  shown: number;
+  /** `shown`, or later the end of the last long task, once 500 ms pass with none. */
+  interactive: number;
+  /** The scripts fetched before `interactive`, and their gzip size as built. */
+  scripts: string[];
+  scriptGzip: number;
+  /** Every script fetched in the 2.5 s after the first frame (the code fetched ahead at idle too). */
+  allScripts: string[];
+  allGzip: number;
+  /** Whether a service worker served the page. */
+  controlled: boolean;
+}
+
+/** The first moment at or after `from` followed by `quiet` ms without a long task. */
+export function quietPoint(from: number, longTasks: readonly [number, number][], quiet = 500): number {
+  let t = from;
+  for (;;) {
+    const blocking = longTasks.find(([start, end]) => start < t + quiet && end > t);
+    if (!blocking) return t;
+    t = blocking[1];
+  }
+}
+
+const gzipCache = new Map<string, number>();
+function gzipOf(dist: string, path: string): number {
+  let size = gzipCache.get(path);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
+    gzipCache.set(path, size);
+  }
+  return size;
+}
+
+/** Opens the app at `base` in a new page of `context` and times it to a usable home screen. */
+export async function timeStart(context: BrowserContext, base: string, dist: string, rate: number): Promise<StartFigures> {
+  const page = await context.newPage();
+  await throttle(page, rate);
+  await page.goto(base, { waitUntil: "commit" });
+  const first = (await page.evaluate("window.__bench.firstScreen")) as { screen: string; at: number };
+  if (first.screen !== "home") throw new WrongState(`the app opened on the ${first.screen} screen, not home`);
+  // Long tasks right after the first frame still keep a tap from being answered.
+  await page.waitForTimeout(2500);
+  const { longTasks, resources, controlled } = (await page.evaluate(`({
+    longTasks: window.__bench.longTasks,
+    resources: performance.getEntriesByType("resource").map((r) => [r.name, r.responseEnd]),
+    controlled: !!navigator.serviceWorker && !!navigator.serviceWorker.controller,
+  })`)) as { longTasks: [number, number][]; resources: [string, number][]; controlled: boolean };
+  const interactive = quietPoint(first.at, longTasks);
+  const js = resources.filter(([url]) => url.startsWith(base) && /\.js(\?|$)/.test(url));
+  const path = (url: string) => new URL(url).pathname.slice(1);
+  const unique = (list: string[]) => [...new Set(list)];
+  const scripts = unique(js.filter(([, end]) => end <= interactive).map(([url]) => path(url)));
+  const allScripts = unique(js.map(([url]) => path(url)));
+  const gzip = (list: string[]) => list.reduce((sum, p) => sum + gzipOf(dist, p), 0);
+  await page.close();
+  return {
+    shown: first.at,
+    interactive,
+    scripts,
+    scriptGzip: gzip(scripts),
+    allScripts,
+    allGzip: gzip(allScripts),
+    controlled,
+  };
+}
+
+/**
+ * A first visit (nothing cached, no service worker) and a later one (the service worker installed,
+ * the first tab closed), with `rounds` finished rounds stored.
+ */
+export async function measureStart(
+  browser: Browser,
+  base: string,
+  dist: string,
+  rounds: number,
+  rate = 4,
+): Promise<{ cold: StartFigures; warm: StartFigures }> {
+  const context = await phoneContext(browser);
+  try {
+    await seedStore(context, base, JSON.stringify(playedDocument(rounds)));
+    const cold = await timeStart(context, base, dist, rate);
+    if (cold.controlled) throw new WrongState("the first visit was served by a service worker");
+    // The service worker has its copies of every file before the next visit.
+    const page = await context.newPage();
+    await page.route(`${base}__bench-blank`, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><title>wait</title>" }),
+    );
+    await page.goto(`${base}__bench-blank`);
+    await page.waitForFunction(
+      `navigator.serviceWorker.getRegistration().then((r) => !!r && !!r.active && r.active.state === "activated")`,
+      undefined,
+      { timeout: 120_000 },
+    );
+    await page.close();
+    const warm = await timeStart(context, base, dist, rate);
+    if (!warm.controlled) throw new WrongState("the later visit was not served by the service worker");
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Records: progress and history
+
+export interface RecordFigures {
+  progressOpen: number[];
+  historyOpen: number[];
+  /** Elements on the whole page while the history is shown. */
+  historyElements: number;
+  /** Frame intervals while the history is scrolled; empty when it cannot scroll. */
+  scrollFrames: number[];
+  scrolledBy: number;
+}
+
+/** The home screen of a page opened on the app, checked. */
+export async function openHome(context: BrowserContext, base: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(base);
+  const first = (await page.evaluate("window.__bench.firstScreen")) as { screen: string };
+  if (first.screen !== "home") throw new WrongState(`the app opened on the ${first.screen} screen, not home`);
+  await checkScriptedSpeech(page);
+  return page;
+}
+
+/** Opens progress and history `opens` times each from the home screen and scrolls the history. */
+export async function measureRecords(
+  browser: Browser,
+  base: string,
+  rounds: number,
+  options: { rate?: number; opens?: number; slowLimitMs?: number } = {},
+): Promise<RecordFigures> {
+  const { rate = 4, opens = 3, slowLimitMs = 10_000 } = options;
+  const context = await phoneContext(browser);
+  try {
+    await seedStore(context, base, JSON.stringify(playedDocument(rounds)));
+    const page = await openHome(context, base);
+    const cdp = await throttle(page, rate);
+    const newest = playedRounds(rounds).at(-1);
+    const newestTitle = newest ? `${modeLabel(String(newest.mode))} · ${historyDate(newest.date)}` : null;
+    const figures: RecordFigures = {
+      progressOpen: [],
+      historyOpen: [],
+      historyElements: 0,
+      scrollFrames: [],
+      scrolledBy: 0,
+    };
+    for (let k = 0; k < opens; k++) {
+      const progressReady: [string, string | null] =
+        rounds > 0 ? [".round-stat-count", String(rounds)] : [".progress-empty", null];
+      figures.progressOpen.push(
+        await timedTap(page, cdp, await buttonCentre(page, "Mi avance"), ...progressReady),
+      );
+      const historyReady: [string, string | null] =
+        newestTitle !== null ? [".history-item-title", newestTitle] : [".history-empty", null];
+      const took = await timedTap(page, cdp, await buttonCentre(page, "Ver historial"), ...historyReady);
+      figures.historyOpen.push(took);
+      if (k === 0) {
+        figures.historyElements = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
+        Object.assign(figures, await scrollHistory(page, cdp));
+      }
+      // Back at the top of the list, where its header is.
+      await page.evaluate(`document.querySelector("${SHOWN} .c3-composition").scrollTop = 0`);
+      await page.evaluate("window.__bench.afterPaint()");
+      await timedTap(page, cdp, await buttonCentre(page, "Volver"), ".progress-links");
+      await timedTap(page, cdp, await buttonCentre(page, "Volver"), ".home-start");
+      // Opening takes long at this length: the first figures tell enough.
+      if (took > slowLimitMs) break;
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Frame intervals while the shown history is scrolled down and back up by a smooth wheel gesture. */
+async function scrollHistory(page: Page, cdp: CDPSession): Promise<{ scrollFrames: number[]; scrolledBy: number }> {
+  const scroller = `document.querySelector("${SHOWN} .c3-composition")`;
+  const before = (await page.evaluate(`${scroller}.scrollTop`)) as number;
+  const room = (await page.evaluate(`${scroller}.scrollHeight - ${scroller}.clientHeight`)) as number;
+  if (room < 3000) return { scrollFrames: [], scrolledBy: 0 };
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__framesOn = true;
+    let last;
+    const step = (t) => {
+      if (last !== undefined) window.__frames.push(t - last);
+      last = t;
+      if (window.__framesOn) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })()`);
+  let deepest = before;
+  for (const yDistance of [-2400, -2400, 1800]) {
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: 206,
+      y: 700,
+      yDistance,
+      speed: 1600,
+      gestureSourceType: "mouse",
+      preventFling: true,
+    });
+    deepest = Math.max(deepest, (await page.evaluate(`${scroller}.scrollTop`)) as number);
+  }
+  const scrollFrames = (await page.evaluate(`(() => { window.__framesOn = false; return window.__frames; })()`)) as number[];
+  const scrolledBy = deepest - before;
+  if (scrolledBy < 3000) throw new WrongState(`the history scrolled only ${scrolledBy} px`);
+  // Where the scroll stopped is drawn: an entry lies under the middle of the screen.
+  await page.evaluate("window.__bench.afterPaint()");
+  const drawn = await page.evaluate(`!!document.elementFromPoint(206, 600)?.closest(".history-item")`);
+  if (!drawn) throw new WrongState("no history entry is drawn where the scroll stopped");
+  return { scrollFrames, scrolledBy };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Taps on the game screen
+
+/** The shortest interaction Event Timing reports; a tap it does not report took less. */
+export const EVENT_TIMING_FLOOR = 16;
+
+export interface TapFigures {
+  /** Per tap: the browser's Event Timing duration (16 for a tap it did not report: it took less). */
+  taps: number[];
+  /** How many taps the browser's Event Timing reported (it reports only those of 16 ms and more). */
+  reported: number;
+  /**
+   * Per tap: from the click to the task after the frame that shows its result. This also holds
+   * work queued to run right after that frame (the tap's save), so it reads later than the frame.
+   */
+  frames: number[];
+  /** Bytes the store holds after the taps, and its keys. */
+  stored: { keys: string[]; bytes: number };
+  /** The page, on the game screen, for more measures; close its context when done. */
+  page: Page;
+  cdp: CDPSession;
+  context: BrowserContext;
+  answer: string;
+}
+
+/**
+ * A child spells a word letter by letter, a tap every `paceMs`, then takes the letters back one by
+ * one with "Borrar", until `count` taps were timed. A tap that does not show its letter (or take it
+ * away) within the pace stops the benchmark: the screen was still busy and dropped it.
+ */
+export async function measureTaps(
+  browser: Browser,
+  base: string,
+  rounds: number,
+  options: { rate?: number; count?: number; paceMs?: number } = {},
+): Promise<TapFigures> {
+  const { rate = 4, count = 40, paceMs = 400 } = options;
+  const context = await phoneContext(browser);
+  const draft = newDraft("word_full", "inicial", "round_bench_tap");
+  const card = cardsOf(draft)[0];
+  await seedStore(context, base, JSON.stringify(playedDocument(rounds, { "word_full|inicial": draft })));
+  const page = await openHome(context, base);
+  await page.locator(`${SHOWN} .home-start`).click();
+  await page.locator(".game-page:visible:not([data-busy])").waitFor();
+  const cdp = await throttle(page, rate);
+  const letters = Array.from(card.answer);
+  const grid = page.locator(".game-page:visible .option-grid");
+  const options_ = await Promise.all(
+    letters.map(async (ch) => {
+      const box = await grid.getByRole("button", { name: ch, exact: true }).first().boundingBox();
+      if (!box) throw new WrongState(`the option ${ch} is not on screen`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+  );
+  const eraseBox = await page.locator(".game-page:visible").getByRole("button", { name: "Borrar" }).boundingBox();
+  if (!eraseBox) throw new WrongState('"Borrar" is not on screen');
+  const erase = { x: eraseBox.x + eraseBox.width / 2, y: eraseBox.y + eraseBox.height / 2 };
+  const frames: number[] = [];
+  const slot = (k: number) => `.game-page:not([hidden]) [data-slot="answer-slot-${k}"]`;
+  const paced = async (target: { x: number; y: number }, selector: string, text: string) => {
+    const started = Date.now();
+    try {
+      frames.push(await timedTap(page, cdp, target, selector, text, Math.max(paceMs, 2000)));
+    } catch (error) {
+      throw new WrongState(`a tap did not show its result: ${(error as Error).message}`);
+    }
+    await page.waitForTimeout(Math.max(0, paceMs - (Date.now() - started)));
+  };
+  while (frames.length < count) {
+    for (let k = 0; k < letters.length && frames.length < count; k++) await paced(options_[k], slot(k), letters[k]);
+    for (let k = letters.length - 1; k >= 0; k--) {
+      if ((await page.locator(slot(k)).textContent()) === "") continue;
+      await paced(erase, `${slot(k)}:not([role="button"])`, "");
+    }
+  }
+  const { events, clicks, interactions } = (await page.evaluate(
+    `({ events: window.__bench.events, clicks: window.__bench.clicks, interactions: performance.interactionCount })`,
+  )) as { events: { name: string; id: number; start: number; duration: number }[]; clicks: number[]; interactions: number };
+  if (!(interactions >= frames.length)) {
+    throw new WrongState(`the browser counted ${interactions} interactions for ${frames.length} taps`);
+  }
+  // Event Timing reports only interactions of 16 ms and more: a tap it leaves out took less.
+  let reported = 0;
+  const taps = frames.map((_frame, i) => {
+    const click = events.find((e) => e.name === "click" && Math.abs(e.start - clicks[i]) < 1);
+    if (!click || !click.id) return EVENT_TIMING_FLOOR;
+    reported += 1;
+    return Math.max(...events.filter((e) => e.id === click.id).map((e) => e.duration));
+  });
+  await page.waitForTimeout(500);
+  const stored = await storedBytes(page);
+  return { taps, reported, frames, stored, page, cdp, context, answer: card.answer };
+}
+
+/** Animation frame intervals over `count` frames. */
+export const frameIntervals = (page: Page, count: number) =>
+  page.evaluate(`new Promise((done) => {
+    const intervals = [];
+    let last;
+    const step = (t) => {
+      if (last !== undefined) intervals.push(t - last);
+      last = t;
+      if (intervals.length < ${count}) requestAnimationFrame(step);
+      else done(intervals);
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<number[]>;
+
+/** Stops with an error unless the shown game page holds `selector`. */
+export async function expectOnGame(page: Page, selector: string, what: string): Promise<void> {
+  if ((await page.locator(`.game-page:visible ${selector}`).count()) === 0) throw new WrongState(`${what} is not on screen`);
+}
+
+export { tapAt };

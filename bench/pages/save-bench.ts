@@ -1,0 +1,66 @@
+/**
+ * The saves of a run, on the real browser host: the game's store on IndexedDB, the storage methods
+ * the app starts with, the controller's `saveDraft`. Driven by bench/save.ts through `saveBench`.
+ */
+import { del, get, set } from "idb-keyval";
+import { AppController } from "../../src/core/app-controller";
+import { buildSettings } from "../../src/core/build-settings";
+import { createWebHost } from "../../src/core/web-host";
+import { openGameStore, webStorageMethods } from "../../src/core/web-storage";
+import type { Draft } from "../../src/core/saved-state";
+
+const store = openGameStore();
+let controller: AppController | null = null;
+let draft: Draft | null = null;
+let taps = 0;
+
+const nextTask = () =>
+  new Promise<void>((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(0);
+  });
+
+const bench = {
+  /** Stores `json` as the saved game, with no backups. */
+  async seed(json: string): Promise<void> {
+    await del("backups", store);
+    await set("document", json, store);
+  },
+
+  /** A new run of the app: a new host and controller, loaded from the store. Answers the rounds. */
+  async start(): Promise<number> {
+    const host = createWebHost(buildSettings.applicationId, { local: [webStorageMethods(store)], updates: [] });
+    controller = new AppController(host.local);
+    await controller.load();
+    draft = controller.draftFor("word_full", "inicial");
+    return controller.rounds.length;
+  },
+
+  /**
+   * One tap's save: a letter placed in the draft, `saveDraft`, its host write. The marks around it
+   * name the window bench/save.ts reads the main thread's tasks in; the end mark is set in the task
+   * after the save settled, so every continuation of the save lies inside the window.
+   */
+  async save(label: string): Promise<void> {
+    if (!controller || !draft) throw new Error("start a run first");
+    taps += 1;
+    draft.input = [String.fromCharCode(97 + (taps % 26))];
+    performance.mark(`${label}:start`);
+    await controller.saveDraft(draft);
+    await nextTask();
+    performance.mark(`${label}:end`);
+  },
+
+  /** What the store holds: the document's length and how many backups are kept. */
+  async stored(): Promise<{ document: number; backups: number }> {
+    const doc = await get<unknown>("document", store);
+    const backups = await get<unknown>("backups", store);
+    return {
+      document: typeof doc === "string" ? doc.length : 0,
+      backups: Array.isArray(backups) ? backups.length : 0,
+    };
+  },
+};
+
+Object.assign(window, { saveBench: bench });
