@@ -161,7 +161,10 @@ export function focusFaults(stops: FocusStop[], slack = 120): string[] {
   return faults;
 }
 
-/** Whatever moves on the page: running CSS animations and transitions, and pulse scales. */
+/**
+ * Whatever moves on the page: running CSS animations and transitions, and each guided pulse with
+ * the transforms its drawings have right now.
+ */
 export async function motionSnapshot(page: Page): Promise<{ animations: string[]; pulses: string[] }> {
   return page.evaluate(() => ({
     animations: document
@@ -171,9 +174,10 @@ export async function motionSnapshot(page: Page): Promise<{ animations: string[]
         const target = (a.effect as KeyframeEffect | null)?.target as Element | null;
         return `${(a as CSSAnimation).animationName ?? "animation"} on ${target?.className ?? "?"}`;
       }),
-    pulses: Array.from(document.querySelectorAll<HTMLElement>(".guided-pulse")).map(
-      (el) =>
-        `${el.dataset.pulseKey ?? "pulse"}:${el.dataset.pulse}:${el.style.getPropertyValue("--pulse-x")},${el.style.getPropertyValue("--pulse-y")}`,
-    ),
+    pulses: Array.from(document.querySelectorAll<HTMLElement>(".guided-pulse")).map((el) => {
+      const drawings = Array.from(el.children).flatMap((control) => Array.from(control.children));
+      const transforms = drawings.map((d) => getComputedStyle(d).transform).join(",");
+      return `${el.dataset.pulseKey ?? "pulse"}:${el.dataset.pulse}:${transforms}`;
+    }),
   }));
 }

@@ -1,7 +1,9 @@
 /**
  * The imperative side of one shown mascot: its live state, its loop clock and its painter.
- * Three drawing states: still (reduced motion: the rest frame), waiting (pictures loading: the
- * current frame), looping (the clock runs over the clip).
+ * Four drawing states: still (reduced motion: the rest frame), waiting (pictures loading: the
+ * current frame), looping (the clock runs over the clip), paused (the mascot is not on screen, for
+ * instance under another screen: its clock stops on the current frame and starts the clip again
+ * when the mascot is shown).
  */
 import { brincoteImageCache, type ImageConfiguration } from "./brincote-image";
 import { clipFor, frameAt, type BrincoteReaction } from "./brincote-clips";
@@ -11,7 +13,7 @@ import { FramePainter } from "./frame-painter";
 import { LoopClock } from "./guidance-loop";
 import type { ImageCache } from "./image-cache";
 
-export type BrincoteDrawState = "still" | "waiting" | "looping";
+export type BrincoteDrawState = "still" | "waiting" | "looping" | "paused";
 
 export interface BrincoteViewInput {
   reaction: BrincoteReaction;
@@ -27,6 +29,7 @@ export class BrincoteView {
   /** The generation the running clock belongs to: each preparation starts a new clock at 0. */
   private clockGeneration = -1;
   private reaction: BrincoteReaction | null = null;
+  private onScreen = true;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -40,7 +43,15 @@ export class BrincoteView {
 
   get drawState(): BrincoteDrawState {
     if (this.state.reducedMotion) return "still";
-    return this.state.framesReady ? "looping" : "waiting";
+    if (!this.state.framesReady) return "waiting";
+    return this.onScreen ? "looping" : "paused";
+  }
+
+  /** Whether any of the mascot is on screen; off screen its clock does not run. */
+  setOnScreen(onScreen: boolean): void {
+    if (this.onScreen === onScreen) return;
+    this.onScreen = onScreen;
+    this.draw();
   }
 
   /** The view was built with these fields in these surroundings. */
@@ -62,6 +73,9 @@ export class BrincoteView {
     if (state.reducedMotion) {
       this.stopClock();
       this.painter.show({ row: clip.row, frame: clip.rest });
+    } else if (state.framesReady && !this.onScreen) {
+      this.stopClock();
+      if (state.current) this.painter.show(state.current);
     } else if (state.framesReady) {
       if (this.clock && this.clockGeneration === state.generation) return;
       this.stopClock();

@@ -25,9 +25,22 @@ export function Brincote({ reaction, size, className }: BrincoteProps) {
   const viewRef = useRef<BrincoteView | null>(null);
 
   useLayoutEffect(() => {
-    const view = new BrincoteView(canvasRef.current!);
+    const canvas = canvasRef.current!;
+    const view = new BrincoteView(canvas);
     viewRef.current = view;
+    // A mascot on a covered screen (its page is not drawn at all) stops its loop until the screen
+    // is shown again. One merely scrolled out of sight still has a box, and keeps its loop.
+    const observer =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver((entries) => {
+            const last = entries[entries.length - 1];
+            const box = last.boundingClientRect;
+            view.setOnScreen(last.isIntersecting || box.width > 0 || box.height > 0);
+          })
+        : null;
+    observer?.observe(canvas);
     return () => {
+      observer?.disconnect();
       view.dispose();
       viewRef.current = null;
     };

@@ -1,31 +1,16 @@
 /** `HistoryScreen` ("Historial"): every finished round, newest first, narrowed by section and game. */
-import { ChevronDown, Star } from "lucide-react";
-import { useId, useState } from "react";
+import { ChevronDown } from "lucide-react";
+import { useId, useMemo, useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import { modeLabel } from "../rounds/mode-label";
-import { intField, resultsOf, textField, type RoundRecord } from "../core/saved-state";
-import { C3Illustration } from "../kit/c3-art";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { HISTORY_BAND } from "./page-frame";
-import {
-  historyDate,
-  historyRounds,
-  offeredModes,
-  outcomeCounts,
-  SECTIONS,
-  sectionOf,
-  type OutcomeName,
-} from "./records";
+import { HistoryList } from "./history-list";
+import { historyRounds, offeredModes, SECTIONS } from "./records";
 import "./screens.css";
-
-const OUTCOME_CARDS: readonly { kind: OutcomeName; label: string; tint: string }[] = [
-  { kind: "withoutHelp", label: "sin ayuda", tint: "rgb(227, 243, 202)" },
-  { kind: "withHelp", label: "con ayuda", tint: "rgb(255, 235, 183)" },
-  { kind: "skipped", label: "omitidas", tint: "rgb(255, 223, 216)" },
-];
 
 interface FilterProps {
   label: string;
@@ -64,65 +49,15 @@ function FilterControl({ label, value, choices, none, onChange }: FilterProps) {
   );
 }
 
-function HistoryItem({ record }: { record: RoundRecord }) {
-  const [open, setOpen] = useState(false);
-  const detailId = useId();
-  const mode = textField(record, "mode");
-  const results = resultsOf(record);
-  const counts = outcomeCounts(record);
-  const cards = results.length;
-  return (
-    <C3Panel className="history-item" padding={0}>
-      <button
-        type="button"
-        className="history-item-head"
-        aria-expanded={open}
-        aria-controls={detailId}
-        onClick={() => setOpen((o) => !o)}
-      >
-        <C3Illustration pictureKey={sectionOf(mode)?.picture ?? ""} size={43} />
-        <span className="history-item-text">
-          <span className="history-item-title">
-            {modeLabel(mode)} · {historyDate(record.date)}
-          </span>
-          <span className="history-item-subtitle">
-            {cards} tarjetas · {textField(record, "level")}
-          </span>
-        </span>
-        <ChevronDown size={24} aria-hidden className="history-item-chevron" data-open={open} />
-      </button>
-      {open ? (
-        <div id={detailId} className="history-item-detail">
-          <div className="history-counts">
-            {OUTCOME_CARDS.map((o) => (
-              <div key={o.kind} className="history-count" style={{ background: o.tint }}>
-                <span className="history-count-value">
-                  {counts[o.kind]}/{cards}
-                </span>
-                <span className="history-count-label">{o.label}</span>
-              </div>
-            ))}
-          </div>
-          <p className="history-item-points">
-            {/* The star is drawn: not every device has a colour emoji font. */}
-            <Star size={18} fill="#f2b705" color="#b07d05" strokeWidth={1.8} aria-hidden />
-            <span className="screen-visually-hidden">⭐ </span>
-            <span>
-              {intField(record, "points")} puntos · {intField(record, "oralStars")} estrellas orales
-            </span>
-          </p>
-        </div>
-      ) : null}
-    </C3Panel>
-  );
-}
-
 export function HistoryScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const [sectionFilter, setSectionFilter] = useState<string | null>(null);
   const [modeFilter, setModeFilter] = useState<string | null>(null);
   const rounds = controller.rounds;
-  const shown = historyRounds(rounds, sectionFilter, modeFilter);
+  const shown = useMemo(
+    () => historyRounds(rounds, sectionFilter, modeFilter),
+    [rounds, sectionFilter, modeFilter],
+  );
 
   /** One filter control; rebuilt afresh whenever its value changes, also from outside. */
   const filter = (
@@ -168,13 +103,7 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
                   : "Cuando termines tu primera ronda, va a aparecer acá."}
               </p>
             ) : (
-              <ul className="history-list">
-                {shown.map((record, at) => (
-                  <li key={typeof record.id === "string" ? record.id : `at-${at}`}>
-                    <HistoryItem record={record} />
-                  </li>
-                ))}
-              </ul>
+              <HistoryList rounds={shown} filters={`${sectionFilter ?? ""}|${modeFilter ?? ""}`} />
             )}
           </div>
         }

@@ -1,0 +1,222 @@
+/**
+ * The history's entries. A short list is drawn whole; a long one draws only the entries on screen
+ * and a few around them, so a year of play opens and scrolls as fast as a week of it. Every entry
+ * carries its place in the whole list for screen readers, the entry holding the focus is always
+ * drawn, and which entries are open is kept here, so an entry scrolled away and back stays open.
+ */
+import { ChevronDown, Star } from "lucide-react";
+import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
+import { intField, resultsOf, textField, type RoundRecord } from "../core/saved-state";
+import { modeLabel } from "../rounds/mode-label";
+import { C3Illustration } from "../kit/c3-art";
+import { C3Panel } from "../kit/c3-panels";
+import { historyDate, outcomeCounts, sectionOf, type OutcomeName } from "./records";
+import "./screens.css";
+
+const OUTCOME_CARDS: readonly { kind: OutcomeName; label: string; tint: string }[] = [
+  { kind: "withoutHelp", label: "sin ayuda", tint: "rgb(227, 243, 202)" },
+  { kind: "withHelp", label: "con ayuda", tint: "rgb(255, 235, 183)" },
+  { kind: "skipped", label: "omitidas", tint: "rgb(255, 223, 216)" },
+];
+
+/** From this many entries on, only the entries on screen are drawn. */
+export const DRAWN_WHOLE_UP_TO = 30;
+/** The space between two entries. */
+const GAP = 8;
+/** A closed entry's height, before it is measured. */
+const ESTIMATED_HEIGHT = 64;
+/** Entries drawn beyond each edge of the screen. */
+const OVERSCAN = 6;
+
+function HistoryItem({
+  record,
+  open,
+  onToggle,
+}: {
+  record: RoundRecord;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  const detailId = useId();
+  const mode = textField(record, "mode");
+  const results = resultsOf(record);
+  const cards = results.length;
+  const counts = open ? outcomeCounts(record) : null;
+  return (
+    <C3Panel className="history-item" padding={0}>
+      <button
+        type="button"
+        className="history-item-head"
+        aria-expanded={open}
+        aria-controls={detailId}
+        onClick={onToggle}
+      >
+        <C3Illustration pictureKey={sectionOf(mode)?.picture ?? ""} size={43} />
+        <span className="history-item-text">
+          <span className="history-item-title">
+            {modeLabel(mode)} · {historyDate(record.date)}
+          </span>
+          <span className="history-item-subtitle">
+            {cards} tarjetas · {textField(record, "level")}
+          </span>
+        </span>
+        <ChevronDown size={24} aria-hidden className="history-item-chevron" data-open={open} />
+      </button>
+      {counts ? (
+        <div id={detailId} className="history-item-detail">
+          <div className="history-counts">
+            {OUTCOME_CARDS.map((o) => (
+              <div key={o.kind} className="history-count" style={{ background: o.tint }}>
+                <span className="history-count-value">
+                  {counts[o.kind]}/{cards}
+                </span>
+                <span className="history-count-label">{o.label}</span>
+              </div>
+            ))}
+          </div>
+          <p className="history-item-points">
+            {/* The star is drawn: not every device has a colour emoji font. */}
+            <Star size={18} fill="#f2b705" color="#b07d05" strokeWidth={1.8} aria-hidden />
+            <span className="screen-visually-hidden">⭐ </span>
+            <span>
+              {intField(record, "points")} puntos · {intField(record, "oralStars")} estrellas orales
+            </span>
+          </p>
+        </div>
+      ) : null}
+    </C3Panel>
+  );
+}
+
+const keyOf = (record: RoundRecord, at: number) => (typeof record.id === "string" ? record.id : `at-${at}`);
+
+/** The nearest ancestor that scrolls: the list's entries are drawn for what it shows. */
+function scrollerOf(element: HTMLElement): HTMLElement {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    const { overflowY } = getComputedStyle(el);
+    if (overflowY === "auto" || overflowY === "scroll") return el;
+  }
+  return document.scrollingElement as HTMLElement;
+}
+
+/** Which entries are open. An entry that a change of filters takes off the list closes. */
+function useOpenEntries(keys: readonly string[], filters: string) {
+  const [state, setState] = useState(() => ({ filters, open: new Set<string>() }));
+  let open = state.open;
+  if (state.filters !== filters) {
+    const shown = new Set(keys);
+    open = new Set([...state.open].filter((key) => shown.has(key)));
+    setState({ filters, open });
+  }
+  const toggle = useCallback(
+    (key: string) =>
+      setState((s) => {
+        const next = new Set(s.open);
+        if (!next.delete(key)) next.add(key);
+        return { ...s, open: next };
+      }),
+    [],
+  );
+  return { open, toggle };
+}
+
+export interface HistoryListProps {
+  /** The shown rounds, in the order shown. */
+  rounds: readonly RoundRecord[];
+  /** Names the filters the list was made for; entries leaving the list on a change close. */
+  filters: string;
+}
+
+export function HistoryList({ rounds, filters }: HistoryListProps) {
+  const keys = useMemo(() => rounds.map(keyOf), [rounds]);
+  const { open, toggle } = useOpenEntries(keys, filters);
+  if (rounds.length <= DRAWN_WHOLE_UP_TO) {
+    return (
+      <ul className="history-list">
+        {rounds.map((record, at) => (
+          <li key={keys[at]}>
+            <HistoryItem record={record} open={open.has(keys[at])} onToggle={() => toggle(keys[at])} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return <LongHistoryList rounds={rounds} keys={keys} open={open} toggle={toggle} />;
+}
+
+function LongHistoryList({
+  rounds,
+  keys,
+  open,
+  toggle,
+}: {
+  rounds: readonly RoundRecord[];
+  keys: readonly string[];
+  open: ReadonlySet<string>;
+  toggle: (key: string) => void;
+}) {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const focused = useRef<number | null>(null);
+
+  // Where the list starts inside what scrolls: the header and the filters lie above it.
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const parent = scrollerOf(el);
+    setScroller(parent);
+    const place = () =>
+      setMargin(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    place();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(place);
+    observer.observe(parent);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, []);
+
+  const rangeExtractor = useCallback((range: Range) => {
+    const drawn = defaultRangeExtractor(range);
+    const at = focused.current;
+    if (at === null || at >= range.count || drawn.includes(at)) return drawn;
+    return [...drawn, at].sort((a, b) => a - b);
+  }, []);
+
+  const virtualizer = useVirtualizer({
+    count: rounds.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_HEIGHT,
+    getItemKey: (at) => keys[at],
+    overscan: OVERSCAN,
+    gap: GAP,
+    scrollMargin: margin,
+    rangeExtractor,
+  });
+
+  return (
+    <ul className="history-list history-list-long" ref={list} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const key = keys[item.index];
+        return (
+          <li
+            key={key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            aria-posinset={item.index + 1}
+            aria-setsize={rounds.length}
+            className="history-list-entry"
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+            onFocus={() => (focused.current = item.index)}
+            onBlur={() => {
+              if (focused.current === item.index) focused.current = null;
+            }}
+          >
+            <HistoryItem record={rounds[item.index]} open={open.has(key)} onToggle={() => toggle(key)} />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
