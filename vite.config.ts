@@ -29,8 +29,15 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,woff2,png,webmanifest}"],
-        globIgnores: ["**/gallery*", "**/*-test*"],
+        // The pictures are served as WebP; the PNGs they are encoded from are not kept offline.
+        globPatterns: ["**/*.{js,css,html,woff2,webp,png,webmanifest}"],
+        globIgnores: [
+          "**/gallery*",
+          "**/*-test*",
+          "assets/c3/*.png",
+          "brincote/cuadros/*.png",
+          "mockups/**/*.png",
+        ],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,

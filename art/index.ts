@@ -5,12 +5,18 @@
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
+import { webpPath, writeWebpForms, type WebpMode } from "./webp.ts";
 
 export interface ArtJob {
   /** Paths under public/ that this job writes. */
   outputs: string[];
   run(publicDir: string): Promise<void> | void;
+  /** The app loads these pictures as WebP: each PNG output gets its WebP form beside it. */
+  webp?: WebpMode;
 }
+
+/** Every file a job leaves under public/: its outputs and their WebP forms. */
+const filesOf = (job: ArtJob) => (job.webp ? [...job.outputs, ...job.outputs.map(webpPath)] : job.outputs);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..");
@@ -44,12 +50,15 @@ async function mainArt(): Promise<void> {
   const stale = jobs.filter(
     (job) =>
       !ifNeeded ||
-      job.outputs.some((out) => {
+      filesOf(job).some((out) => {
         const path = join(publicDir, out);
         return !existsSync(path) || statSync(path).mtimeMs < sources;
       }),
   );
-  for (const job of stale) await job.run(publicDir);
+  for (const job of stale) {
+    await job.run(publicDir);
+    if (job.webp) await writeWebpForms(publicDir, job.outputs, job.webp);
+  }
   console.log(
     stale.length ? `art: drew ${stale.length} of ${jobs.length} jobs` : "art: pictures are up to date",
   );

@@ -6,6 +6,7 @@ import { MASCOT_PATHS, mascotPictures, pictureToPng } from "./brincote/sheets.ts
 
 export const jobs: ArtJob[] = [
   {
+    webp: "lossless",
     outputs: MASCOT_PATHS,
     run(publicDir: string) {
       for (const picture of mascotPictures(mascotFrames()))

@@ -5,6 +5,7 @@ import { svgToPng, writeAsset } from "./render.ts";
 
 export const jobs: ArtJob[] = [
   {
+    webp: "lossy",
     outputs: kitPictures.map((picture) => picture.path),
     run(publicDir: string) {
       for (const picture of kitPictures) writeAsset(publicDir, picture.path, svgToPng(picture.svg()));

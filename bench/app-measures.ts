@@ -65,7 +65,12 @@ function gzipOf(dist: string, path: string): number {
 }
 
 /** Opens the app at `base` in a new page of `context` and times it to a usable home screen. */
-export async function timeStart(context: BrowserContext, base: string, dist: string, rate: number): Promise<StartFigures> {
+export async function timeStart(
+  context: BrowserContext,
+  base: string,
+  dist: string,
+  rate: number,
+): Promise<StartFigures> {
   const page = await context.newPage();
   await throttle(page, rate);
   await page.goto(base, { waitUntil: "commit" });
@@ -189,7 +194,9 @@ export async function measureRecords(
       const took = await timedTap(page, cdp, await buttonCentre(page, "Ver historial"), ...historyReady);
       figures.historyOpen.push(took);
       if (k === 0) {
-        figures.historyElements = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
+        figures.historyElements = (await page.evaluate(
+          "document.getElementsByTagName('*').length",
+        )) as number;
         Object.assign(figures, await scrollHistory(page, cdp));
       }
       // Back at the top of the list, where its header is.
@@ -207,7 +214,10 @@ export async function measureRecords(
 }
 
 /** Frame intervals while the shown history is scrolled down and back up by a smooth wheel gesture. */
-async function scrollHistory(page: Page, cdp: CDPSession): Promise<{ scrollFrames: number[]; scrolledBy: number }> {
+async function scrollHistory(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ scrollFrames: number[]; scrolledBy: number }> {
   const scroller = `document.querySelector("${SHOWN} .c3-composition")`;
   const before = (await page.evaluate(`${scroller}.scrollTop`)) as number;
   const room = (await page.evaluate(`${scroller}.scrollHeight - ${scroller}.clientHeight`)) as number;
@@ -235,7 +245,9 @@ async function scrollHistory(page: Page, cdp: CDPSession): Promise<{ scrollFrame
     });
     deepest = Math.max(deepest, (await page.evaluate(`${scroller}.scrollTop`)) as number);
   }
-  const scrollFrames = (await page.evaluate(`(() => { window.__framesOn = false; return window.__frames; })()`)) as number[];
+  const scrollFrames = (await page.evaluate(
+    `(() => { window.__framesOn = false; return window.__frames; })()`,
+  )) as number[];
   const scrolledBy = deepest - before;
   if (scrolledBy < 3000) throw new WrongState(`the history scrolled only ${scrolledBy} px`);
   // Where the scroll stopped is drawn: an entry lies under the middle of the screen.
@@ -256,6 +268,8 @@ export interface TapFigures {
   taps: number[];
   /** How many taps the browser's Event Timing reported (it reports only those of 16 ms and more). */
   reported: number;
+  /** Taps that came while the screen was still busy with the one before, and were dropped. */
+  dropped: number;
   /**
    * Per tap: from the click to the task after the frame that shows its result. This also holds
    * work queued to run right after that frame (the tap's save), so it reads later than the frame.
@@ -299,22 +313,39 @@ export async function measureTaps(
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }),
   );
-  const eraseBox = await page.locator(".game-page:visible").getByRole("button", { name: "Borrar" }).boundingBox();
+  const eraseBox = await page
+    .locator(".game-page:visible")
+    .getByRole("button", { name: "Borrar" })
+    .boundingBox();
   if (!eraseBox) throw new WrongState('"Borrar" is not on screen');
   const erase = { x: eraseBox.x + eraseBox.width / 2, y: eraseBox.y + eraseBox.height / 2 };
   const frames: number[] = [];
   const slot = (k: number) => `.game-page:not([hidden]) [data-slot="answer-slot-${k}"]`;
+  let dropped = 0;
+  const busy = () =>
+    page.evaluate(`!!document.querySelector(".game-page:not([hidden])[data-busy]")`) as Promise<boolean>;
+  // A tap that comes while the screen is still busy with the last one is dropped, as the game
+  // drops it for a child: it is counted, and the child taps again once the screen is free.
   const paced = async (target: { x: number; y: number }, selector: string, text: string) => {
-    const started = Date.now();
-    try {
-      frames.push(await timedTap(page, cdp, target, selector, text, Math.max(paceMs, 2000)));
-    } catch (error) {
-      throw new WrongState(`a tap did not show its result: ${(error as Error).message}`);
+    for (;;) {
+      const started = Date.now();
+      const wasBusy = await busy();
+      try {
+        frames.push(await timedTap(page, cdp, target, selector, text, Math.max(paceMs, 1500)));
+        await page.waitForTimeout(Math.max(0, paceMs - (Date.now() - started)));
+        return;
+      } catch (error) {
+        if (!wasBusy && !(await busy())) {
+          throw new WrongState(`a tap did not show its result: ${(error as Error).message}`);
+        }
+        dropped += 1;
+        await page.locator(".game-page:visible:not([data-busy])").waitFor({ timeout: 60_000 });
+      }
     }
-    await page.waitForTimeout(Math.max(0, paceMs - (Date.now() - started)));
   };
   while (frames.length < count) {
-    for (let k = 0; k < letters.length && frames.length < count; k++) await paced(options_[k], slot(k), letters[k]);
+    for (let k = 0; k < letters.length && frames.length < count; k++)
+      await paced(options_[k], slot(k), letters[k]);
     for (let k = letters.length - 1; k >= 0; k--) {
       if ((await page.locator(slot(k)).textContent()) === "") continue;
       await paced(erase, `${slot(k)}:not([role="button"])`, "");
@@ -322,8 +353,12 @@ export async function measureTaps(
   }
   const { events, clicks, interactions } = (await page.evaluate(
     `({ events: window.__bench.events, clicks: window.__bench.clicks, interactions: performance.interactionCount })`,
-  )) as { events: { name: string; id: number; start: number; duration: number }[]; clicks: number[]; interactions: number };
-  if (!(interactions >= frames.length)) {
+  )) as {
+    events: { name: string; id: number; start: number; duration: number }[];
+    clicks: number[];
+    interactions: number;
+  };
+  if (!(interactions >= frames.length + dropped)) {
     throw new WrongState(`the browser counted ${interactions} interactions for ${frames.length} taps`);
   }
   // Event Timing reports only interactions of 16 ms and more: a tap it leaves out took less.
@@ -336,7 +371,7 @@ export async function measureTaps(
   });
   await page.waitForTimeout(500);
   const stored = await storedBytes(page);
-  return { taps, reported, frames, stored, page, cdp, context, answer: card.answer };
+  return { taps, reported, dropped, frames, stored, page, cdp, context, answer: card.answer };
 }
 
 /** Animation frame intervals over `count` frames. */
@@ -355,7 +390,8 @@ export const frameIntervals = (page: Page, count: number) =>
 
 /** Stops with an error unless the shown game page holds `selector`. */
 export async function expectOnGame(page: Page, selector: string, what: string): Promise<void> {
-  if ((await page.locator(`.game-page:visible ${selector}`).count()) === 0) throw new WrongState(`${what} is not on screen`);
+  if ((await page.locator(`.game-page:visible ${selector}`).count()) === 0)
+    throw new WrongState(`${what} is not on screen`);
 }
 
 export { tapAt };

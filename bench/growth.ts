@@ -31,6 +31,7 @@ const rows: Row[] = [
   { label: "tap save, main thread p95", goal: "", unit: "ms", values: [] },
   { label: "first save of a run, longest block", goal: "≤ 16", unit: "ms", values: [] },
   { label: "tap → presented frame p95", goal: "≤ 50", unit: "ms", values: [] },
+  { label: "taps dropped (screen still busy)", goal: "0", unit: "", values: [] },
   { label: "cold start to usable home", goal: "≤ 1500", unit: "ms", values: [] },
   { label: "warm start to usable home", goal: "≤ 800", unit: "ms", values: [] },
   { label: "stored size (with backups)", goal: "", unit: "KB", values: [] },
@@ -40,42 +41,33 @@ const row = (label: string) => rows.find((r) => r.label === label)!;
 const served = await serveBuild(dist, envNumber("GROWTH_BENCH_PORT", 4455));
 const savePage = await serveSavePage(envNumber("SAVE_BENCH_PORT", 4453));
 const browser = await launchBrowser();
-try {
-  for (const n of sizes) {
-    const started = Date.now();
-    const records = await measureRecords(browser, served.base, n, { opens: 3 });
-    row("history open").values.push(median(records.historyOpen));
-    row("history scroll, frame p95").values.push(percentile(records.scrollFrames, 0.95));
-    row("history page elements").values.push(records.historyElements);
-    row("progress open").values.push(median(records.progressOpen));
-
-    const saves = saveSummary(await measureSaves(browser, savePage, n));
-    row("tap save, main thread p95 (1x)").values.push(saves.tapP95);
-    row("tap save, main thread p95").values.push(saves.throttledP95);
-    row("first save of a run, longest block").values.push(saves.firstLongest);
-
-    const taps = await measureTaps(browser, served.base, n);
-    await taps.context.close();
-    row("tap → presented frame p95").values.push(percentile(taps.taps, 0.95));
-    row("stored size (with backups)").values.push(taps.stored.bytes / 1024);
-
-    const cold: number[] = [];
-    const warm: number[] = [];
-    for (let i = 0; i < startRuns; i++) {
-      const start = await measureStart(browser, served.base, dist, n);
-      cold.push(start.cold.interactive);
-      warm.push(start.warm.interactive);
-    }
-    row("cold start to usable home").values.push(median(cold));
-    row("warm start to usable home").values.push(median(warm));
-    console.error(`measured ${n} rounds in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+/** Runs one group of measures; a failure is noted and leaves its cells empty. */
+const failures: string[] = [];
+async function attempt(what: string, n: number, work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    failures.push(`${what} at ${n} rounds: ${(error as Error).message.split("\n")[0]}`);
   }
+}
 
-  const cell = (x: number) => (Number.isFinite(x) ? (x >= 100 ? x.toFixed(0) : x.toFixed(1)) : "—");
-  const header = ["what (4x CPU throttle)", ...sizes.map((n) => `${n.toLocaleString("en")} rounds`), "goal"];
+function printTable(measured: number[]) {
+  const cell = (x: number | undefined) =>
+    x === undefined || Number.isNaN(x)
+      ? "×"
+      : !Number.isFinite(x)
+        ? "—"
+        : x >= 100
+          ? x.toFixed(0)
+          : x.toFixed(1);
+  const header = [
+    "what (4x CPU throttle)",
+    ...measured.map((n) => `${n.toLocaleString("en")} rounds`),
+    "goal",
+  ];
   const lines = rows.map((r) => [
     r.unit ? `${r.label} (${r.unit})` : r.label,
-    ...r.values.map(cell),
+    ...measured.map((_, i) => cell(r.values[i])),
     r.goal || "—",
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
@@ -86,8 +78,58 @@ try {
   for (const l of lines) console.log(format(l));
   console.log(
     `\nscroll: the history is scrolled (smooth wheel gesture) 2,400 px twice and back 1,800 px; "—" where the list is too short to scroll.` +
-      `\ntaps: Event Timing; a tap it does not report took under 16 ms and counts as 16. Starts: median of ${startRuns}.`,
+      `\ntaps: Event Timing, a tap every 400 ms (40 timed); a tap it does not report took under 16 ms and counts as 16; a dropped tap is tapped again. Starts: median of ${startRuns}.`,
   );
+  for (const f of failures) console.log(`× ${f}`);
+}
+
+try {
+  const measured: number[] = [];
+  for (const n of sizes) {
+    const started = Date.now();
+    const at = measured.length;
+    measured.push(n);
+    await attempt("the records screens", n, async () => {
+      const records = await measureRecords(browser, served.base, n, { opens: 3 });
+      row("history open").values[at] = median(records.historyOpen);
+      // "—": the list is too short to scroll.
+      row("history scroll, frame p95").values[at] = records.scrollFrames.length
+        ? percentile(records.scrollFrames, 0.95)
+        : Infinity;
+      row("history page elements").values[at] = records.historyElements;
+      row("progress open").values[at] = median(records.progressOpen);
+    });
+    await attempt("the saves", n, async () => {
+      const saves = saveSummary(await measureSaves(browser, savePage, n));
+      row("tap save, main thread p95 (1x)").values[at] = saves.tapP95;
+      row("tap save, main thread p95").values[at] = saves.throttledP95;
+      row("first save of a run, longest block").values[at] = saves.firstLongest;
+    });
+    await attempt("the taps", n, async () => {
+      const taps = await measureTaps(browser, served.base, n);
+      await taps.context.close();
+      row("tap → presented frame p95").values[at] = percentile(taps.taps, 0.95);
+      row("taps dropped (screen still busy)").values[at] = taps.dropped;
+      row("stored size (with backups)").values[at] = taps.stored.bytes / 1024;
+    });
+    await attempt("the starts", n, async () => {
+      const cold: number[] = [];
+      const warm: number[] = [];
+      for (let i = 0; i < startRuns; i++) {
+        const start = await measureStart(browser, served.base, dist, n);
+        cold.push(start.cold.interactive);
+        warm.push(start.warm.interactive);
+      }
+      row("cold start to usable home").values[at] = median(cold);
+      row("warm start to usable home").values[at] = median(warm);
+    });
+    console.error(`measured ${n} rounds in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    if (n !== sizes[sizes.length - 1]) {
+      console.error("so far:");
+      printTable(measured);
+    }
+  }
+  printTable(measured);
 } finally {
   await browser.close();
   await savePage.stop();

@@ -25,7 +25,12 @@ export async function serveSavePage(port: number, outDir = "/tmp/tiquitu-bench-p
     configFile: false as const,
     root: pageRoot,
     logLevel: "warn" as const,
-    build: { outDir, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(pageRoot, "save-bench.html") } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      rollupOptions: { input: join(pageRoot, "save-bench.html") },
+    },
     preview: { host: "127.0.0.1", port, strictPort: true },
   };
   await build(config);

@@ -39,9 +39,13 @@ try {
   await seedStore(context, served.base, JSON.stringify(playedDocument(0)));
   const start = await timeStart(context, served.base, dist, 4);
   await context.close();
-  console.log(`\nfirst visit, home screen usable after ${start.interactive.toFixed(0)} ms (CPU throttled 4x)`);
+  console.log(
+    `\nfirst visit, home screen usable after ${start.interactive.toFixed(0)} ms (CPU throttled 4x)`,
+  );
   console.log(`scripts fetched before it (${start.scripts.length}): ${start.scripts.join(", ")}`);
-  console.log(`JavaScript before the first screen is usable, gzip: ${kb(start.scriptGzip)} (goal at most 150 KB)`);
+  console.log(
+    `JavaScript before the first screen is usable, gzip: ${kb(start.scriptGzip)} (goal at most 150 KB)`,
+  );
   const later = start.allScripts.filter((s) => !start.scripts.includes(s));
   console.log(`fetched in the 2.5 s after (${later.length}): ${later.join(", ") || "none"}`);
   console.log(`JavaScript of the first screen with what it fetches ahead, gzip: ${kb(start.allGzip)}`);

@@ -26,7 +26,10 @@ try {
   const line = (xs: number[]) =>
     `p50 ${ms(percentile(xs, 0.5))} ms  p95 ${ms(percentile(xs, 0.95))} ms  max ${ms(Math.max(...xs))} ms`;
   console.log(`game screen, Chromium 412x915, CPU throttled 4x, ${rounds} finished rounds stored`);
-  console.log(`tap to next presented frame (${f.taps.length} taps, ${f.reported} reported by Event Timing)  ${line(f.taps)}`);
+  console.log(
+    `tap to next presented frame (${f.taps.length} taps, ${f.reported} reported by Event Timing)  ${line(f.taps)}`,
+  );
+  console.log(`taps dropped because the screen was still busy with the one before: ${f.dropped}`);
   console.log(`  frame callback + the next task, with the work queued after the frame  ${line(f.frames)}`);
   console.log(`stored after the taps: ${f.stored.bytes} bytes in ${f.stored.keys.join(", ")}`);
 
@@ -37,10 +40,17 @@ try {
     const over = intervals.filter((x) => x > 16.7 * 1.5).length;
     console.log(`${label.padEnd(48)} frames ${line(intervals)}  long ${over}/240`);
   };
-  await expectOnGame(page, '.guided-pulse[data-pulse="on"] [data-slot="answer-slot-0"]', "the pulsing first slot");
+  await expectOnGame(
+    page,
+    '.guided-pulse[data-pulse="on"] [data-slot="answer-slot-0"]',
+    "the pulsing first slot",
+  );
   await report("answering: the next slot pulses");
   for (const ch of Array.from(answer)) {
-    await page.locator(".game-page:visible .option-grid").getByRole("button", { name: ch, exact: true }).click();
+    await page
+      .locator(".game-page:visible .option-grid")
+      .getByRole("button", { name: ch, exact: true })
+      .click();
     await page.locator(".game-page:visible:not([data-busy])").waitFor();
   }
   await expectOnGame(page, '[data-pulse-key="check-guide"][data-pulse="on"]', 'the pulsing "Comprobar"');

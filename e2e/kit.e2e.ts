@@ -20,11 +20,11 @@ interface Stats {
   live: string[];
 }
 
-const TILES = "/assets/c3/fichas-c3.png";
-const PLATES = "/assets/c3/placas-c3.png";
+const TILES = "/assets/c3/fichas-c3.webp";
+const PLATES = "/assets/c3/placas-c3.webp";
 
 test.beforeAll(async () => {
-  if (!existsSync("public/assets/c3/placas-c3.png") || !existsSync("public/assets/c3/fichas-c3.png")) {
+  if (!existsSync(`public${PLATES}`) || !existsSync(`public${TILES}`)) {
     execFileSync("npx", ["tsx", "art/index.ts", "--if-needed"], { stdio: "inherit" });
   }
   server = await createServer({
@@ -83,7 +83,7 @@ test("switching between tile finishes keeps the tile sheet; a plate finish loads
   await expect.poll(async () => (await stats(page)).closed).toBe(1);
   const switched = await stats(page);
   expect(switched.fetches).toEqual({ [TILES]: 1, [PLATES]: 1 });
-  expect(switched.live).toEqual(["assets/c3/placas-c3.png"]);
+  expect(switched.live).toEqual([PLATES.slice(1)]);
 });
 
 test("many surfaces share one decode per sheet, and removing them closes each sheet once", async ({

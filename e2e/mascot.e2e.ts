@@ -30,8 +30,12 @@ function standIn(name: string): Buffer {
 /** Serves stand-in pictures; those matching `held` wait until `release()`. */
 async function servePictures(page: Page) {
   const gate = { held: null as RegExp | null, waiting: [] as (() => void)[], requests: [] as string[] };
-  await page.route("**/brincote/cuadros/*.png", async (route: Route) => {
-    const name = new URL(route.request().url()).pathname.split("/").pop()!;
+  await page.route("**/brincote/cuadros/*.webp", async (route: Route) => {
+    // The stand-ins are named as the pictures are drawn (PNG); the app loads them as WebP.
+    const name = new URL(route.request().url()).pathname
+      .split("/")
+      .pop()!
+      .replace(/\.webp$/, ".png");
     gate.requests.push(name);
     if (gate.held?.test(name)) await new Promise<void>((go) => gate.waiting.push(go));
     await route.fulfill({ status: 200, contentType: "image/png", body: standIn(name) });

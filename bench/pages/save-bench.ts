@@ -30,7 +30,10 @@ const bench = {
 
   /** A new run of the app: a new host and controller, loaded from the store. Answers the rounds. */
   async start(): Promise<number> {
-    const host = createWebHost(buildSettings.applicationId, { local: [webStorageMethods(store)], updates: [] });
+    const host = createWebHost(buildSettings.applicationId, {
+      local: [webStorageMethods(store)],
+      updates: [],
+    });
     controller = new AppController(host.local);
     await controller.load();
     draft = controller.draftFor("word_full", "inicial");

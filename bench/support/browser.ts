@@ -116,7 +116,9 @@ export interface PhoneOptions {
 export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorkers ?? "allow" });
   if (options.speech !== false) {
-    await context.addInitScript({ content: speechScript({ durationMs: 10, startDelayMs: 5, voicesDelayMs: 0 }) });
+    await context.addInitScript({
+      content: speechScript({ durationMs: 10, startDelayMs: 5, voicesDelayMs: 0 }),
+    });
   }
   await context.addInitScript({ content: PAGE_HELPERS });
   return context;
@@ -203,18 +205,29 @@ export function storedBytes(page: Page): Promise<{ keys: string[]; bytes: number
 
 /** The centre of the button named `name` on the shown page, in viewport pixels. */
 export async function buttonCentre(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const button = page.locator(".nav-page:not([hidden])").getByRole("button", { name, exact: true }).first();
-  const box = await button.boundingBox({ timeout: 60_000 }).catch(() => null);
+  // By its text or its tooltip: a name query over a page of many thousand elements takes minutes.
+  const shown = ".nav-page:not([hidden])";
+  const button = page.locator(`${shown} button[title="${name}"], ${shown} button:text-is("${name}")`).first();
+  const box = await button.boundingBox({ timeout: 300_000 }).catch(() => null);
   if (!box) throw new WrongState(`the shown page has no button "${name}"`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** How long a finger rests on the glass in a tap (TAP_HOLD_MS, default 80 ms). */
+export const TAP_HOLD_MS = Number(process.env.TAP_HOLD_MS ?? 80);
+
 /**
  * A tap straight into the input pipeline at a place, so the test driver's own checks (hit tests,
- * accessible names) do not run in the page while a tap is timed.
+ * accessible names) do not run in the page while a tap is timed. The finger is lifted `holdMs`
+ * after it touched, as a child's finger is.
  */
-export async function tapAt(cdp: CDPSession, { x, y }: { x: number; y: number }): Promise<void> {
+export async function tapAt(
+  cdp: CDPSession,
+  { x, y }: { x: number; y: number },
+  holdMs = TAP_HOLD_MS,
+): Promise<void> {
   await cdp.send("Input.dispatchMouseEvent", { type: "mousePressed", x, y, button: "left", clickCount: 1 });
+  if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
   await cdp.send("Input.dispatchMouseEvent", { type: "mouseReleased", x, y, button: "left", clickCount: 1 });
 }
 

@@ -26,7 +26,12 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-const CATEGORIES = ["disabled-by-default-devtools.timeline", "devtools.timeline", "blink.user_timing", "toplevel"];
+const CATEGORIES = [
+  "disabled-by-default-devtools.timeline",
+  "devtools.timeline",
+  "blink.user_timing",
+  "toplevel",
+];
 
 /** Runs `work` while tracing the page, and answers the tasks of the thread its marks came from. */
 export async function traceMainThread(
@@ -48,7 +53,9 @@ export async function traceMainThread(
   const marks = new Map<string, number>();
   for (const e of markEvents) if (e.pid === pid && e.tid === tid) marks.set(e.name, e.ts);
   const tasks = events
-    .filter((e) => e.pid === pid && e.tid === tid && e.ph === "X" && e.name === "RunTask" && e.dur !== undefined)
+    .filter(
+      (e) => e.pid === pid && e.tid === tid && e.ph === "X" && e.name === "RunTask" && e.dur !== undefined,
+    )
     .map((e) => ({ start: e.ts, end: e.ts + e.dur! }))
     .sort((a, b) => a.start - b.start);
   if (tasks.length === 0) throw new Error("the trace holds no task of the page's main thread");
@@ -63,7 +70,11 @@ export async function traceMainThread(
 }
 
 /** The main thread's busy time inside [from, to] (milliseconds), and its longest single block. */
-export function busyBetween(trace: MainThreadTrace, from: number, to: number): { busy: number; longest: number } {
+export function busyBetween(
+  trace: MainThreadTrace,
+  from: number,
+  to: number,
+): { busy: number; longest: number } {
   let busy = 0;
   let longest = 0;
   for (const t of trace.tasks) {

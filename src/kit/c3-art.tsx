@@ -10,6 +10,7 @@ import {
   illustrationFor,
   SCENIC_ART,
   SELECTOR_ART,
+  LANDSCAPE_ART,
 } from "./picture-table";
 import "./kit.css";
 
@@ -99,7 +100,7 @@ export function C3Landscape({
       className={`c3-landscape ${className ?? ""}`}
       aria-hidden="true"
       style={{
-        backgroundImage: `url("${assetUrl("assets/c3/sendero.png")}")`,
+        backgroundImage: `url("${assetUrl(LANDSCAPE_ART)}")`,
         backgroundPosition: alignmentToPosition(alignment.x, alignment.y),
         ...style,
       }}

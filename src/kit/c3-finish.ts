@@ -54,8 +54,8 @@ export const C3Finish = Object.freeze(
   Object.fromEntries(C3FinishValues.map((f) => [f.name, f])) as Record<C3FinishName, C3FinishInfo>,
 );
 
-export const PLATE_SHEET = "assets/c3/placas-c3.png";
-export const TILE_SHEET = "assets/c3/fichas-c3.png";
+export const PLATE_SHEET = "assets/c3/placas-c3.webp";
+export const TILE_SHEET = "assets/c3/fichas-c3.webp";
 
 /** Reference sizes of the two sheets; the rectangles above are in these spaces. */
 export const PLATE_REFERENCE = { width: 1536, height: 1024 } as const;

@@ -124,6 +124,6 @@ describe("C3Illustration", () => {
       "165px",
       "165px",
     ]);
-    expect(sheet.style.backgroundImage).toContain("assets/c3/personajes-e-iconos.png");
+    expect(sheet.style.backgroundImage).toContain("assets/c3/personajes-e-iconos.webp");
   });
 });

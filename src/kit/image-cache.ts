@@ -14,7 +14,7 @@ export interface SheetListener {
   onError(error: unknown): void;
 }
 
-/** The public address of an asset path such as "assets/c3/placas-c3.png". */
+/** The public address of an asset path such as "assets/c3/placas-c3.webp". */
 export function assetUrl(path: string): string {
   const base = (import.meta.env?.BASE_URL as string | undefined) ?? "/";
   return base.endsWith("/") ? base + path : `${base}/${path}`;

@@ -1,13 +1,15 @@
 /** How a picture key becomes a picture: a selector crop, a cell of an object sheet, or text. */
 import type { Rect } from "./c3-finish";
 
-export const SELECTOR_ART = "mockups/c3-app-completa/02-perfil-selectores-y-letras-final.png";
-export const SCENIC_ART = "mockups/c3-app-completa/03-silabas-palabras-y-numero-que-falta-final.png";
+export const SELECTOR_ART = "mockups/c3-app-completa/02-perfil-selectores-y-letras-final.webp";
+/** The landscape behind the screens. */
+export const LANDSCAPE_ART = "assets/c3/sendero.webp";
+export const SCENIC_ART = "mockups/c3-app-completa/03-silabas-palabras-y-numero-que-falta-final.webp";
 
 export const OBJECT_SHEETS = {
-  objetos: "assets/c3/objetos.png",
-  "objetos-extra": "assets/c3/objetos-extra.png",
-  "personajes-e-iconos": "assets/c3/personajes-e-iconos.png",
+  objetos: "assets/c3/objetos.webp",
+  "objetos-extra": "assets/c3/objetos-extra.webp",
+  "personajes-e-iconos": "assets/c3/personajes-e-iconos.webp",
 } as const;
 
 export type ObjectSheet = keyof typeof OBJECT_SHEETS;

@@ -58,11 +58,11 @@ describe("clips", () => {
 describe("frame assets", () => {
   it("the asset set of success holds five names, in keyframe order, each once", () => {
     expect(clipAssets(clipFor(BrincoteReaction.success))).toEqual([
-      "brincote/cuadros/3_1.png",
-      "brincote/cuadros/caida-festejo-intermedios.png",
-      "brincote/cuadros/3_2.png",
-      "brincote/cuadros/3_3.png",
-      "brincote/cuadros/3_4.png",
+      "brincote/cuadros/3_1.webp",
+      "brincote/cuadros/caida-festejo-intermedios.webp",
+      "brincote/cuadros/3_2.webp",
+      "brincote/cuadros/3_3.webp",
+      "brincote/cuadros/3_4.webp",
     ]);
   });
 
@@ -70,15 +70,15 @@ describe("frame assets", () => {
     // thinking rests on (5, 2), which a keyframe uses; retry rests on (1, 4), also used. A clip
     // whose rest is not a keyframe does not gain its picture.
     const clip = { ...clipFor(BrincoteReaction.thinking), rest: 9 };
-    expect(clipAssets(clip)).not.toContain("brincote/cuadros/5_9.png");
+    expect(clipAssets(clip)).not.toContain("brincote/cuadros/5_9.webp");
   });
 
   it.each([
-    [null, 7, "brincote/cuadros/saludo-y-animo.png"],
-    [null, 8, "brincote/cuadros/saludo-animo-intermedios.png"],
-    [1, -5, "brincote/cuadros/caida-festejo-intermedios.png"],
-    [1, -4, "brincote/cuadros/reacciones-intermedias.png"],
-    [5, 0, "brincote/cuadros/5_0.png"],
+    [null, 7, "brincote/cuadros/saludo-y-animo.webp"],
+    [null, 8, "brincote/cuadros/saludo-animo-intermedios.webp"],
+    [1, -5, "brincote/cuadros/caida-festejo-intermedios.webp"],
+    [1, -4, "brincote/cuadros/reacciones-intermedias.webp"],
+    [5, 0, "brincote/cuadros/5_0.webp"],
   ])("row %s frame %i comes from %s", (row, frame, asset) => {
     expect(assetForFrame(row, frame)).toBe(asset);
   });
@@ -90,7 +90,7 @@ describe("frame geometry", () => {
   it("atlas frame 13 is cut from the in-between greeting sheet at X 665.5, Y 453", () => {
     const frame = new BrincoteAtlasFrame(13);
     expect(frame).toMatchObject({
-      asset: "brincote/cuadros/saludo-animo-intermedios.png",
+      asset: "brincote/cuadros/saludo-animo-intermedios.webp",
       x: 665.5,
       y: 453,
       width: 320,
@@ -110,7 +110,7 @@ describe("frame geometry", () => {
     expect(view).toBeInstanceOf(BrincoteMidFrame);
     const mid = view as BrincoteMidFrame;
     expect(mid.identity).toBe("brincote-intermedio-4");
-    expect(mid.asset).toBe("brincote/cuadros/caida-festejo-intermedios.png");
+    expect(mid.asset).toBe("brincote/cuadros/caida-festejo-intermedios.webp");
     expect([mid.width, mid.height]).toEqual([138, 228]);
     expect(mid.window.left).toBeCloseTo(-7.6);
     expect(mid.window.top).toBeCloseTo(31.2);

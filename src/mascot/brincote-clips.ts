@@ -94,10 +94,12 @@ export function frameAt(clip: ReactionClip, t: number): FrameId {
 }
 
 export const FOLDER = "brincote/cuadros/";
-export const GREETING_SHEET = `${FOLDER}saludo-y-animo.png`;
-export const GREETING_MID_SHEET = `${FOLDER}saludo-animo-intermedios.png`;
-export const REACTION_MID_SHEET = `${FOLDER}reacciones-intermedias.png`;
-export const FALL_CHEER_MID_SHEET = `${FOLDER}caida-festejo-intermedios.png`;
+/** The mascot's pictures are served as lossless WebP (the app recolours their exact pixels). */
+const SERVED = ".webp";
+export const GREETING_SHEET = `${FOLDER}saludo-y-animo${SERVED}`;
+export const GREETING_MID_SHEET = `${FOLDER}saludo-animo-intermedios${SERVED}`;
+export const REACTION_MID_SHEET = `${FOLDER}reacciones-intermedias${SERVED}`;
+export const FALL_CHEER_MID_SHEET = `${FOLDER}caida-festejo-intermedios${SERVED}`;
 
 /** Sheet flags of the in-between frames: true for the fall-and-cheer sheet. */
 export const MID_FRAME_ON_FALL_SHEET: readonly boolean[] = [false, false, false, false, true, true, true];
@@ -106,7 +108,7 @@ export const MID_FRAME_ON_FALL_SHEET: readonly boolean[] = [false, false, false,
 export function assetForFrame(row: number | null, frame: number): string {
   if (row === null) return frame > 7 ? GREETING_MID_SHEET : GREETING_SHEET;
   if (frame < 0) return MID_FRAME_ON_FALL_SHEET[-frame - 1] ? FALL_CHEER_MID_SHEET : REACTION_MID_SHEET;
-  return `${FOLDER}${row}_${frame}.png`;
+  return `${FOLDER}${row}_${frame}${SERVED}`;
 }
 
 /** The pictures of a clip's keyframes, in keyframe order, each once; the rest frame is not added. */

@@ -36,5 +36,5 @@ export class BrincoteImageKey implements ImageCacheKey {
 
 /** The head-only picture keeps the colours of everything below the head (rows 166 and down). */
 export function headOnlyFor(name: string): boolean {
-  return name.endsWith("/1_1.png");
+  return /\/1_1\.(png|webp)$/.test(name);
 }

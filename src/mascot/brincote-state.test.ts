@@ -30,7 +30,7 @@ describe("prepare", () => {
     expect(state.leases.map((l) => l.stream)).toHaveLength(5);
     expect(pics.loads).toEqual(clipAssets(clipFor(BrincoteReaction.success)));
 
-    await pics.finish((a) => a !== "brincote/cuadros/3_4.png");
+    await pics.finish((a) => a !== "brincote/cuadros/3_4.webp");
     expect(state.framesReady).toBe(false);
     await pics.finish();
     expect(state.framesReady).toBe(true);
@@ -83,7 +83,7 @@ describe("prepare", () => {
   it("stays waiting when a picture fails", async () => {
     const { state, pics, redraw } = setup();
     state.prepare(BrincoteReaction.thinking, config, false);
-    await pics.fail((a) => a.endsWith("5_3.png"));
+    await pics.fail((a) => a.endsWith("5_3.webp"));
     await pics.finish();
     expect(state.framesReady).toBe(false);
     expect(redraw).not.toHaveBeenCalled();

@@ -114,6 +114,8 @@ describe("head-only pictures", () => {
 
   it.each([
     ["brincote/cuadros/1_1.png", true],
+    ["brincote/cuadros/1_1.webp", true],
+    ["brincote/cuadros/1_1.webp.png", false],
     ["brincote/cuadros/11_1.png", false],
     ["brincote/cuadros/1_10.png", false],
     ["1_1.png", false],

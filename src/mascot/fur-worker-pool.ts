@@ -1,21 +1,38 @@
 /**
- * Runs fur shading on a few module workers, one job per picture; several pictures may be shaded
- * at the same time.
+ * Runs the mascot's pictures on a few module workers, one job per picture; several pictures may
+ * be prepared at the same time. A job either shades pixels the page sends, or loads a picture
+ * whole (fetch, decode, shade, encode) and hands the finished picture back.
  */
 
-export interface FurJob {
+/** Shades straight (not premultiplied) RGBA pixels, transferred to the worker. */
+export interface ShadeJob {
+  kind: "shade";
   id: number;
-  /** Straight (not premultiplied) RGBA pixels; transferred to the worker. */
   buffer: ArrayBuffer;
   width: number;
   height: number;
   headOnly: boolean;
 }
 
-export type FurReply = { id: number; buffer: ArrayBuffer } | { id: number; error: string };
+/** Loads and shades the picture at `url` (an absolute address, named as the asset is). */
+export interface LoadJob {
+  kind: "load";
+  id: number;
+  url: string;
+}
+
+export type FurJob = ShadeJob | LoadJob;
+
+export type FurReply =
+  | { id: number; buffer: ArrayBuffer }
+  | { id: number; bitmap: ImageBitmap }
+  | { id: number; error: string; unsupported?: boolean };
+
+/** The worker cannot decode or draw pictures in this browser: the page does those steps. */
+export class WorkerCannotLoad extends Error {}
 
 interface Pending {
-  resolve(buffer: ArrayBuffer): void;
+  resolve(result: ArrayBuffer | ImageBitmap): void;
   reject(error: Error): void;
 }
 
@@ -34,6 +51,8 @@ class FurWorker {
       if (!job) return;
       this.pending.delete(reply.id);
       if ("buffer" in reply) job.resolve(reply.buffer);
+      else if ("bitmap" in reply) job.resolve(reply.bitmap);
+      else if (reply.unsupported) job.reject(new WorkerCannotLoad(reply.error));
       else job.reject(new Error(`fur shading failed: ${reply.error}`));
     };
     this.worker.onerror = (event) => {
@@ -43,11 +62,11 @@ class FurWorker {
     };
   }
 
-  run(job: FurJob): Promise<ArrayBuffer> {
+  run(job: FurJob): Promise<ArrayBuffer | ImageBitmap> {
     return new Promise((resolve, reject) => {
       this.pending.set(job.id, { resolve, reject });
       try {
-        this.worker.postMessage(job, [job.buffer]);
+        this.worker.postMessage(job, job.kind === "shade" ? [job.buffer] : []);
       } catch (error) {
         this.pending.delete(job.id);
         reject(error instanceof Error ? error : new Error(String(error)));
@@ -69,13 +88,8 @@ const POOL_SIZE = Math.max(
 const workers: FurWorker[] = [];
 let nextJob = 1;
 
-/** Shades the fur of straight RGBA pixels on a worker; resolves with the shaded straight pixels. */
-export function shadeOnWorker(
-  buffer: ArrayBuffer,
-  width: number,
-  height: number,
-  headOnly: boolean,
-): Promise<ArrayBuffer> {
+/** The least busy worker, or a new one while the pool has room and every worker is busy. */
+function pickWorker(): FurWorker {
   let target = workers.reduce<FurWorker | null>(
     (best, w) => (!best || w.pending.size < best.pending.size ? w : best),
     null,
@@ -84,5 +98,31 @@ export function shadeOnWorker(
     target = new FurWorker((broken) => workers.splice(workers.indexOf(broken) >>> 0, 1));
     workers.push(target);
   }
-  return target.run({ id: nextJob++, buffer, width, height, headOnly });
+  return target;
+}
+
+/** Shades the fur of straight RGBA pixels on a worker; resolves with the shaded straight pixels. */
+export function shadeOnWorker(
+  buffer: ArrayBuffer,
+  width: number,
+  height: number,
+  headOnly: boolean,
+): Promise<ArrayBuffer> {
+  return pickWorker().run({
+    kind: "shade",
+    id: nextJob++,
+    buffer,
+    width,
+    height,
+    headOnly,
+  }) as Promise<ArrayBuffer>;
+}
+
+/**
+ * Loads the picture at `url` and shades its fur, all on a worker; resolves with the finished
+ * picture, which the worker hands over. Fails with `WorkerCannotLoad` where workers cannot decode
+ * or draw pictures.
+ */
+export function loadOnWorker(url: string): Promise<ImageBitmap> {
+  return pickWorker().run({ kind: "load", id: nextJob++, url }) as Promise<ImageBitmap>;
 }
