@@ -30,6 +30,8 @@ export const ICONS = [
   { path: "icons/icon-512.png", size: 512, safe: 1.12, rounded: true },
   { path: "icons/icon-maskable-512.png", size: 512, safe: 0.9, rounded: false },
   { path: "icons/apple-touch-icon.png", size: 180, safe: 1.05, rounded: false },
+  // The browser tab's icon: small, so the first visit does not wait on a big picture.
+  { path: "icons/favicon-48.png", size: 48, safe: 1.12, rounded: true },
 ];
 
 export const jobs: ArtJob[] = [

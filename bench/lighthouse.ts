@@ -3,8 +3,10 @@
  * 4× slower CPU) on the production build, three runs, each on a fresh profile. Prints the scores
  * and the metrics of every run and their median.
  * Goals: Performance ≥ 95, Accessibility and Best Practices 100, LCP ≤ 2.5 s, TBT ≤ 100 ms.
+ * LIGHTHOUSE_REPORT=/tmp/lh writes each run's whole report to /tmp/lh-1.json and so on.
  * Run: npm run build && npx tsx bench/lighthouse.ts [dist]   (port: LIGHTHOUSE_BENCH_PORT, default 4457)
  */
+import { writeFileSync } from "node:fs";
 import lighthouse from "lighthouse";
 import * as chromeLauncher from "chrome-launcher";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium";
@@ -36,7 +38,8 @@ try {
   for (let i = 0; i < runs; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
-      chromeFlags: ["--headless=new", ...CHROMIUM_ARGS],
+      // Chromium refuses its sandbox to root, as on this machine; Playwright drops it the same way.
+      chromeFlags: ["--headless=new", "--no-sandbox", ...CHROMIUM_ARGS],
     });
     try {
       const result = await lighthouse(served.base, {
@@ -48,6 +51,8 @@ try {
       if (!result) throw new Error("Lighthouse gave no result");
       const lhr = result.lhr;
       version = lhr.lighthouseVersion;
+      if (process.env.LIGHTHOUSE_REPORT)
+        writeFileSync(`${process.env.LIGHTHOUSE_REPORT}-${i + 1}.json`, result.report as string);
       if (lhr.runtimeError)
         throw new Error(`Lighthouse could not load the page: ${lhr.runtimeError.message}`);
       const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;

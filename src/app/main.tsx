@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { startTransition, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
@@ -59,8 +59,12 @@ export async function main(): Promise<void> {
 
 const withOffline = (nav: Navigator) => startOfflineSupport(nav, inRound);
 
+/**
+ * Draws a screen at the root. The drawing is done in slices, so a slow phone stays responsive to
+ * taps (and to the system) while the first screen is built.
+ */
 function show(root: Root, element: React.ReactElement) {
-  root.render(<StrictMode>{element}</StrictMode>);
+  startTransition(() => root.render(<StrictMode>{element}</StrictMode>));
 }
 
 void main();

@@ -19,8 +19,10 @@ export function startOfflineSupport(nav: Navigator, isRound: (nav: Navigator) =>
     void go();
   };
 
+  // Registered once the page has loaded: the first visit fetches what the first screen needs
+  // before the service worker starts keeping a copy of everything.
   const update = registerSW({
-    immediate: true,
+    immediate: false,
     onNeedRefresh() {
       apply = () => update(true);
       tryApply(document.visibilityState === "hidden");

@@ -89,7 +89,8 @@ export const inRound = (nav: Navigator): boolean => nav.pages.some((p) => p.rout
 
 /**
  * Fetches the code of a round (its summary, and the voice setup it may open) once the first screen
- * is idle, so a tap on a section rarely waits for it.
+ * has loaded its pictures and is idle, so a tap on a section rarely waits for it, and the first
+ * screen never waits for it.
  */
 export function prefetchRoundCode(): void {
   const go = () => {
@@ -97,6 +98,10 @@ export function prefetchRoundCode(): void {
     void loadSummary().catch(() => {});
     void loadVoice().catch(() => {});
   };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: 2000 });
-  else setTimeout(go, 500);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: 3000 });
+    else setTimeout(go, 1000);
+  };
+  if (document.readyState === "complete") whenIdle();
+  else window.addEventListener("load", whenIdle, { once: true });
 }

@@ -3,11 +3,11 @@ import { Check } from "lucide-react";
 import { useState } from "react";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
 import { validateDisplayName } from "../rounds/name-rule";
-import { limitGraphemes } from "./grapheme-limit";
+import { limitGraphemes, NAME_LIMIT } from "./grapheme-limit";
 import { ScreenDialog } from "./screen-dialog";
 import { TextField } from "./text-field";
 
-export const NAME_LIMIT = 24;
+export { NAME_LIMIT };
 
 export interface EditNameDialogProps {
   /** The name to start from. */

@@ -1,6 +1,9 @@
 /** Text limits counted as the reader sees the text: one accented letter or one emoji is one. */
 const segmenter = new Intl.Segmenter("es", { granularity: "grapheme" });
 
+/** The longest name or nickname, in characters as a reader sees them. */
+export const NAME_LIMIT = 24;
+
 /** How many characters a reader sees in the text. */
 export function graphemeCount(text: string): number {
   let count = 0;

@@ -69,6 +69,8 @@ describe("HomeScreen start button", () => {
 
   it("lists the sections, Mi avance, Configurar voz, and the update button last", async () => {
     await home(savedDocument({}));
+    // The update button's code is fetched once the screen is idle.
+    await screen.findByRole("button", { name: "actualizar" });
     const names = screen.getAllByRole("button").map((b) => b.textContent);
     expect(names.slice(2)).toEqual([
       "Letras",

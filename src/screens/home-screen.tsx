@@ -1,6 +1,6 @@
 /** `HomeScreen`: the hub. Redraws whenever the controller announces a change. */
 import { BarChart3, Mic, Pencil, Play } from "lucide-react";
-import { useState, useSyncExternalStore } from "react";
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import { openGame, startMode } from "../core/start-mode";
@@ -9,11 +9,27 @@ import { C3Landscape } from "../kit/c3-art";
 import { AppPage, C3Scene } from "../kit/c3-page";
 import { C3Plaque } from "../kit/c3-surfaces";
 import { Brincote, BrincoteReaction } from "../mascot";
-import { UpdateButton } from "../updates/update-button";
-import { EditNameDialog } from "./edit-name-dialog";
 import { ModeTile } from "./mode-tile";
 import { homeStart } from "./records";
 import "./screens.css";
+
+// The name dialog and the update button (with its dialogs) are fetched once the screen is up and
+// idle, so the first screen's code stays small; the name dialog opens once its code is there.
+const loadEditName = () => import("./edit-name-dialog");
+const EditNameDialog = lazy(() => loadEditName().then((m) => ({ default: m.EditNameDialog })));
+const UpdateButton = lazy(() =>
+  import("../updates/update-button").then((m) => ({ default: m.UpdateButton })),
+);
+
+/** Calls `run` once the page is idle (soon, where the browser cannot tell). */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
 
 interface Asking {
   initial: string;
@@ -27,8 +43,19 @@ export function HomeScreen({ controller }: { controller: AppController }) {
     () => controller.version,
   );
   const [asking, setAsking] = useState<Asking | null>(null);
+  const [idle, setIdle] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        setIdle(true);
+        void loadEditName().catch(() => {});
+      }),
+    [],
+  );
 
   const editName = async () => {
+    await loadEditName();
+    if (screen.disposed) return;
     const name = await new Promise<string | null>((answer) =>
       setAsking({ initial: controller.name, answer }),
     );
@@ -108,9 +135,17 @@ export function HomeScreen({ controller }: { controller: AppController }) {
         >
           Configurar voz
         </TextButton>
-        <UpdateButton />
+        {idle ? (
+          <Suspense fallback={null}>
+            <UpdateButton />
+          </Suspense>
+        ) : null}
       </div>
-      {asking ? <EditNameDialog initial={asking.initial} onClose={asking.answer} /> : null}
+      {asking ? (
+        <Suspense fallback={null}>
+          <EditNameDialog initial={asking.initial} onClose={asking.answer} />
+        </Suspense>
+      ) : null}
     </AppPage>
   );
 }
