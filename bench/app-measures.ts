@@ -395,3 +395,43 @@ export async function expectOnGame(page: Page, selector: string, what: string): 
 }
 
 export { tapAt };
+
+// ---------------------------------------------------------------------------------------------
+// The start of a round
+
+export interface RoundStartFigures {
+  /** From the tap on "Letras" to the presented frame that shows the round's first card. */
+  shown: number;
+  /** Long tasks (50 ms and more) in the 3 s after the tap, while the round's pictures are prepared. */
+  longTasks: number;
+  longTaskMs: number;
+}
+
+/** A child taps "Letras" on the home screen; the round opens and its mascot pictures are prepared. */
+export async function measureRoundStart(
+  browser: Browser,
+  base: string,
+  rate = 4,
+): Promise<RoundStartFigures> {
+  const context = await phoneContext(browser);
+  try {
+    await seedStore(context, base, JSON.stringify(playedDocument(0)));
+    const page = await openHome(context, base);
+    // The code of a round is fetched ahead once the home screen is idle, as for a child.
+    await page.waitForTimeout(3000);
+    const cdp = await throttle(page, rate);
+    const started = (await page.evaluate("performance.now()")) as number;
+    const shown = await timedTap(page, cdp, await buttonCentre(page, "Letras"), ".game-page .option-grid");
+    await page.waitForTimeout(3000);
+    const tasks = ((await page.evaluate("window.__bench.longTasks")) as [number, number][]).filter(
+      ([start]) => start >= started,
+    );
+    return {
+      shown,
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((sum, [start, end]) => sum + (end - start), 0),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -6,13 +6,15 @@
  * and counts as 16). Beside it, a frame callback followed by a task: that also holds the work the
  * tap queued right after its frame (its save). Then the frame intervals while
  * the next slot, "Comprobar" and the result button pulse.
- * Goals: tap to presented frame within 50 ms (95th percentile); frames within 16.7 ms.
+ * Last, a round's start from the home screen, and the long tasks while its pictures are prepared.
+ * Goals: tap to presented frame within 50 ms (95th percentile); frames within 16.7 ms; a round
+ * starts without long tasks.
  * Run: npm run build && npx tsx bench/tap.ts [dist]      (port: TAP_BENCH_PORT, default 4451)
  */
 import { launchBrowser } from "./support/browser";
 import { serveBuild } from "./support/serve";
 import { envNumber, ms, percentile } from "./support/stats";
-import { expectOnGame, frameIntervals, measureTaps } from "./app-measures";
+import { expectOnGame, frameIntervals, measureRoundStart, measureTaps } from "./app-measures";
 
 const dist = process.argv[2] ?? "dist";
 const rounds = envNumber("ROUNDS", 5000);
@@ -61,6 +63,12 @@ try {
   await page.locator(".game-page:visible .brincote canvas[data-state=looping]").waitFor({ timeout: 30_000 });
   await report('resolved: "Siguiente" pulses, the mascot loops');
   await context.close();
+
+  const start = await measureRoundStart(browser, served.base);
+  console.log(
+    `round start from the home screen: first card shown after ${ms(start.shown)} ms; ` +
+      `${start.longTasks} long tasks (${ms(start.longTaskMs)} ms) in the 3 s after the tap`,
+  );
 } finally {
   await browser.close();
   await served.stop();

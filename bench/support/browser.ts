@@ -207,7 +207,11 @@ export function storedBytes(page: Page): Promise<{ keys: string[]; bytes: number
 export async function buttonCentre(page: Page, name: string): Promise<{ x: number; y: number }> {
   // By its text or its tooltip: a name query over a page of many thousand elements takes minutes.
   const shown = ".nav-page:not([hidden])";
-  const button = page.locator(`${shown} button[title="${name}"], ${shown} button:text-is("${name}")`).first();
+  const exact = new RegExp(`^\\s*${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\s*$`);
+  const button = page
+    .locator(`${shown} button[title="${name}"]`)
+    .or(page.locator(`${shown} button`).filter({ hasText: exact }))
+    .first();
   const box = await button.boundingBox({ timeout: 300_000 }).catch(() => null);
   if (!box) throw new WrongState(`the shown page has no button "${name}"`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
