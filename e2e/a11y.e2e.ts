@@ -20,15 +20,9 @@ import {
   tapText,
   type Mode,
 } from "./support/play";
+import { ROUND_KINDS } from "../src/rounds/round-kinds";
 
-const MODES: Mode[] = [
-  "letters",
-  "syllables",
-  "word_missing",
-  "word_full",
-  "number_missing",
-  "number_sequence",
-];
+const MODES: readonly Mode[] = ROUND_KINDS;
 
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
 async function still(page: Page) {

@@ -3,6 +3,8 @@ import { AppController } from "./app-controller";
 import { MemoryHost } from "./memory-host";
 import { PlatformError } from "./host-channel";
 import type { Clock } from "./clock";
+import type { RoundKind } from "../rounds/round-kinds";
+import type { Draft } from "./schema";
 
 /** A clock that moves one second (plus a few microseconds) per reading, from a fixed local time. */
 function steppingClock(start = new Date(2026, 3, 5, 9, 7, 3, 25).getTime() * 1000): Clock {
@@ -32,14 +34,14 @@ describe("load", () => {
     ["text that is not JSON", "{nope", { name: "", oralConsent: false, drafts: 0, rounds: 0 }],
     ["a JSON array", "[1,2]", { name: "", oralConsent: false, drafts: 0, rounds: 0 }],
     [
-      "a draft that is not an object (consent read before drafts)",
+      "a draft that is not an object: the rest is kept",
       JSON.stringify({ name: "Ana", oralConsent: true, drafts: { "letters|alfabeto": 5 }, rounds: [round] }),
-      { name: "", oralConsent: true, drafts: 0, rounds: 0 },
+      { name: "Ana", oralConsent: true, drafts: 0, rounds: 1 },
     ],
     [
-      "a round that is not an object",
+      "a round that is not an object: the rest is kept",
       JSON.stringify({ name: "Ana", drafts: { "letters|alfabeto": draft }, rounds: [round, "x"] }),
-      { name: "", oralConsent: false, drafts: 0, rounds: 0 },
+      { name: "Ana", oralConsent: false, drafts: 1, rounds: 1 },
     ],
     [
       "a name of the wrong type",
@@ -102,15 +104,25 @@ describe("load", () => {
     d.index = 4;
     await controller.saveDraft(d);
     const saved = host.document()!.drafts as Record<string, Record<string, unknown>>;
+    // The unknown field keeps its place; the known fields the stored draft lacked follow with
+    // their defaults.
     expect(Object.keys(saved["letters|alfabeto"])).toEqual([
       "id",
       "mode",
       "level",
       "index",
       "extra",
+      "points",
+      "oralStars",
+      "results",
+      "wrong",
+      "hint",
+      "input",
+      "resolved",
+      "cardPoints",
       "updated",
     ]);
-    expect(saved["letters|alfabeto"].extra).toBe("kept");
+    expect(saved["letters|alfabeto"]).toMatchObject({ index: 4, extra: "kept", points: 0, results: [] });
   });
 
   it("announces nothing while loading", async () => {
@@ -133,7 +145,7 @@ describe("drafts", () => {
     ["number_sequence", "41-50", ["numberCatalog"]],
   ])("a new %s draft has its fields in order", (mode, level, catalogs) => {
     const controller = new AppController(new MemoryHost().local, steppingClock());
-    const d = controller.draftFor(mode, level);
+    const d = controller.draftFor(mode as RoundKind, level);
     expect(Object.keys(d)).toEqual([
       "id",
       "mode",
@@ -184,7 +196,7 @@ describe("drafts", () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local, steppingClock());
     const d = { mode: 3, level: "x", updated: "old" };
-    await expect(controller.saveDraft(d)).rejects.toThrow();
+    await expect(controller.saveDraft(d as unknown as Draft)).rejects.toThrow();
     expect(d.updated).not.toBe("old");
     expect(host.callsOf("saveState")).toHaveLength(0);
     expect(controller.drafts.size).toBe(0);

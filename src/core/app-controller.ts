@@ -1,12 +1,22 @@
-import { isHostFailure, type MethodChannel } from "./host-channel";
+import { isHostFailure, PlatformError, type MethodChannel } from "./host-channel";
 import { LocalBridge } from "./local-bridge";
 import { systemClock, localTimeStamp, type Clock } from "./clock";
-import { encodeDocument, keyFor, type Draft, type RoundRecord } from "./saved-state";
+import {
+  CURRENT_FORMAT,
+  decodeDocument,
+  encodeHead,
+  encodeTail,
+  freezeRecord,
+  keyFor,
+  newDraft,
+  type Draft,
+  type Refusal,
+  type RoundRecord,
+} from "./schema";
+import { ProgressSummary } from "../rounds/progress-summary";
+import type { RoundKind } from "../rounds/round-kinds";
 
 type Listener = () => void;
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * Everything the app remembers: the child's name, the oral-consent flag, one draft per mode and
@@ -18,20 +28,27 @@ export class AppController {
   oralConsent = false;
   readonly drafts = new Map<string, Draft>();
   private roundList: RoundRecord[] = [];
+  private summary = new ProgressSummary();
 
   readonly bridge: LocalBridge;
   private readonly clock: Clock;
   private readonly listeners: Listener[] = [];
   private changes = 0;
   /** The rounds part of the document; it changes only when a round finishes, on load and on reset. */
-  private roundsJson: string | null = null;
+  private tail: string | null = null;
+  /** The rounds part the host holds, when known. */
+  private hostTail: string | null = null;
+  /** The parts of the stored document the last load could not read. */
+  private refusedParts: readonly Refusal[] = [];
+  /** The stored game was written by a newer build: it is shown but never written over. */
+  private newer = false;
 
   constructor(local: MethodChannel, clock: Clock = systemClock) {
     this.bridge = new LocalBridge(local);
     this.clock = clock;
   }
 
-  /** Finished rounds, oldest first. Changed only through `finish`, `load` and `resetGameData`. */
+  /** Finished rounds, oldest first, frozen. Changed only through `finish`, `load` and `resetGameData`. */
   get rounds(): readonly RoundRecord[] {
     return this.roundList;
   }
@@ -44,6 +61,21 @@ export class AppController {
   /** Grows by one with each announced change (a snapshot for views). */
   get version(): number {
     return this.changes;
+  }
+
+  /** What the last load could not read and left out. */
+  get refused(): readonly Refusal[] {
+    return this.refusedParts;
+  }
+
+  /** Whether the stored game comes from a newer build, so that this one only reads it. */
+  get readOnly(): boolean {
+    return this.newer;
+  }
+
+  /** The verdicts of the progress screen, kept up to date as rounds finish. */
+  get progress(): ProgressSummary {
+    return this.summary;
   }
 
   subscribe(listener: Listener): () => void {
@@ -59,59 +91,63 @@ export class AppController {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private roundsChanged(): void {
-    this.roundsJson = null;
+  private setRounds(rounds: RoundRecord[], tail: string | null): void {
+    this.roundList = rounds;
+    this.summary = new ProgressSummary(rounds);
+    this.tail = tail;
   }
 
-  /** Fills the fields from the stored document. Never fails: a bad document leaves them empty. */
+  /**
+   * Fills the fields from the stored document. Never fails: every part it can read is kept, the
+   * others are listed in `refused`; a failing host leaves the fields empty.
+   */
   async load(): Promise<void> {
+    let stored;
     try {
-      const text = await this.bridge.load();
-      if (text === null || text === "") return;
-      const doc: unknown = JSON.parse(text);
-      if (!isMap(doc)) throw new TypeError("the saved state is not an object");
-
-      const name = doc.name;
-      if (name !== undefined && name !== null && typeof name !== "string") throw new TypeError("name");
-      this.name = name ?? "";
-
-      const consent = doc.oralConsent;
-      if (consent !== undefined && consent !== null && typeof consent !== "boolean")
-        throw new TypeError("oralConsent");
-      this.oralConsent = consent ?? false;
-
-      const drafts = doc.drafts ?? {};
-      if (!isMap(drafts)) throw new TypeError("drafts");
-      for (const [key, value] of Object.entries(drafts)) {
-        if (!isMap(value)) throw new TypeError(`draft ${key}`);
-        this.drafts.set(key, { ...value });
-      }
-
-      const rounds = doc.rounds ?? [];
-      if (!Array.isArray(rounds)) throw new TypeError("rounds");
-      for (const value of rounds) {
-        if (!isMap(value)) throw new TypeError("round record");
-        this.roundList.push({ ...value });
-      }
+      stored = await this.bridge.load();
     } catch {
-      this.name = "";
-      this.drafts.clear();
-      this.roundList = [];
-    } finally {
-      this.roundsChanged();
+      this.clear();
+      return;
     }
+    if (stored === null || stored.text === "") return;
+    const { game, refused, roundsAsStored } = decodeDocument(stored.text, stored.format);
+    this.name = game.name;
+    this.oralConsent = game.oralConsent;
+    this.drafts.clear();
+    for (const [key, draft] of game.drafts) this.drafts.set(key, draft);
+    const tail = roundsAsStored && stored.tail !== "" ? stored.tail : null;
+    this.setRounds(game.rounds, tail);
+    this.hostTail = tail;
+    this.refusedParts = refused;
+    this.newer = stored.format > CURRENT_FORMAT;
+  }
+
+  private clear(): void {
+    this.name = "";
+    this.drafts.clear();
+    this.setRounds([], null);
   }
 
   /** The whole document as it stands now. */
   encode(): string {
-    this.roundsJson ??= JSON.stringify(this.roundList);
-    return encodeDocument(this.name, this.oralConsent, this.drafts, this.roundsJson);
+    const { head, tail } = this.parts();
+    return head + tail;
+  }
+
+  private parts(): { head: string; tail: string } {
+    this.tail ??= encodeTail(this.roundList);
+    return { head: encodeHead(this.name, this.oralConsent, this.drafts), tail: this.tail };
   }
 
   /** Writes the whole document through the host, then announces a change. */
   async persist(): Promise<void> {
-    const json = this.encode();
-    await this.bridge.save(json);
+    if (this.newer) {
+      throw new PlatformError("readOnly", "The saved game comes from a newer build and is only read");
+    }
+    const { head, tail } = this.parts();
+    const tailChanged = tail !== this.hostTail;
+    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT });
+    this.hostTail = tail;
     this.announce();
   }
 
@@ -125,29 +161,12 @@ export class AppController {
   }
 
   /** The draft of a mode and level, created and inserted when there is none. Saves nothing. */
-  draftFor(mode: string, level: string): Draft {
+  draftFor(mode: RoundKind, level: string): Draft {
     const key = keyFor(mode, level);
     const existing = this.drafts.get(key);
     if (existing) return existing;
-    const draft: Draft = {
-      id: `round_${this.clock.nowMicros()}`,
-      mode,
-      level,
-      index: 0,
-    };
-    if (mode === "syllables") draft.syllableCatalog = 2;
-    if (mode.startsWith("number_")) draft.numberCatalog = 2;
-    Object.assign(draft, {
-      points: 0,
-      oralStars: 0,
-      results: [],
-      wrong: 0,
-      hint: false,
-      input: [],
-      resolved: false,
-      cardPoints: 0,
-      updated: localTimeStamp(this.clock.nowMicros()),
-    });
+    const id = `round_${this.clock.nowMicros()}`;
+    const draft = newDraft(mode, level, id, localTimeStamp(this.clock.nowMicros()));
     this.drafts.set(key, draft);
     return draft;
   }
@@ -166,33 +185,34 @@ export class AppController {
   /** The draft saved last; among equal stamps the earlier in the map. */
   get latestDraft(): Draft | null {
     let best: Draft | null = null;
-    let bestStamp = "";
     for (const draft of this.drafts.values()) {
-      const stamp = typeof draft.updated === "string" ? draft.updated : "";
-      if (best === null || stamp > bestStamp) {
-        best = draft;
-        bestStamp = stamp;
-      }
+      if (best === null || draft.updated > best.updated) best = draft;
     }
     return best;
+  }
+
+  /** Whether a round with this id is already recorded. */
+  recorded(id: string): boolean {
+    return this.roundList.some((r) => r.id === id);
   }
 
   /** Turns the draft into a round record (once per round id), removes the draft and saves. */
   async finish(draft: Draft): Promise<RoundRecord> {
     const done = this.roundList.find((r) => r.id === draft.id);
     if (done) return done;
-    const record: RoundRecord = {
+    const record = freezeRecord({
       id: draft.id,
       date: localTimeStamp(this.clock.nowMicros()),
       mode: draft.mode,
       level: draft.level,
       points: draft.points,
       oralStars: draft.oralStars,
-      results: Array.isArray(draft.results) ? [...draft.results] : [],
-    };
+      results: [...draft.results],
+    });
     this.roundList.push(record);
-    this.roundsChanged();
-    this.drafts.delete(keyFor(String(draft.mode), String(draft.level)));
+    this.summary.add(record);
+    this.tail = null;
+    this.drafts.delete(keyFor(draft.mode, draft.level));
     await this.persist();
     return record;
   }
@@ -210,8 +230,10 @@ export class AppController {
     this.name = "";
     this.oralConsent = false;
     this.drafts.clear();
-    this.roundList = [];
-    this.roundsChanged();
+    this.setRounds([], null);
+    this.hostTail = null;
+    this.refusedParts = [];
+    this.newer = false;
     this.announce();
     return true;
   }

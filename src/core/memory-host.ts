@@ -89,6 +89,11 @@ export class MemoryChannel implements MethodChannel {
     return this;
   }
 
+  handles(method: string): boolean {
+    const scripted = this.queued.get(method)?.[0] ?? this.standing.get(method);
+    return scripted !== undefined && scripted.kind !== "missing";
+  }
+
   async invokeMethod<T = unknown>(method: string, args: MethodArgs = {}): Promise<T | null> {
     this.host.calls.push({ channel: this.name, method, args });
     const scripted = this.queued.get(method)?.shift() ?? this.standing.get(method);

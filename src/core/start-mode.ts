@@ -1,12 +1,13 @@
 import type { AppController } from "./app-controller";
-import type { Draft } from "./saved-state";
+import type { Draft } from "./schema";
 import type { Screen } from "./navigation";
+import type { RoundKind } from "../rounds/round-kinds";
 
 /**
  * Opens a round of a mode and level, resuming its draft when there is one. The draft is saved first
  * (so it becomes the latest); the game opens only if the asking screen is still shown.
  */
-export async function startMode(context: Screen, controller: AppController, mode: string, level: string) {
+export async function startMode(context: Screen, controller: AppController, mode: RoundKind, level: string) {
   const draft = controller.draftFor(mode, level);
   await controller.saveDraft(draft);
   if (context.disposed) return;

@@ -3,25 +3,18 @@ import { ChevronDown, Star } from "lucide-react";
 import { useId, useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import { modeLabel } from "../rounds/mode-label";
-import { intField, resultsOf, textField, type RoundRecord } from "../core/saved-state";
+import { modeLabel } from "../rounds/round-kinds";
+import type { RoundRecord } from "../core/schema";
+import type { OutcomeKind } from "../rounds/outcomes";
 import { C3Illustration } from "../kit/c3-art";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { HISTORY_BAND } from "./page-frame";
-import {
-  historyDate,
-  historyRounds,
-  offeredModes,
-  outcomeCounts,
-  SECTIONS,
-  sectionOf,
-  type OutcomeName,
-} from "./records";
+import { historyDate, historyRounds, offeredModes, outcomeCounts, SECTIONS, sectionOf } from "./records";
 import "./screens.css";
 
-const OUTCOME_CARDS: readonly { kind: OutcomeName; label: string; tint: string }[] = [
+const OUTCOME_CARDS: readonly { kind: OutcomeKind; label: string; tint: string }[] = [
   { kind: "withoutHelp", label: "sin ayuda", tint: "rgb(227, 243, 202)" },
   { kind: "withHelp", label: "con ayuda", tint: "rgb(255, 235, 183)" },
   { kind: "skipped", label: "omitidas", tint: "rgb(255, 223, 216)" },
@@ -67,8 +60,7 @@ function FilterControl({ label, value, choices, none, onChange }: FilterProps) {
 function HistoryItem({ record }: { record: RoundRecord }) {
   const [open, setOpen] = useState(false);
   const detailId = useId();
-  const mode = textField(record, "mode");
-  const results = resultsOf(record);
+  const { mode, results } = record;
   const counts = outcomeCounts(record);
   const cards = results.length;
   return (
@@ -86,7 +78,7 @@ function HistoryItem({ record }: { record: RoundRecord }) {
             {modeLabel(mode)} · {historyDate(record.date)}
           </span>
           <span className="history-item-subtitle">
-            {cards} tarjetas · {textField(record, "level")}
+            {cards} tarjetas · {record.level}
           </span>
         </span>
         <ChevronDown size={24} aria-hidden className="history-item-chevron" data-open={open} />
@@ -108,7 +100,7 @@ function HistoryItem({ record }: { record: RoundRecord }) {
             <Star size={18} fill="#f2b705" color="#b07d05" strokeWidth={1.8} aria-hidden />
             <span className="screen-visually-hidden">⭐ </span>
             <span>
-              {intField(record, "points")} puntos · {intField(record, "oralStars")} estrellas orales
+              {record.points} puntos · {record.oralStars} estrellas orales
             </span>
           </p>
         </div>
@@ -169,8 +161,8 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
               </p>
             ) : (
               <ul className="history-list">
-                {shown.map((record, at) => (
-                  <li key={typeof record.id === "string" ? record.id : `at-${at}`}>
+                {shown.map((record) => (
+                  <li key={record.id}>
                     <HistoryItem record={record} />
                   </li>
                 ))}

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryHost } from "../core/memory-host";
-import type { Draft } from "../core/saved-state";
+import type { Draft } from "../core/schema";
 import { savedDocument, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));

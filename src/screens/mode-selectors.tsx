@@ -9,13 +9,14 @@ import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
 import { plateIconButton } from "../kit/game-theme";
 import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds/number-round";
+import type { RoundKind } from "../rounds/round-kinds";
 import { SelectorCard, SelectorPage } from "./selector-page";
 
 export const SELECTOR_INSTRUCTION = "Tocá un juego para empezar.";
 
 export function WordsSelector({ controller }: { controller: AppController }) {
   const screen = useScreen();
-  const open = (mode: string) => void startMode(screen, controller, mode, "inicial");
+  const open = (mode: RoundKind) => void startMode(screen, controller, mode, "inicial");
   return (
     <SelectorPage
       controller={controller}
@@ -68,7 +69,7 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
     );
   };
 
-  const open = (mode: string) => void startMode(screen, controller, mode, numberSpanId(span));
+  const open = (mode: RoundKind) => void startMode(screen, controller, mode, numberSpanId(span));
   return (
     <SelectorPage
       controller={controller}

@@ -11,7 +11,7 @@ import { insets } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { progressBand } from "./page-frame";
-import { oralStars, resetQuestion, SECTIONS, sectionVerdict, type Section } from "./records";
+import { resetQuestion, SECTIONS, type Section } from "./records";
 import { ResetDialog, type ResetQuestion } from "./reset-dialog";
 import { RoundStat } from "./round-stat";
 import { SelectorCard } from "./selector-page";
@@ -45,8 +45,8 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
   const band = progressBand(rounds.length);
 
   /** The row of one section: its picture, label, verdict and status icon. */
-  const progressRow = ({ label, picture, modes }: Section) => {
-    const verdict = sectionVerdict(rounds, modes);
+  const progressRow = ({ id, label, picture }: Section) => {
+    const verdict = controller.progress.verdict(id);
     return (
       <C3Panel key={label} padding={insets(10, 4)} className="progress-row">
         <C3Illustration pictureKey={picture} size={43} />
@@ -99,7 +99,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                   <RoundStat
                     icon={(p) => <Speech {...p} strokeWidth={2.4} />}
                     color={0xff6534a0}
-                    count={oralStars(rounds)}
+                    count={controller.progress.oralStars}
                     label="estrellas orales"
                   />
                 </div>
