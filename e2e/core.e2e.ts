@@ -39,11 +39,11 @@ test("a stored document with an unreadable draft keeps the rest, and the origina
   await page.getByRole("button", { name: "Volver" }).first().click();
   await expect(page.getByText("Hola, Tomi")).toBeVisible();
 
-  type Backups = { list(): Promise<{ json: string }[]> };
+  type Copies = { list(): Promise<{ kind: string; text: string }[]> };
   const kept = await page.evaluate(() =>
-    (window as unknown as { tiquituBackups: Backups }).tiquituBackups.list(),
+    (window as unknown as { tiquituCopies: Copies }).tiquituCopies.list(),
   );
-  expect(kept.map((b) => b.json)).toEqual([damaged]);
+  expect(kept.filter((c) => c.kind === "setAside").map((c) => c.text)).toEqual([damaged]);
 });
 
 test("the browser's back leaves a round for the home screen, every time", async ({ page }) => {

@@ -7,7 +7,7 @@ import "./app.css";
 import { buildSettings } from "../core/build-settings";
 import { AppController } from "../core/app-controller";
 import { createWebHost, askPersistentStorageOnce } from "../core/web-host";
-import { listBackups, openGameStore, restoreBackup, webStorageMethods } from "../core/web-storage";
+import { listCopies, openGameStore, webStorageMethods } from "../core/web-storage";
 import { PlayLock } from "../core/single-tab";
 import { OtherTabScreen } from "./other-tab-screen";
 import { TiquituApp } from "./tiquitu-app";
@@ -44,13 +44,8 @@ export async function main(): Promise<void> {
     local: [storage, webSpeechMethods()],
     updates: [browserUpdatesMethods(buildSettings)],
   });
-  // For adults and developers: earlier saved games can be listed and put back from the console.
-  Object.assign(window, {
-    tiquituBackups: {
-      list: () => listBackups(store),
-      restore: (position?: number) => restoreBackup(store, position),
-    },
-  });
+  // For developers: the copies kept of earlier saved games, from the console.
+  Object.assign(window, { tiquituCopies: { list: () => listCopies(store) } });
   const controller = new AppController(host.local);
   await controller.load();
   show(root, <TiquituApp controller={controller} host={host} onNavigator={withOffline} />);

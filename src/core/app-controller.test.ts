@@ -91,6 +91,47 @@ describe("load", () => {
     expect([controller.name, controller.drafts.size, controller.rounds.length]).toEqual(["", 0, 0]);
   });
 
+  it("tries a failing read again, and loads the game when a later try works", async () => {
+    const host = new MemoryHost(JSON.stringify({ name: "Ana", rounds: [round] }));
+    host.local.failOnce("loadState");
+    const controller = new AppController(host.local, steppingClock(), { readRetryMs: 1 });
+    await controller.load();
+    expect([controller.name, controller.rounds.length, controller.unreadable]).toEqual(["Ana", 1, false]);
+    expect(host.callsOf("loadState")).toHaveLength(2);
+  });
+
+  it("when the read keeps failing, writes nothing over the stored game", async () => {
+    const stored = JSON.stringify({ name: "Ana", rounds: [round] });
+    const host = new MemoryHost(stored);
+    host.local.fail("loadState");
+    const controller = new AppController(host.local, steppingClock(), { readAttempts: 3, readRetryMs: 1 });
+    await controller.load();
+    expect(host.callsOf("loadState")).toHaveLength(3);
+    expect(controller.unreadable).toBe(true);
+    await expect(controller.setName("Otro")).rejects.toMatchObject({ code: "unreadable" });
+    expect(host.callsOf("saveState")).toHaveLength(0);
+    expect(host.stored).toBe(stored);
+  });
+
+  it("asks the host to keep the stored game apart before a load that left parts out writes anything", async () => {
+    const host = new MemoryHost(
+      JSON.stringify({
+        name: "Ana",
+        drafts: { "letters|alfabeto": { ...draft, index: 15 } },
+        rounds: [round],
+      }),
+    );
+    host.local.answer("setAsideState", true);
+    const controller = new AppController(host.local, steppingClock());
+    await controller.load();
+    expect(controller.refused.map((r) => r.path)).toEqual(['drafts["letters|alfabeto"].index']);
+    expect(host.callsOf("setAsideState").map((c) => c.args)).toEqual([
+      { reason: 'drafts["letters|alfabeto"].index must be 0 to 9' },
+    ]);
+    expect(host.callsOf("saveState")).toHaveLength(0);
+    expect([controller.name, controller.drafts.size, controller.rounds.length]).toEqual(["Ana", 0, 1]);
+  });
+
   it("keeps unknown draft fields and their order through a save", async () => {
     const stored = JSON.stringify({
       name: "Ana",

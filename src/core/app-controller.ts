@@ -1,4 +1,4 @@
-import { isHostFailure, PlatformError, type MethodChannel } from "./host-channel";
+import { isHostFailure, MissingHostError, PlatformError, type MethodChannel } from "./host-channel";
 import { LocalBridge } from "./local-bridge";
 import { systemClock, localTimeStamp, type Clock } from "./clock";
 import {
@@ -17,6 +17,22 @@ import { ProgressSummary } from "../rounds/progress-summary";
 import type { RoundKind } from "../rounds/round-kinds";
 
 type Listener = () => void;
+
+export interface ControllerOptions {
+  /** How many times a failing read of the stored game is tried. */
+  readAttempts?: number;
+  /** The wait before the second try; it doubles for each further one. */
+  readRetryMs?: number;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What a load could not read, in a line for the adults' list of copies. */
+const refusalLine = (refused: readonly Refusal[]) =>
+  refused
+    .map((r) => (r.path === "" ? r.reason : `${r.path} ${r.reason}`))
+    .join("; ")
+    .slice(0, 600);
 
 /**
  * Everything the app remembers: the child's name, the oral-consent flag, one draft per mode and
@@ -42,10 +58,14 @@ export class AppController {
   private refusedParts: readonly Refusal[] = [];
   /** The stored game was written by a newer build: it is shown but never written over. */
   private newer = false;
+  /** The stored game could not be read at all: nothing is written over it. */
+  private unreadableStore = false;
+  private readonly options: Required<ControllerOptions>;
 
-  constructor(local: MethodChannel, clock: Clock = systemClock) {
+  constructor(local: MethodChannel, clock: Clock = systemClock, options: ControllerOptions = {}) {
     this.bridge = new LocalBridge(local);
     this.clock = clock;
+    this.options = { readAttempts: 3, readRetryMs: 150, ...options };
   }
 
   /** Finished rounds, oldest first, frozen. Changed only through `finish`, `load` and `resetGameData`. */
@@ -73,6 +93,11 @@ export class AppController {
     return this.newer;
   }
 
+  /** Whether the stored game could not be read at all (the host kept failing to read it). */
+  get unreadable(): boolean {
+    return this.unreadableStore;
+  }
+
   /** The verdicts of the progress screen, kept up to date as rounds finish. */
   get progress(): ProgressSummary {
     return this.summary;
@@ -98,17 +123,31 @@ export class AppController {
   }
 
   /**
-   * Fills the fields from the stored document. Never fails: every part it can read is kept, the
-   * others are listed in `refused`; a failing host leaves the fields empty.
+   * Fills the fields from the stored document. Never fails: every part it can read is kept; the
+   * others are listed in `refused` and the host is asked to keep the stored document apart before
+   * anything is written over it. A read that fails is tried again; when it keeps failing the fields
+   * stay empty and nothing is written over the stored game (`unreadable`).
    */
   async load(): Promise<void> {
     let stored;
-    try {
-      stored = await this.bridge.load();
-    } catch {
-      this.clear();
-      return;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        stored = await this.bridge.load();
+        break;
+      } catch (error) {
+        if (error instanceof MissingHostError) {
+          this.clear();
+          return;
+        }
+        if (attempt >= this.options.readAttempts) {
+          this.clear();
+          this.unreadableStore = true;
+          return;
+        }
+        await delay(this.options.readRetryMs * 2 ** (attempt - 1));
+      }
     }
+    this.unreadableStore = false;
     if (stored === null || stored.text === "") return;
     const { game, refused, roundsAsStored } = decodeDocument(stored.text, stored.format);
     this.name = game.name;
@@ -120,6 +159,19 @@ export class AppController {
     this.hostTail = tail;
     this.refusedParts = refused;
     this.newer = stored.format > CURRENT_FORMAT;
+    if (refused.length > 0 && !this.newer) await this.setAside(refused);
+  }
+
+  /** Asks the host to keep the stored document apart; a host without copies keeps its backups. */
+  private async setAside(refused: readonly Refusal[]): Promise<void> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await this.local.invokeMethod("setAsideState", { reason: refusalLine(refused) });
+        return;
+      } catch (error) {
+        if (error instanceof MissingHostError) return;
+      }
+    }
   }
 
   private clear(): void {
@@ -143,6 +195,9 @@ export class AppController {
   async persist(): Promise<void> {
     if (this.newer) {
       throw new PlatformError("readOnly", "The saved game comes from a newer build and is only read");
+    }
+    if (this.unreadableStore) {
+      throw new PlatformError("unreadable", "The saved game could not be read; nothing is written over it");
     }
     const { head, tail } = this.parts();
     const tailChanged = tail !== this.hostTail;
@@ -234,6 +289,7 @@ export class AppController {
     this.hostTail = null;
     this.refusedParts = [];
     this.newer = false;
+    this.unreadableStore = false;
     this.announce();
     return true;
   }
