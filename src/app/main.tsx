@@ -14,6 +14,7 @@ import { TiquituApp } from "./tiquitu-app";
 import { browserUpdatesMethods } from "../updates/web-updates-host";
 import { webSpeechMethods } from "../voice/web-speech-host";
 import { startOfflineSupport } from "./offline";
+import { RootBoundary } from "./error-boundary";
 import type { Navigator } from "../core/navigation";
 import { inRound, prefetchRoundCode } from "./screen-registry";
 
@@ -55,7 +56,11 @@ export async function main(): Promise<void> {
 const withOffline = (nav: Navigator) => startOfflineSupport(nav, inRound);
 
 function show(root: Root, element: React.ReactElement) {
-  root.render(<StrictMode>{element}</StrictMode>);
+  root.render(
+    <StrictMode>
+      <RootBoundary>{element}</RootBoundary>
+    </StrictMode>,
+  );
 }
 
 void main();

@@ -174,6 +174,19 @@ export class AppController {
     }
   }
 
+  /** Reads the stored game again (after a read that failed, or once a copy was put back). */
+  async reload(): Promise<void> {
+    this.name = "";
+    this.oralConsent = false;
+    this.clear();
+    this.hostTail = null;
+    this.refusedParts = [];
+    this.newer = false;
+    this.unreadableStore = false;
+    await this.load();
+    this.announce();
+  }
+
   private clear(): void {
     this.name = "";
     this.drafts.clear();

@@ -13,6 +13,10 @@ export type Route =
   | { readonly name: "summary"; readonly record: RoundRecord }
   | { readonly name: "progress" }
   | { readonly name: "history" }
-  | { readonly name: "voice" };
+  | { readonly name: "voice" }
+  /** The adults' list of the saved games kept apart. */
+  | { readonly name: "copies" }
+  /** The stored game could not be read: nothing is shown or written until it can be. */
+  | { readonly name: "storageProblem" };
 
 export type RouteName = Route["name"];

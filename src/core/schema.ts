@@ -410,6 +410,24 @@ export function decodeDocument(text: string, format: number = CURRENT_FORMAT): D
   return { game, refused, roundsAsStored };
 }
 
+/** What a list of saved games shows of one: the child's name, the rounds, when it was last played. */
+export interface GameSummary {
+  readonly name: string;
+  readonly rounds: number;
+  /** The newest local time stamp of its rounds and drafts; "" when it has none. */
+  readonly lastPlayed: string;
+  /** Whether every part of it could be read. */
+  readonly whole: boolean;
+}
+
+export function summariseGame(text: string, format: number = CURRENT_FORMAT): GameSummary {
+  const { game, refused } = decodeDocument(text, format);
+  let lastPlayed = "";
+  for (const r of game.rounds) if (r.date > lastPlayed) lastPlayed = r.date;
+  for (const d of game.drafts.values()) if (d.updated > lastPlayed) lastPlayed = d.updated;
+  return { name: game.name, rounds: game.rounds.length, lastPlayed, whole: refused.length === 0 };
+}
+
 /** Encodes a map-ordered set of drafts as a JSON object, keeping the map's order. */
 export function encodeDrafts(drafts: ReadonlyMap<string, Draft>): string {
   const parts: string[] = [];

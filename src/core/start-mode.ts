@@ -1,6 +1,7 @@
 import type { AppController } from "./app-controller";
 import type { Draft } from "./schema";
 import type { Screen } from "./navigation";
+import type { Route } from "./routes";
 import type { RoundKind } from "../rounds/round-kinds";
 
 /**
@@ -12,6 +13,12 @@ export async function startMode(context: Screen, controller: AppController, mode
   await controller.saveDraft(draft);
   if (context.disposed) return;
   await openGame(context, draft);
+}
+
+/** The first screen: the stored game's problem, home when a name is stored, else the name screen. */
+export function firstRoute(controller: AppController): Route {
+  if (controller.unreadable) return { name: "storageProblem" };
+  return controller.name !== "" ? { name: "home" } : { name: "name" };
 }
 
 /** Shows the game screen on the draft; completes when that screen has been taken off. */

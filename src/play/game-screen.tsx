@@ -4,7 +4,6 @@
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
-import { PlatformError } from "../core/host-channel";
 import { useBackHandler, useScreen } from "../core/navigation";
 import type { Draft } from "../core/schema";
 import { AppPage, C3Composition } from "../kit/c3-page";
@@ -27,7 +26,7 @@ import { listenLabel, mascotReaction } from "./game-view";
 import { OptionGrid } from "./option-grid";
 import { OralInfoDialog } from "./oral-info-dialog";
 import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
-import { RoundNotice, type Notice } from "./round-notice";
+import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
 import { SyllableBoard } from "./syllable-board";
 import "./play.css";
@@ -74,12 +73,13 @@ function useRound(controller: AppController, draft: Draft) {
 
   /**
    * Runs an operation from a tap. The round state lets a failure pass on, and the child stays on
-   * the card with the controls enabled again; a save the host refused is said out loud too.
+   * the card with the controls enabled again; whatever failed, the notice says the round was not
+   * saved, so a tap never fails in silence.
    */
   const run: Run = useCallback(
     (operation) => {
-      operation().catch((error: unknown) => {
-        if (state.shown && error instanceof PlatformError)
+      operation().catch(() => {
+        if (state.shown)
           setNotice({ text: SAVE_FAILED_NOTICE, ms: SAVE_FAILED_NOTICE_MS, serial: ++serial.current });
       });
     },
@@ -128,7 +128,7 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
         )}
       </GamePage>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
-      <RoundNotice notice={notice} />
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }

@@ -13,6 +13,9 @@ import { UpdateButton } from "../updates/update-button";
 import { EditNameDialog } from "./edit-name-dialog";
 import { ModeTile } from "./mode-tile";
 import { homeStart } from "./records";
+import { PageNotice, useNotice } from "../kit/page-notice";
+import { useOneTap } from "./one-tap";
+import { NAME_SAVE_FAILED } from "./screen-texts";
 import "./screens.css";
 
 interface Asking {
@@ -27,40 +30,48 @@ export function HomeScreen({ controller }: { controller: AppController }) {
     () => controller.version,
   );
   const [asking, setAsking] = useState<Asking | null>(null);
+  const { notice, show } = useNotice();
+  const open = useOneTap(show);
 
+  /** The edit-name dialog; a name that could not be saved is not kept, and the notice says so. */
   const editName = async () => {
-    const name = await new Promise<string | null>((answer) =>
-      setAsking({ initial: controller.name, answer }),
-    );
+    const before = controller.name;
+    const name = await new Promise<string | null>((answer) => setAsking({ initial: before, answer }));
     setAsking(null);
-    if (name !== null && !screen.disposed) await controller.setName(name);
+    if (name === null || screen.disposed) return;
+    try {
+      await controller.setName(name);
+    } catch {
+      controller.name = before;
+      show(NAME_SAVE_FAILED);
+    }
   };
 
   const latest = controller.latestDraft;
   const { label, line } = homeStart(latest);
   const begin = () =>
-    latest ? void openGame(screen, latest) : void startMode(screen, controller, "letters", "alfabeto");
+    open(() => (latest ? openGame(screen, latest) : startMode(screen, controller, "letters", "alfabeto")));
 
   const tiles = [
     {
       label: "Letras",
       picture: "mode-letras",
-      run: () => void startMode(screen, controller, "letters", "alfabeto"),
+      run: () => open(() => startMode(screen, controller, "letters", "alfabeto")),
     },
     {
       label: "Sílabas",
       picture: "mode-silabas",
-      run: () => void startMode(screen, controller, "syllables", "dos_y_tres"),
+      run: () => open(() => startMode(screen, controller, "syllables", "dos_y_tres")),
     },
     {
       label: "Palabras",
       picture: "mode-palabras",
-      run: () => void screen.nav.push({ name: "words" }),
+      run: () => open(() => screen.nav.push({ name: "words" })),
     },
     {
       label: "Números",
       picture: "mode-numeros",
-      run: () => void screen.nav.push({ name: "numbers" }),
+      run: () => open(() => screen.nav.push({ name: "numbers" })),
     },
   ];
 
@@ -97,13 +108,13 @@ export function HomeScreen({ controller }: { controller: AppController }) {
           ))}
         </div>
         <OutlinedButton
-          onPress={() => void screen.nav.push({ name: "progress" })}
+          onPress={() => open(() => screen.nav.push({ name: "progress" }))}
           icon={<BarChart3 size={20} aria-hidden />}
         >
           Mi avance
         </OutlinedButton>
         <TextButton
-          onPress={() => void screen.nav.push({ name: "voice" })}
+          onPress={() => open(() => screen.nav.push({ name: "voice" }))}
           icon={<Mic size={20} aria-hidden />}
         >
           Configurar voz
@@ -111,6 +122,7 @@ export function HomeScreen({ controller }: { controller: AppController }) {
         <UpdateButton />
       </div>
       {asking ? <EditNameDialog initial={asking.initial} onClose={asking.answer} /> : null}
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }

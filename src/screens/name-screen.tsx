@@ -13,6 +13,7 @@ import { NAME_LIMIT } from "./edit-name-dialog";
 import { limitGraphemes } from "./grapheme-limit";
 import { heroMascotSize } from "./hero-mascot";
 import { TextField } from "./text-field";
+import { NAME_SAVE_FAILED } from "./screen-texts";
 import "./screens.css";
 
 export const NAME_PROMPT = "Escribí tu nombre o apodo.";
@@ -43,6 +44,10 @@ export function NameScreen({ controller }: { controller: AppController }) {
     try {
       await controller.setName(text);
       if (!screen.disposed) void screen.nav.replace({ name: "home" });
+    } catch {
+      // Not saved: the name is not kept, and the child is told, beside the field.
+      controller.name = "";
+      if (!screen.disposed) setError(NAME_SAVE_FAILED);
     } finally {
       running.current = false;
       if (!screen.disposed) setBusy(false);

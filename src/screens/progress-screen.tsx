@@ -1,5 +1,15 @@
 /** `ProgressScreen` ("Mi avance"): totals, a verdict per section, history and the data reset. */
-import { Circle, CircleCheck, Lightbulb, List, Play, RotateCcw, Speech, Star } from "lucide-react";
+import {
+  ArchiveRestore,
+  Circle,
+  CircleCheck,
+  Lightbulb,
+  List,
+  Play,
+  RotateCcw,
+  Speech,
+  Star,
+} from "lucide-react";
 import { useState, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
@@ -15,6 +25,9 @@ import { resetQuestion, SECTIONS, type Section } from "./records";
 import { ResetDialog, type ResetQuestion } from "./reset-dialog";
 import { RoundStat } from "./round-stat";
 import { SelectorCard } from "./selector-page";
+import { PageNotice, useNotice } from "../kit/page-notice";
+import { useOneTap } from "./one-tap";
+import { AdultGate } from "./adult-gate";
 import "./screens.css";
 
 const GREEN = "#14694f";
@@ -40,6 +53,9 @@ interface Asking {
 export function ProgressScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const [asking, setAsking] = useState<Asking | null>(null);
+  const { notice, show } = useNotice();
+  const open = useOneTap(show);
+  const [gate, setGate] = useState(false);
   const rounds = controller.rounds;
   const played = rounds.length > 0;
   const band = progressBand(rounds.length);
@@ -110,7 +126,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                   subtitle="Practicá el orden de los números"
                   picture="mode-numeros"
                   accent={0xff14694f}
-                  onPress={() => void screen.nav.push({ name: "numbers" })}
+                  onPress={() => open(() => screen.nav.push({ name: "numbers" }))}
                 />
               </>
             ) : (
@@ -127,11 +143,18 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
             )}
             <div className="progress-links">
               <OutlinedButton
-                onPress={() => void screen.nav.push({ name: "history" })}
+                onPress={() => open(() => screen.nav.push({ name: "history" }))}
                 icon={<List size={20} aria-hidden />}
               >
                 Ver historial
               </OutlinedButton>
+              <TextButton
+                onPress={() => setGate(true)}
+                icon={<ArchiveRestore size={20} aria-hidden />}
+                className="progress-copies"
+              >
+                Copias guardadas
+              </TextButton>
               <TextButton
                 onPress={() => void confirmReset()}
                 icon={<RotateCcw size={20} aria-hidden />}
@@ -146,6 +169,19 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
       {asking ? (
         <ResetDialog controller={controller} question={asking.question} onClose={asking.answer} />
       ) : null}
+      {gate ? (
+        <AdultGate
+          title="Copias guardadas"
+          text="Las copias de juegos guardados que este dispositivo tiene aparte: se pueden traer de vuelta o borrar."
+          action="Ver copias"
+          onClose={() => setGate(false)}
+          onPass={() => {
+            setGate(false);
+            open(() => screen.nav.push({ name: "copies" }));
+          }}
+        />
+      ) : null}
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }

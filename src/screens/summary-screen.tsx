@@ -14,6 +14,8 @@ import { heroMascotSize } from "./hero-mascot";
 import type { OutcomeKind } from "../rounds/outcomes";
 import { outcomeCounts } from "./records";
 import { RoundStat, type RoundStatProps } from "./round-stat";
+import { PageNotice, useNotice } from "../kit/page-notice";
+import { useOneTap } from "./one-tap";
 import "./screens.css";
 
 export const OUTCOME_TILES: readonly (Omit<RoundStatProps, "count"> & { kind: OutcomeKind })[] = [
@@ -42,6 +44,8 @@ export const resultSentence = (points: string) => `¡Terminaste la ronda! Hicist
 
 export function SummaryScreen({ controller, record }: { controller: AppController; record: RoundRecord }) {
   const screen = useScreen();
+  const { notice, show } = useNotice();
+  const open = useOneTap(show);
   const points = String(record.points);
   const counts = outcomeCounts(record);
   return (
@@ -84,13 +88,13 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
         bottom={
           <div className="screen-actions">
             <FilledButton
-              onPress={() => void startMode(screen, controller, record.mode, record.level)}
+              onPress={() => open(() => startMode(screen, controller, record.mode, record.level))}
               icon={<Play size={22} aria-hidden fill="currentColor" />}
             >
               Jugar otra vez
             </FilledButton>
             <OutlinedButton
-              onPress={() => void screen.nav.push({ name: "progress" })}
+              onPress={() => open(() => screen.nav.push({ name: "progress" }))}
               icon={<BarChart3 size={20} aria-hidden />}
             >
               Mi avance
@@ -101,6 +105,7 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
           </div>
         }
       />
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }
