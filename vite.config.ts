@@ -1,10 +1,13 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { publishing } from "./scripts/publishing-plugin.ts";
 
 export default defineConfig({
   plugins: [
     react(),
+    // The publishing path (VITE_BASE_PATH) and version.json.
+    publishing(),
     VitePWA({
       // A new build waits until the child is between rounds; the app applies it itself.
       registerType: "prompt",
