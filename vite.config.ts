@@ -35,6 +35,9 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,woff2,png,webmanifest}"],
         globIgnores: ["**/gallery*", "**/*-test*"],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
+        // Only files whose names carry Vite's hash keep their address for good. The pictures under
+        // assets/ keep their names from build to build, so they are revised by content like the rest.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
       },

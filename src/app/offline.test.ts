@@ -36,13 +36,28 @@ function started() {
   const nav = new Navigator<Route>({ name: "home" });
   const builds = new WebBuildUpdates({ readVersion: async () => "1.6.0" });
   stop = startOfflineSupport(nav, inRound, builds);
-  const registration = { installing: null, waiting: null as object | null, update: async () => {} };
+  const worker = (state: string) => Object.assign(new EventTarget(), { state });
+  const registration = Object.assign(new EventTarget(), {
+    installing: null,
+    waiting: null as EventTarget | null,
+    active: worker("activated"),
+    update: async () => {},
+  });
   sw.options!.onRegisteredSW!("/sw.js", registration as unknown as ServiceWorkerRegistration);
   const newBuild = () => {
-    registration.waiting = { state: "installed", addEventListener() {}, removeEventListener() {} };
+    registration.waiting = worker("installed");
     sw.options!.onNeedRefresh!();
   };
-  return { nav, builds, newBuild, applied: () => sw.updateSW.mock.calls.length };
+  /** The browser installs a newer build by itself, with no word from the library yet. */
+  const installs = () => {
+    const next = worker("installing");
+    Object.assign(registration, { installing: next });
+    registration.dispatchEvent(new Event("updatefound"));
+    Object.assign(registration, { installing: null, waiting: next });
+    next.state = "installed";
+    next.dispatchEvent(new Event("statechange"));
+  };
+  return { nav, builds, newBuild, installs, applied: () => sw.updateSW.mock.calls.length };
 }
 
 describe("offline support: when a new build is applied", () => {
@@ -71,6 +86,13 @@ describe("offline support: when a new build is applied", () => {
     emitLifecycle("foreground");
     expect(applied()).toBe(0);
     nav.popToFirst();
+    expect(applied()).toBe(1);
+  });
+
+  it("knows of a build the moment the browser has installed it", () => {
+    const { installs, applied } = started();
+    installs();
+    emitLifecycle("background");
     expect(applied()).toBe(1);
   });
 

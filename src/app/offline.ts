@@ -25,26 +25,40 @@ export function startOfflineSupport(
 
   const apply = async () => {
     if (isRound(nav)) throw new Error("A round is under way");
-    if (!registered?.waiting) throw new Error("No build is waiting");
+    const next = registered?.waiting;
+    if (!next) {
+      // A newer build already active, that this page does not run yet: the page reloads on it.
+      const active = registered?.active;
+      if (!active || active === navigator.serviceWorker.controller) throw new Error("No build is waiting");
+      location.reload();
+      return;
+    }
     waiting = false;
-    // The new build takes over and the page reloads on it.
-    navigator.serviceWorker.addEventListener("controllerchange", () => location.reload(), { once: true });
+    // The new build takes over and the page reloads on it. A page the old build never controlled
+    // (the first visit) sees no change of controller, only the new build becoming active.
+    const reload = () => location.reload();
+    navigator.serviceWorker.addEventListener("controllerchange", reload, { once: true });
+    next.addEventListener("statechange", () => next.state === "activated" && reload());
     await update(true);
   };
   const tryApply = () => {
     if (waiting && !isRound(nav)) void apply().catch(() => {});
   };
 
+  const found = () => {
+    waiting = true;
+    builds?.found();
+    if (document.visibilityState === "hidden") tryApply();
+  };
+
   const update = registerSW({
     immediate: true,
-    onNeedRefresh() {
-      waiting = true;
-      builds?.found();
-      if (document.visibilityState === "hidden") tryApply();
-    },
+    // Told a moment after the new build is waiting; `watchWaiting` usually knows first.
+    onNeedRefresh: found,
     onRegisteredSW(_url, registration) {
       registered = registration;
       builds?.attach(registration ? { registration, apply } : null);
+      if (registration) watchWaiting(registration, found);
     },
     onRegisterError() {
       builds?.attach(null);
@@ -60,4 +74,15 @@ export function startOfflineSupport(
     stopNav();
     stopLife();
   };
+}
+
+/** Tells the moment a newer build of this registration has installed and waits, or waits already. */
+function watchWaiting(registration: ServiceWorkerRegistration, onWaiting: () => void): void {
+  if (registration.waiting && registration.active) onWaiting();
+  registration.addEventListener("updatefound", () => {
+    const worker = registration.installing;
+    worker?.addEventListener("statechange", () => {
+      if (worker.state === "installed" && registration.waiting === worker && registration.active) onWaiting();
+    });
+  });
 }

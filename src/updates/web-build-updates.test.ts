@@ -22,6 +22,7 @@ class FakeWorker extends EventTarget {
 class FakeRegistration implements RegistrationLike {
   installing: FakeWorker | null = null;
   waiting: FakeWorker | null = null;
+  active: FakeWorker | null = new FakeWorker("activated");
   updates = 0;
   next: "nothing" | "newBuild" | "offline" | "hang" = "nothing";
 
@@ -39,6 +40,7 @@ class FakeRegistration implements RegistrationLike {
       if (worker.state === "installing") return;
       this.installing = null;
       if (worker.state === "installed") this.waiting = worker;
+      if (worker.state === "activated") [this.waiting, this.active] = [null, worker];
     });
     return worker;
   }
@@ -79,6 +81,17 @@ describe("WebBuildUpdates: a tap on 'Buscar actualizaciones'", () => {
     expect(await builds.check()).toMatchObject({ version: "1.6.0" });
     expect(await builds.automaticCheck()).toMatchObject({ version: "1.6.0" });
     expect(readVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers a newer build that became active at once (no page ran under the old one)", async () => {
+    const { builds, registration, apply } = setUp();
+    registration.next = "newBuild";
+    const checking = builds.check();
+    finishSoon(registration, "activated");
+    const offer = (await checking)!;
+    expect(offer.version).toBe("1.6.0");
+    await expect(builds.install(offer)).rejects.toThrow();
+    expect(apply).toHaveBeenCalledTimes(1);
   });
 
   it("offers nothing when the newer build failed to install", async () => {

@@ -19,13 +19,18 @@ export interface WorkerLike {
 export interface RegistrationLike {
   readonly installing: WorkerLike | null;
   readonly waiting: WorkerLike | null;
+  readonly active: WorkerLike | null;
   update(): Promise<unknown>;
 }
 
 /** What the app shell hands over once the service worker is registered. */
 export interface WebBuildPort {
   readonly registration: RegistrationLike;
-  /** Puts the waiting build in place; fails when that is not allowed now (a round is under way). */
+  /**
+   * Makes the page run the newest build the registration holds (the waiting one, or one that became
+   * active at once because no page was under the old one); fails when that is not allowed now (a
+   * round is under way).
+   */
   apply(): Promise<void>;
 }
 
@@ -119,16 +124,27 @@ export class WebBuildUpdates implements UpdateSource {
     return port.registration;
   }
 
-  /** Waits for a build still installing, within the limit; a failed install ends with no build. */
-  private async settle(registration: RegistrationLike): Promise<void> {
+  /**
+   * Waits for a build still installing, within the limit, and answers it; a failed install ends
+   * with no build.
+   */
+  private async settle(registration: RegistrationLike): Promise<WorkerLike | null> {
     const worker = registration.installing;
-    if (worker)
-      await withLimit(installed(worker), this.limits.installMs, "La versión nueva no terminó de bajar");
+    if (!worker) return null;
+    await withLimit(installed(worker), this.limits.installMs, "La versión nueva no terminó de bajar");
+    return worker.state === "redundant" ? null : worker;
   }
 
-  /** The offer of the build waiting now, its version read once per build. */
-  private waitingOffer(): Promise<WaitingBuild | null> {
-    const worker = this.port?.registration.waiting ?? null;
+  /**
+   * The offer of the build waiting now, or else of the build just installed when it became active
+   * at once (nothing waits while no page is under the old build, as right after a first visit);
+   * its version read once per build.
+   */
+  private waitingOffer(justInstalled: WorkerLike | null = null): Promise<WaitingBuild | null> {
+    const registration = this.port?.registration;
+    const worker =
+      registration?.waiting ??
+      (justInstalled !== null && justInstalled === registration?.active ? justInstalled : null);
     if (!worker) return Promise.resolve(null);
     if (this.offer?.worker !== worker) {
       const build = this.readVersion()
@@ -143,8 +159,7 @@ export class WebBuildUpdates implements UpdateSource {
   async check(): Promise<UpdateOffer | null> {
     const registration = await this.registration();
     await withLimit(registration.update(), this.limits.checkMs, "No se pudo consultar la versión");
-    await this.settle(registration);
-    return this.waitingOffer();
+    return this.waitingOffer(await this.settle(registration));
   }
 
   /**
@@ -152,7 +167,9 @@ export class WebBuildUpdates implements UpdateSource {
    * waits for that look (and an install it started) once, and then tells what is waiting.
    */
   async automaticCheck(): Promise<UpdateOffer | null> {
-    this.automatic ??= this.registration().then((registration) => this.settle(registration));
+    this.automatic ??= this.registration().then(
+      async (registration) => void (await this.settle(registration)),
+    );
     await this.automatic;
     return this.waitingOffer();
   }
@@ -168,7 +185,8 @@ export class WebBuildUpdates implements UpdateSource {
   /** Puts the waiting build in place; the page reloads on it, so this completes only on failure. */
   async install(offer: UpdateOffer): Promise<void> {
     const port = this.port;
-    if (!port || !(offer instanceof WaitingBuild) || port.registration.waiting !== offer.worker) {
+    const { waiting, active } = port?.registration ?? {};
+    if (!port || !(offer instanceof WaitingBuild) || (offer.worker !== waiting && offer.worker !== active)) {
       throw new UpdateError("Esa versión ya no está esperando");
     }
     await port.apply();
