@@ -143,6 +143,17 @@ describe("WebBuildUpdates: a tap on 'Buscar actualizaciones'", () => {
 });
 
 describe("WebBuildUpdates: without a tap", () => {
+  it("does not take the very first build, on its way to active, for a newer one", async () => {
+    const { builds, registration, readVersion } = setUp();
+    registration.active = null;
+    const first = registration.startInstall();
+    const checking = builds.automaticCheck();
+    // Installed, the first build passes through "waiting" with nothing active before it.
+    setTimeout(() => first.become("installed"), 5);
+    expect(await checking).toBeNull();
+    expect(readVersion).not.toHaveBeenCalled();
+  });
+
   it("never asks the web address, waits for the install the page load started, once", async () => {
     const { builds, registration } = setUp();
     registration.startInstall();

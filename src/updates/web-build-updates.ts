@@ -124,27 +124,24 @@ export class WebBuildUpdates implements UpdateSource {
     return port.registration;
   }
 
-  /**
-   * Waits for a build still installing, within the limit, and answers it; a failed install ends
-   * with no build.
-   */
-  private async settle(registration: RegistrationLike): Promise<WorkerLike | null> {
+  /** Waits for a build still installing, within the limit. */
+  private async settle(registration: RegistrationLike): Promise<void> {
     const worker = registration.installing;
-    if (!worker) return null;
-    await withLimit(installed(worker), this.limits.installMs, "La versión nueva no terminó de bajar");
-    return worker.state === "redundant" ? null : worker;
+    if (worker)
+      await withLimit(installed(worker), this.limits.installMs, "La versión nueva no terminó de bajar");
   }
 
   /**
-   * The offer of the build waiting now, or else of the build just installed when it became active
-   * at once (nothing waits while no page is under the old build, as right after a first visit);
-   * its version read once per build.
+   * The offer of the build waiting behind the active one, or else of a build that replaced `before`
+   * as the active one at once (nothing waits while no page is under the old build, as right after a
+   * first visit); its version read once per build. The very first build, which passes through
+   * "waiting" on its way to active with nothing before it, is no newer build.
    */
-  private waitingOffer(justInstalled: WorkerLike | null = null): Promise<WaitingBuild | null> {
+  private waitingOffer(before: WorkerLike | null = null): Promise<WaitingBuild | null> {
     const registration = this.port?.registration;
-    const worker =
-      registration?.waiting ??
-      (justInstalled !== null && justInstalled === registration?.active ? justInstalled : null);
+    const active = registration?.active ?? null;
+    const replaced = before !== null && active !== null && active !== before;
+    const worker = (active !== null ? registration?.waiting : null) ?? (replaced ? active : null);
     if (!worker) return Promise.resolve(null);
     if (this.offer?.worker !== worker) {
       const build = this.readVersion()
@@ -158,8 +155,10 @@ export class WebBuildUpdates implements UpdateSource {
 
   async check(): Promise<UpdateOffer | null> {
     const registration = await this.registration();
+    const before = registration.active;
     await withLimit(registration.update(), this.limits.checkMs, "No se pudo consultar la versión");
-    return this.waitingOffer(await this.settle(registration));
+    await this.settle(registration);
+    return this.waitingOffer(before);
   }
 
   /**
@@ -167,9 +166,7 @@ export class WebBuildUpdates implements UpdateSource {
    * waits for that look (and an install it started) once, and then tells what is waiting.
    */
   async automaticCheck(): Promise<UpdateOffer | null> {
-    this.automatic ??= this.registration().then(
-      async (registration) => void (await this.settle(registration)),
-    );
+    this.automatic ??= this.registration().then((registration) => this.settle(registration));
     await this.automatic;
     return this.waitingOffer();
   }
