@@ -1,10 +1,13 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { publishing } from "./scripts/publishing-plugin.ts";
 
 export default defineConfig({
   plugins: [
     react(),
+    // The publishing path (VITE_BASE_PATH) and version.json.
+    publishing(),
     VitePWA({
       // A new build waits until the child is between rounds; the app applies it itself.
       registerType: "prompt",
@@ -32,6 +35,9 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,woff2,png,webmanifest}"],
         globIgnores: ["**/gallery*", "**/*-test*"],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
+        // Only files whose names carry Vite's hash keep their address for good. The pictures under
+        // assets/ keep their names from build to build, so they are revised by content like the rest.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
       },

@@ -12,9 +12,12 @@ import { createHash } from "node:crypto";
 import { createReadStream, mkdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
-import { buildSettings } from "../src/core/build-settings";
+import { readBuildSettings } from "../src/core/build-settings";
 import { manifestAddressFor } from "../src/updates/addresses";
 import { AppRelease } from "../src/updates/app-release";
+
+/** The build settings of the environment the command runs in (VITE_APP_ID, VITE_RELEASE_HOST). */
+const buildSettings = readBuildSettings(process.env);
 
 export interface ReleaseManifestOptions {
   packagePath: string;

@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryHost } from "../core/memory-host";
 import type { Draft } from "../core/schema";
+import { HomeInstall } from "../updates/home-install";
+import { UA, fakeInstallEnvironment, promptEvent } from "../updates/home-install-fakes";
 import { savedDocument, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
@@ -79,6 +81,18 @@ describe("HomeScreen start button", () => {
       "Configurar voz",
       "actualizar",
     ]);
+  });
+
+  it("offers installing the game as its last item but one, and never while it runs installed", async () => {
+    const { env, events, query } = fakeInstallEnvironment(UA.androidChrome);
+    const homeInstall = new HomeInstall(env);
+    await show({ name: "home" }, new MemoryHost(savedDocument({})), { device: { homeInstall } });
+    const names = () => screen.getAllByRole("button").map((b) => b.textContent);
+    expect(names()).not.toContain("Instalar Tiquitu");
+    await act(async () => void events.dispatchEvent(promptEvent()));
+    expect(names().slice(-3)).toEqual(["Configurar voz", "Instalar Tiquitu", "actualizar"]);
+    await act(async () => query("standalone").set(true));
+    expect(names()).not.toContain("Instalar Tiquitu");
   });
 });
 

@@ -9,6 +9,7 @@ import { C3Landscape } from "../kit/c3-art";
 import { AppPage, C3Scene } from "../kit/c3-page";
 import { C3Plaque } from "../kit/c3-surfaces";
 import { Brincote, BrincoteReaction } from "../mascot";
+import { InstallItem } from "../updates/install-item";
 import { UpdateButton } from "../updates/update-button";
 import { EditNameDialog } from "./edit-name-dialog";
 import { ModeTile } from "./mode-tile";
@@ -119,6 +120,7 @@ export function HomeScreen({ controller }: { controller: AppController }) {
         >
           Configurar voz
         </TextButton>
+        <InstallItem />
         <UpdateButton />
       </div>
       {asking ? <EditNameDialog initial={asking.initial} onClose={asking.answer} /> : null}

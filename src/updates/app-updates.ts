@@ -8,6 +8,7 @@ import { checkedManifestAddress, manifestAddressFor } from "./addresses";
 import { AppRelease } from "./app-release";
 import { UPDATE_LIMITS, fetchHttpClient, type HttpClientFactory, type HttpLimits } from "./http-client";
 import { UpdateError } from "./update-error";
+import type { UpdateSource } from "./update-source";
 
 /** The longest manifest text read, in UTF-16 code units. */
 export const MANIFEST_MAX_LENGTH = 32768;
@@ -23,7 +24,7 @@ export interface AppUpdatesOptions {
   readonly limits?: HttpLimits;
 }
 
-export class AppUpdates {
+export class AppUpdates implements UpdateSource {
   private readonly channel: MethodChannel;
   private readonly applicationId: string;
   private readonly manifestAddress: string;

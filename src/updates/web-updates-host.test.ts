@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startReleaseServer, type ReleaseServer } from "../../e2e/release-server";
 import { PlatformError, TableChannel } from "../core/host-channel";
 import { nodeHttpClient } from "./node-http-client";
-import { PACKAGE_TYPE, webUpdatesMethods } from "./web-updates-host";
+import { PACKAGE_TYPE, isAndroidDevice, webUpdatesMethods } from "./web-updates-host";
 
 let server: ReleaseServer;
 beforeAll(async () => {
@@ -18,7 +18,7 @@ afterEach(() => {
 const PACKAGE = Buffer.from("PK\u0003\u0004 un paquete de prueba ".repeat(2000));
 const digestOf = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
 
-function setUp() {
+function setUp({ android = true } = {}) {
   const saved: Array<{ file: Blob; name: string }> = [];
   const channel = new TableChannel(
     "test.tiquitu/updates",
@@ -27,6 +27,7 @@ function setUp() {
       manifestAddress: `${server.origin}/releases/latest.json`,
       openClient: (limits) => nodeHttpClient(limits, { ca: server.cert }),
       savePackage: (file, name) => saved.push({ file, name }),
+      android,
     }),
   );
   const install = (args: Record<string, unknown>) =>
@@ -45,6 +46,38 @@ describe("the browser's updates host", () => {
     expect(await channel.invokeMethod("installedBuild")).toBe(7);
     expect(await channel.invokeMethod("canInstall")).toBe(true);
     await expect(channel.invokeMethod("openInstallSettings")).rejects.toBeInstanceOf(PlatformError);
+  });
+
+  it("off Android, says it cannot install and never downloads a package", async () => {
+    server.routes.set("/releases/t.apk", { body: PACKAGE });
+    const { channel, saved, install } = setUp({ android: false });
+    expect(await channel.invokeMethod("installedBuild")).toBe(7);
+    expect(await channel.invokeMethod("canInstall")).toBe(false);
+    await expect(install({})).rejects.toThrow(PlatformError);
+    expect(server.requests).toEqual([]);
+    expect(saved).toEqual([]);
+  });
+
+  it.each([
+    // Chrome on a phone and on a tablet, Samsung Internet, an Android WebView.
+    ["Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36", true],
+    ["Mozilla/5.0 (Linux; Android 13; SM-X200) AppleWebKit/537.36 Chrome/125.0 Safari/537.36", true],
+    ["Mozilla/5.0 (Linux; Android 12; SM-A515F) SamsungBrowser/25.0 Chrome/121.0 Mobile Safari/537.36", true],
+    [
+      "Mozilla/5.0 (Linux; Android 11; wv) AppleWebKit/537.36 Version/4.0 Chrome/120.0 Mobile Safari/537.36",
+      true,
+    ],
+    // A laptop, a Mac, an iPad asking for the desktop site, an iPhone, Linux, a phone's desktop site.
+    ["Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36", false],
+    [
+      "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.4 Safari/605.1.15",
+      false,
+    ],
+    ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148", false],
+    ["Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36", false],
+    ["Mozilla/5.0 (X11; Ubuntu; Linux x86_64; rv:127.0) Gecko/20100101 Firefox/127.0", false],
+  ])("tells an Android device by its user agent: %s", (userAgent, android) => {
+    expect(isAndroidDevice(userAgent)).toBe(android);
   });
 
   it("hands over a package whose digest matches, byte for byte", async () => {

@@ -1,7 +1,9 @@
 /**
- * The "/updates" channel of the browser host. A browser cannot install a package itself: it downloads
- * the package, checks its SHA-256 digest, and only then hands the verified file over as a download
- * (on an Android phone, opening it starts the system installer).
+ * The "/updates" channel of the browser host. A browser cannot install a package itself: on an
+ * Android phone it downloads the package, checks its SHA-256 digest, and only then hands the verified
+ * file over as a download (opening it starts the system installer). Any other device has nothing to
+ * do with an Android package: there the host says it cannot install, and the game updates its web
+ * build instead (`WebBuildUpdates`).
  */
 import { PlatformError, type MethodArgs, type MethodTable } from "../core/host-channel";
 import type { BuildSettings } from "../core/build-settings";
@@ -19,6 +21,16 @@ export interface WebUpdatesOptions {
   readonly openClient?: HttpClientFactory;
   readonly limits?: HttpLimits;
   readonly savePackage?: SavePackage;
+  /** Whether this device installs Android packages; true unless told otherwise. */
+  readonly android?: boolean;
+}
+
+/**
+ * Whether the browser runs on an Android device, by its user agent. A phone asking for the desktop
+ * site says it is Linux instead, and is then treated as any other browser.
+ */
+export function isAndroidDevice(userAgent: string): boolean {
+  return /\bAndroid\b/i.test(userAgent);
 }
 
 export const PACKAGE_TYPE = "application/vnd.android.package-archive";
@@ -85,15 +97,17 @@ export function webUpdatesMethods(options: WebUpdatesOptions): MethodTable {
   const openClient = options.openClient ?? ((limits: HttpLimits) => fetchHttpClient(limits));
   const limits = options.limits ?? UPDATE_LIMITS;
   const savePackage = options.savePackage ?? saveAsDownload;
+  const android = options.android ?? true;
 
   return {
     installedBuild: () => options.buildNumber,
-    // Handing a file over as a download needs no permission in a browser.
-    canInstall: () => true,
+    // Handing a file over as a download needs no permission in a browser; only Android can open it.
+    canInstall: () => android,
     openInstallSettings: () => {
       throw new PlatformError("unsupported", "A browser has no install settings to open");
     },
     install: async (args: MethodArgs) => {
+      if (!android) throw refused("This device does not install Android packages");
       const { url, sha256, build } = args;
       const address = typeof url === "string" ? resolvePackageAddress(url, options.manifestAddress) : null;
       if (address === null || address !== url) throw refused("Not a package of the release server");
@@ -109,12 +123,17 @@ export function webUpdatesMethods(options: WebUpdatesOptions): MethodTable {
   };
 }
 
-/** The browser's "/updates" methods for this build: its build number and its release server. */
+/**
+ * The browser's "/updates" methods for this build: its build number and its release server, and
+ * whether the device is an Android one.
+ */
 export function browserUpdatesMethods(
   settings: Pick<BuildSettings, "buildNumber" | "releaseHost">,
+  android: boolean,
 ): MethodTable {
   return webUpdatesMethods({
     buildNumber: settings.buildNumber,
     manifestAddress: manifestAddressFor(settings.releaseHost),
+    android,
   });
 }
