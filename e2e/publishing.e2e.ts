@@ -159,14 +159,14 @@ test.describe("on a laptop", () => {
     await page.getByRole("button", { name: "Volver al inicio" }).click();
     const look = page.getByRole("button", { name: "Buscar actualizaciones" });
     await look.click();
-    await expect(page.getByRole("status")).toHaveText(
+    await expect(page.locator(".update-notice")).toHaveText(
       "No pudimos buscar actualizaciones. Probá de nuevo con internet.",
     );
     await context.setOffline(false);
     site.reachable(true);
-    await expect(page.getByRole("status")).toHaveCount(0, { timeout: 6000 });
+    await expect(page.locator(".update-notice")).toHaveCount(0, { timeout: 6000 });
     await look.click();
-    await expect(page.getByRole("status")).toHaveText("Ya tenés la última versión.");
+    await expect(page.locator(".update-notice")).toHaveText("Ya tenés la última versión.");
     expect(site.requests.filter((p) => !p.startsWith(PATH))).toEqual([]);
     expect(release.requests).toEqual([]);
   });
@@ -190,7 +190,7 @@ test.describe("on a laptop", () => {
     await expect.poll(() => entryScript(page), { timeout: 15_000 }).toBe(entryOf(newer));
     await expect(page.getByText("Hola, Sofi")).toBeVisible();
     await page.getByRole("button", { name: "Buscar actualizaciones" }).click();
-    await expect(page.getByRole("status")).toHaveText("Ya tenés la última versión.");
+    await expect(page.locator(".update-notice")).toHaveText("Ya tenés la última versión.");
     expect(release.requests).toEqual([]);
   });
 
