@@ -1,5 +1,6 @@
 import { isHostFailure, MissingHostError, PlatformError, type MethodChannel } from "./host-channel";
 import { LocalBridge } from "./local-bridge";
+import { Family, FIRST_CHILD } from "./family";
 import { systemClock, localTimeStamp, type Clock } from "./clock";
 import {
   CURRENT_FORMAT,
@@ -13,6 +14,7 @@ import {
   type Refusal,
   type RoundRecord,
 } from "./schema";
+import { childNameProblem, MAX_CHILDREN } from "../rounds/family-rules";
 import { ProgressSummary } from "../rounds/progress-summary";
 import type { RoundKind } from "../rounds/round-kinds";
 
@@ -47,6 +49,8 @@ export class AppController {
   private summary = new ProgressSummary();
 
   readonly bridge: LocalBridge;
+  /** The children who play on this device; the fields above are the current child's game. */
+  readonly family: Family;
   private readonly clock: Clock;
   private readonly listeners: Listener[] = [];
   private changes = 0;
@@ -64,6 +68,7 @@ export class AppController {
 
   constructor(local: MethodChannel, clock: Clock = systemClock, options: ControllerOptions = {}) {
     this.bridge = new LocalBridge(local);
+    this.family = new Family(local);
     this.clock = clock;
     this.options = { readAttempts: 3, readRetryMs: 150, ...options };
   }
@@ -71,6 +76,16 @@ export class AppController {
   /** Finished rounds, oldest first, frozen. Changed only through `finish`, `load` and `resetGameData`. */
   get rounds(): readonly RoundRecord[] {
     return this.roundList;
+  }
+
+  /** The id of the child whose game this is. */
+  get child(): string {
+    return this.family.current;
+  }
+
+  /** The child argument of host calls about the current child's game; none for the first child. */
+  private get who(): string | undefined {
+    return this.child === FIRST_CHILD ? undefined : this.child;
   }
 
   /** The host's "/local" channel, for the calls that go to it directly. */
@@ -129,10 +144,16 @@ export class AppController {
    * stay empty and nothing is written over the stored game (`unreadable`).
    */
   async load(): Promise<void> {
+    await this.family.load();
+    await this.loadChild();
+  }
+
+  /** Loads the current child's game. */
+  private async loadChild(): Promise<void> {
     let stored;
     for (let attempt = 1; ; attempt++) {
       try {
-        stored = await this.bridge.load();
+        stored = await this.bridge.load(this.who);
         break;
       } catch (error) {
         if (error instanceof MissingHostError) {
@@ -148,7 +169,10 @@ export class AppController {
       }
     }
     this.unreadableStore = false;
-    if (stored === null || stored.text === "") return;
+    if (stored === null || stored.text === "") {
+      this.family.update(this.child, { name: "" });
+      return;
+    }
     const { game, refused, roundsAsStored } = decodeDocument(stored.text, stored.format);
     this.name = game.name;
     this.oralConsent = game.oralConsent;
@@ -159,6 +183,7 @@ export class AppController {
     this.hostTail = tail;
     this.refusedParts = refused;
     this.newer = stored.format > CURRENT_FORMAT;
+    this.family.update(this.child, { name: this.name });
     if (refused.length > 0 && !this.newer) await this.setAside(refused);
   }
 
@@ -166,7 +191,7 @@ export class AppController {
   private async setAside(refused: readonly Refusal[]): Promise<void> {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
-        await this.local.invokeMethod("setAsideState", { reason: refusalLine(refused) });
+        await this.local.invokeMethod("setAsideState", { reason: refusalLine(refused), ...this.whoArg });
         return;
       } catch (error) {
         if (error instanceof MissingHostError) return;
@@ -174,8 +199,19 @@ export class AppController {
     }
   }
 
+  private get whoArg(): { child?: string } {
+    return this.who === undefined ? {} : { child: this.who };
+  }
+
   /** Reads the stored game again (after a read that failed, or once a copy was put back). */
   async reload(): Promise<void> {
+    this.forget();
+    await this.load();
+    this.announce();
+  }
+
+  /** Empties the fields, as before a child's game is read. */
+  private forget(): void {
     this.name = "";
     this.oralConsent = false;
     this.clear();
@@ -183,8 +219,6 @@ export class AppController {
     this.refusedParts = [];
     this.newer = false;
     this.unreadableStore = false;
-    await this.load();
-    this.announce();
   }
 
   private clear(): void {
@@ -214,7 +248,7 @@ export class AppController {
     }
     const { head, tail } = this.parts();
     const tailChanged = tail !== this.hostTail;
-    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT });
+    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT }, this.who);
     this.hostTail = tail;
     this.announce();
   }
@@ -222,6 +256,79 @@ export class AppController {
   async setName(text: string): Promise<void> {
     this.name = text.trim();
     await this.persist();
+    this.family.update(this.child, { name: this.name });
+    await this.family.save().catch(() => {});
+  }
+
+  // ---- several children -----------------------------------------------------------------------
+
+  /** Why a name cannot be a new child's (or this child's new name), or null when it can. */
+  nameProblem(name: string, forChild?: string): string | null {
+    const others = this.family.children.filter((c) => c.id !== forChild).map((c) => c.name);
+    return childNameProblem(name, others);
+  }
+
+  /** Whether another child can be added on this device. */
+  get canAddChild(): boolean {
+    return this.family.supported && this.family.children.length < MAX_CHILDREN;
+  }
+
+  /** The game of another child of the device becomes the one in play. */
+  async chooseChild(id: string): Promise<void> {
+    if (id === this.child && !this.unreadableStore) return;
+    this.family.choose(id);
+    this.forget();
+    await this.loadChild();
+    await this.family.save().catch(() => {});
+    this.announce();
+  }
+
+  /**
+   * Adds a child with their name (the name rules and no name twice), whose new, empty game becomes
+   * the one in play. Nothing changes when the new game cannot be saved.
+   */
+  async addChild(name: string, avatar: string | null = null): Promise<void> {
+    const problem = this.nameProblem(name);
+    if (problem) throw new Error(problem);
+    if (!this.canAddChild) throw new Error("No more children fit on this device");
+    const before = this.child;
+    const id = this.family.nextId();
+    this.family.add({ id, name: name.trim(), avatar, lastPlayed: localTimeStamp(this.clock.nowMicros()) });
+    this.family.choose(id);
+    this.forget();
+    this.name = name.trim();
+    try {
+      await this.persist();
+      await this.family.save(true);
+    } catch (error) {
+      this.family.remove(id);
+      this.family.choose(before);
+      this.forget();
+      await this.loadChild();
+      throw error;
+    }
+    this.announce();
+  }
+
+  /** Erases one child's game; when it was the one in play, the first child left plays. */
+  async removeChild(id: string): Promise<void> {
+    if (!this.family.several) throw new Error("The only child of the device is removed by the reset");
+    await this.local.invokeMethod("removeChild", { child: id });
+    const wasCurrent = id === this.child;
+    this.family.remove(id);
+    await this.family.save(true);
+    if (wasCurrent) {
+      this.forget();
+      await this.loadChild();
+    }
+    this.announce();
+  }
+
+  /** The picture beside a child's name. */
+  async setAvatar(id: string, avatar: string | null): Promise<void> {
+    this.family.update(id, { avatar });
+    await this.family.save(true);
+    this.announce();
   }
 
   keyFor(mode: string, level: string): string {
@@ -282,6 +389,8 @@ export class AppController {
     this.tail = null;
     this.drafts.delete(keyFor(draft.mode, draft.level));
     await this.persist();
+    this.family.update(this.child, { lastPlayed: record.date });
+    if (this.family.several) await this.family.save().catch(() => {});
     return record;
   }
 
@@ -295,6 +404,7 @@ export class AppController {
       throw error;
     }
     if (answer !== true) return false;
+    this.family.reset();
     this.name = "";
     this.oralConsent = false;
     this.drafts.clear();

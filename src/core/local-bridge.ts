@@ -42,11 +42,15 @@ export class LocalBridge {
     if (channel.handles) this.parts = channel.handles("saveStateParts") && channel.handles("loadStateParts");
   }
 
-  /** The stored document, or null. Failures pass on. */
-  async load(): Promise<StoredState | null> {
+  /**
+   * The stored document of a child (the first one when `child` is absent), or null. Failures pass
+   * on. `child` names the document in every call; a host with one child never sees it.
+   */
+  async load(child?: string): Promise<StoredState | null> {
+    const who = child === undefined ? {} : { child };
     if (this.parts !== false) {
       try {
-        const answer = await this.channel.invokeMethod<unknown>("loadStateParts");
+        const answer = await this.channel.invokeMethod<unknown>("loadStateParts", who);
         this.parts = true;
         return partsAnswer(answer);
       } catch (error) {
@@ -54,26 +58,28 @@ export class LocalBridge {
         this.parts = false;
       }
     }
-    const text = await this.channel.invokeMethod<unknown>("loadState");
+    const text = await this.channel.invokeMethod<unknown>("loadState", who);
     if (text === null || text === undefined) return null;
     if (typeof text !== "string") throw new TypeError("loadState answered something that is not text");
-    return { text, format: await this.storedFormat(), tail: "" };
+    return { text, format: await this.storedFormat(who), tail: "" };
   }
 
-  private async storedFormat(): Promise<number> {
+  private async storedFormat(who: { child?: string }): Promise<number> {
     try {
-      const format = await this.channel.invokeMethod<unknown>("stateFormat");
+      const format = await this.channel.invokeMethod<unknown>("stateFormat", who);
       return Number.isSafeInteger(format) ? (format as number) : 0;
     } catch {
       return 0;
     }
   }
 
-  /** Writes the document. Failures pass on. */
-  async save(save: StateSave): Promise<void> {
+  /** Writes a child's document (the first one's when `child` is absent). Failures pass on. */
+  async save(save: StateSave, child?: string): Promise<void> {
+    const who = child === undefined ? {} : { child };
     if (this.parts !== false) {
       try {
         await this.channel.invokeMethod("saveStateParts", {
+          ...who,
           head: save.head,
           ...(save.tailChanged ? { tail: save.tail } : {}),
           format: save.format,
@@ -85,7 +91,7 @@ export class LocalBridge {
         this.parts = false;
       }
     }
-    await this.channel.invokeMethod("saveState", { json: save.head + save.tail, format: save.format });
+    await this.channel.invokeMethod("saveState", { ...who, json: save.head + save.tail, format: save.format });
   }
 
   /** Speaks a text; any failure, and a null answer, read as false. */

@@ -445,3 +445,70 @@ export function encodeHead(name: string, oralConsent: boolean, drafts: ReadonlyM
 }
 
 export const encodeTail = (rounds: readonly RoundRecord[]): string => `${JSON.stringify(rounds)}}`;
+
+// ---- the children of a device ---------------------------------------------------------------------
+
+/** One child who plays on this device. Their game is the document stored under their id. */
+export interface ChildEntry {
+  readonly id: string;
+  /** The name as the child's own document last had it. */
+  readonly name: string;
+  /** A picture key chosen to stand beside the name, or null for the name's first letter. */
+  readonly avatar: string | null;
+  /** The local time stamp of the last finished round or choice of this child; "" when none. */
+  readonly lastPlayed: string;
+}
+
+export interface FamilyDocument {
+  /** The child who played last. */
+  readonly current: string;
+  readonly children: readonly ChildEntry[];
+}
+
+export const FAMILY_FORMAT = 1;
+
+const CHILD_ID = /^[a-z0-9]{1,16}$/;
+
+/** The list of the children of a device, as the app saved it beside their documents. */
+export function parseFamily(text: string): Parsed<FamilyDocument> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return refuse("", "is not JSON", text);
+  }
+  if (!isMap(value)) return refuse("", "must be an object", text);
+  if (value.format !== FAMILY_FORMAT) return refuse("format", `must be ${FAMILY_FORMAT}`, value.format);
+  if (!Array.isArray(value.children) || value.children.length === 0)
+    return refuse("children", "must be a list of one child or more", value.children);
+  const children: ChildEntry[] = [];
+  for (let k = 0; k < value.children.length; k++) {
+    const entry = value.children[k];
+    const path = item("children", k);
+    if (!isMap(entry)) return refuse(path, "must be an object", entry);
+    const problem = checkFields(entry, path, [
+      ["id", "text", true],
+      ["name", "text", true],
+      ["lastPlayed", "text", false],
+    ]);
+    if (problem) return refuse(problem.path, problem.reason, problem.value);
+    if (!CHILD_ID.test(entry.id as string)) return refuse(at(path, "id"), "is not a child id", entry.id);
+    if (children.some((c) => c.id === entry.id)) return refuse(at(path, "id"), "is there twice", entry.id);
+    const avatar = entry.avatar;
+    if (avatar !== undefined && avatar !== null && typeof avatar !== "string")
+      return refuse(at(path, "avatar"), "must be a text or null", avatar);
+    children.push(
+      Object.freeze({
+        id: entry.id as string,
+        name: entry.name as string,
+        avatar: (avatar as string | null | undefined) ?? null,
+        lastPlayed: (entry.lastPlayed as string | undefined) ?? "",
+      }),
+    );
+  }
+  const current = children.some((c) => c.id === value.current) ? (value.current as string) : children[0].id;
+  return accept({ current, children });
+}
+
+export const encodeFamily = (family: FamilyDocument): string =>
+  JSON.stringify({ format: FAMILY_FORMAT, current: family.current, children: family.children });

@@ -3,8 +3,10 @@ import { PlatformError, type MethodArgs, type MethodTable } from "./host-channel
 import {
   BACKUP_RUNS,
   BACKUPS,
+  FAMILY,
   FIRST_CHILD,
   LEGACY_DOCUMENT,
+  childOf,
   SET_ASIDE,
   docKey,
   inTransaction,
@@ -69,8 +71,9 @@ const format = (args: MethodArgs): number =>
  */
 export function webStorageMethods(store: UseStore, options: StorageOptions = {}): MethodTable {
   const { onFirstSave, writable = () => true, now = () => new Date().toISOString() } = options;
-  const child = FIRST_CHILD;
-  let savedThisRun = false;
+  /** The children whose document was saved in this run (each keeps one backup per run). */
+  const savedThisRun = new Set<string>();
+  let askedToKeep = false;
 
   const refuseInOtherTab = () => {
     if (!writable()) throw new PlatformError("otherTab", "The game is being played in another tab");
@@ -81,15 +84,16 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
    * into it (the record it replaces, if any, is kept as a backup). A value that is not a document
    * is set aside and reads as no document.
    */
-  async function currentDoc(tx: StoreTx): Promise<DocRecord | null> {
-    const legacy = await tx.get<unknown>(LEGACY_DOCUMENT);
+  async function currentDoc(tx: StoreTx, child: string): Promise<DocRecord | null> {
+    // An earlier build knew one child only: the first one.
+    const legacy = child === FIRST_CHILD ? await tx.get<unknown>(LEGACY_DOCUMENT) : undefined;
     const stored = await tx.get<unknown>(docKey(child));
     if (legacy !== undefined) {
       tx.del(LEGACY_DOCUMENT);
       tx.markLayout();
-      if (isDocRecord(stored)) await keepBackup(tx, stored, "un juego guardado antes");
+      if (isDocRecord(stored)) await keepBackup(tx, child, stored, "un juego guardado antes");
       if (typeof legacy !== "string") {
-        await setAside(tx, { value: legacy, reason: "lo guardado no es un texto" });
+        await setAside(tx, child, { value: legacy, reason: "lo guardado no es un texto" });
         tx.del(docKey(child));
         return null;
       }
@@ -99,14 +103,14 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     }
     if (stored === undefined) return null;
     if (!isDocRecord(stored)) {
-      await setAside(tx, { value: stored, reason: "lo guardado no es un texto" });
+      await setAside(tx, child, { value: stored, reason: "lo guardado no es un texto" });
       tx.del(docKey(child));
       return null;
     }
     return stored;
   }
 
-  async function keepBackup(tx: StoreTx, doc: DocRecord, reason: string): Promise<void> {
+  async function keepBackup(tx: StoreTx, child: string, doc: DocRecord, reason: string): Promise<void> {
     const kept = await tx.backups();
     const last = kept[kept.length - 1]?.doc;
     if (last && last.head === doc.head && last.tail === doc.tail) return;
@@ -119,7 +123,11 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     );
   }
 
-  async function setAside(tx: StoreTx, copy: Pick<CopyRecord, "doc" | "value" | "reason">): Promise<void> {
+  async function setAside(
+    tx: StoreTx,
+    child: string,
+    copy: Pick<CopyRecord, "doc" | "value" | "reason">,
+  ): Promise<void> {
     const list = await tx.setAside();
     const same = list.some(
       (c) =>
@@ -131,13 +139,19 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
   }
 
   /** Writes the child's document; `tail` is the rest of the text when it changed, else undefined. */
-  async function write(head: string, tail: string | undefined, whole: boolean, fmt: number): Promise<void> {
+  async function write(
+    child: string,
+    head: string,
+    tail: string | undefined,
+    whole: boolean,
+    fmt: number,
+  ): Promise<void> {
     refuseInOtherTab();
     await inTransaction(store, async (tx) => {
-      const before = await currentDoc(tx);
+      const before = await currentDoc(tx, child);
       const unchanged =
         before !== null && before.head === head && (whole ? before.tail === null : tail === undefined);
-      if (!savedThisRun && before && !unchanged) await keepBackup(tx, before, "al empezar");
+      if (!savedThisRun.has(child) && before && !unchanged) await keepBackup(tx, child, before, "al empezar");
       let tailKey = before?.tail ?? null;
       if (whole) tailKey = null;
       else if (tail !== undefined) {
@@ -149,8 +163,9 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       tx.markLayout();
       if (before?.tail && before.tail !== tailKey) await tx.dropUnused([before.tail], []);
     });
-    if (!savedThisRun) {
-      savedThisRun = true;
+    savedThisRun.add(child);
+    if (!askedToKeep) {
+      askedToKeep = true;
       onFirstSave?.();
     }
   }
@@ -166,32 +181,32 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     };
 
   return {
-    loadState: guarded("read", async () => {
-      const doc = await inTransaction(store, (tx) => currentDoc(tx));
+    loadState: guarded("read", async (args) => {
+      const doc = await inTransaction(store, (tx) => currentDoc(tx, childOf(args.child)));
       return doc ? reading(store, (tx) => tx.text(doc)) : null;
     }),
 
-    loadStateParts: guarded("read", async () => {
-      const doc = await inTransaction(store, (tx) => currentDoc(tx));
+    loadStateParts: guarded("read", async (args) => {
+      const doc = await inTransaction(store, (tx) => currentDoc(tx, childOf(args.child)));
       if (!doc) return null;
       if (doc.tail === null) return { head: doc.head, tail: "", format: doc.format };
       const tail = await reading(store, (tx) => tx.get<unknown>(doc.tail!));
       return { head: doc.head, tail: typeof tail === "string" ? tail : "", format: doc.format };
     }),
 
-    stateFormat: guarded("read", async () => {
-      const doc = await reading(store, (tx) => tx.get<unknown>(docKey(child)));
+    stateFormat: guarded("read", async (args) => {
+      const doc = await reading(store, (tx) => tx.get<unknown>(docKey(childOf(args.child))));
       return isDocRecord(doc) ? doc.format : null;
     }),
 
     saveState: guarded("save", async (args) => {
-      await write(text(args, "json"), undefined, true, format(args));
+      await write(childOf(args.child), text(args, "json"), undefined, true, format(args));
       return null;
     }),
 
     saveStateParts: guarded("save", async (args) => {
       const tail = args.tail === undefined ? undefined : text(args, "tail");
-      await write(text(args, "head"), tail, false, format(args));
+      await write(childOf(args.child), text(args, "head"), tail, false, format(args));
       return null;
     }),
 
@@ -211,9 +226,10 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     setAsideState: guarded("keep", async (args) => {
       refuseInOtherTab();
       const reason = typeof args.reason === "string" ? args.reason : "no se pudo leer todo";
+      const child = childOf(args.child);
       await inTransaction(store, async (tx) => {
-        const doc = await currentDoc(tx);
-        if (doc) await setAside(tx, { doc, reason });
+        const doc = await currentDoc(tx, child);
+        if (doc) await setAside(tx, child, { doc, reason });
       });
       return true;
     }),
@@ -229,13 +245,13 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
         const chosen = [...backups, ...setAsideList].find((c) => c.id === id);
         if (!chosen) throw new PlatformError("noCopy", `There is no copy ${id}`);
         if (!chosen.doc) throw new PlatformError("notText", "What was kept is not a saved game");
-        const current = await currentDoc(tx);
+        const current = await currentDoc(tx, chosen.child);
         // A backup goes back into play; a copy set aside stays kept until it is thrown away.
         tx.put(
           BACKUPS,
           backups.filter((c) => c.id !== id),
         );
-        if (current) await keepBackup(tx, current, "antes de traer una copia");
+        if (current) await keepBackup(tx, chosen.child, current, "antes de traer una copia");
         tx.put(docKey(chosen.child), { ...chosen.doc, savedAt: now() });
         tx.markLayout();
       });
@@ -258,7 +274,62 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
           SET_ASIDE,
           setAsideList.filter((c) => c.id !== id),
         );
-        await tx.dropUnused([chosen.doc?.tail], [child]);
+        await tx.dropUnused([chosen.doc?.tail], [chosen.child]);
+      });
+      return true;
+    }),
+
+    /** The list of the children who play on this device, as the app last saved it, or null. */
+    loadFamily: guarded("read", async () => {
+      const family = await reading(store, (tx) => tx.get<unknown>(FAMILY));
+      return typeof family === "string" ? family : null;
+    }),
+
+    saveFamily: guarded("save", async (args) => {
+      refuseInOtherTab();
+      const json = text(args, "json");
+      await inTransaction(store, async (tx) => tx.put(FAMILY, json));
+      return null;
+    }),
+
+    /**
+     * Puts a whole document in a child's place (a game brought from another device); the game it
+     * replaces is kept as a backup.
+     */
+    replaceState: guarded("save", async (args) => {
+      refuseInOtherTab();
+      const child = childOf(args.child);
+      const json = text(args, "json");
+      await inTransaction(store, async (tx) => {
+        const before = await currentDoc(tx, child);
+        if (before) await keepBackup(tx, child, before, "antes de traer una copia");
+        tx.put(docKey(child), { head: json, tail: null, format: format(args), savedAt: now() });
+        tx.markLayout();
+      });
+      savedThisRun.add(child);
+      return null;
+    }),
+
+    /** Erases one child's document and its copies; the other children's are untouched. */
+    removeChild: guarded("erase", async (args) => {
+      refuseInOtherTab();
+      const child = childOf(args.child);
+      await inTransaction(store, async (tx) => {
+        const doc = await tx.get<unknown>(docKey(child));
+        const backups = await tx.backups();
+        const setAsideList = await tx.setAside();
+        const theirs = [...backups, ...setAsideList].filter((c) => c.child === child);
+        tx.del(docKey(child));
+        if (child === FIRST_CHILD) tx.del(LEGACY_DOCUMENT);
+        tx.put(
+          BACKUPS,
+          backups.filter((c) => c.child !== child),
+        );
+        tx.put(
+          SET_ASIDE,
+          setAsideList.filter((c) => c.child !== child),
+        );
+        await tx.dropUnused([isDocRecord(doc) ? doc.tail : null, ...theirs.map((c) => c.doc?.tail)], []);
       });
       return true;
     }),

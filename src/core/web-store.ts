@@ -44,6 +44,12 @@ export interface CopyRecord {
 }
 
 export const docKey = (child: string) => `doc:${child}`;
+/** The list of the children who play on this device, as the app wrote it. */
+export const FAMILY = "family";
+
+/** A child id as the app makes them; anything else names the first child. */
+export const childOf = (value: unknown): string =>
+  typeof value === "string" && /^[a-z0-9]{1,16}$/.test(value) ? value : FIRST_CHILD;
 export const BACKUPS = "backups";
 export const SET_ASIDE = "setAside";
 const LAYOUT_KEY = "layout";
