@@ -59,7 +59,7 @@ test.describe("menus", () => {
     await page.getByRole("button", { name: "Empezar" }).click();
     await expect(page.getByRole("button", { name: "Hola, Lola" })).toBeVisible();
     await audit(page, "home without rounds");
-    await page.getByRole("button", { name: "Hola, Lola" }).click();
+    await page.getByRole("button", { name: "Editar nombre" }).click();
     await expect(page.getByRole("dialog")).toBeVisible();
     await audit(page, "edit-name dialog");
   });

@@ -11,6 +11,7 @@ import { HomeScreen } from "../screens/home-screen";
 import { NumbersSelector, WordsSelector } from "../screens/mode-selectors";
 import { NameScreen } from "../screens/name-screen";
 import { NoticePage } from "../screens/notice-page";
+import { WhoPlaysScreen } from "../screens/who-plays-screen";
 import { HISTORY_BAND, PageFrame, progressBand } from "../screens/page-frame";
 import { firstRoute } from "../core/start-mode";
 import { ScreenBoundary } from "./error-boundary";
@@ -97,6 +98,10 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
           <CopiesPage controller={controller} />
         </Suspense>
       );
+    case "whoPlays":
+      return <WhoPlaysScreen controller={controller} />;
+    case "addChild":
+      return <NameScreen controller={controller} adding />;
     case "storageProblem":
       return <StorageProblem controller={controller} nav={nav} />;
   }

@@ -14,7 +14,7 @@ import {
   type Refusal,
   type RoundRecord,
 } from "./schema";
-import { childNameProblem, MAX_CHILDREN } from "../rounds/family-rules";
+import { childNameProblem, MAX_CHILDREN, sameNameKey } from "../rounds/family-rules";
 import { ProgressSummary } from "../rounds/progress-summary";
 import type { RoundKind } from "../rounds/round-kinds";
 
@@ -318,6 +318,63 @@ export class AppController {
     this.family.remove(id);
     await this.family.save(true);
     if (wasCurrent) {
+      this.forget();
+      await this.loadChild();
+    }
+    this.announce();
+  }
+
+  /** The stored documents of the current child, or of every child, as they are now. */
+  async gamesToKeep(all: boolean): Promise<{ name: string; avatar: string | null; text: string }[]> {
+    const games = [];
+    for (const child of all ? this.family.children : [this.family.currentEntry]) {
+      let text: string;
+      if (child.id === this.child) text = this.encode();
+      else {
+        const stored = await this.bridge.load(child.id === FIRST_CHILD ? undefined : child.id);
+        if (stored === null) continue;
+        text = stored.text;
+      }
+      games.push({ name: child.name, avatar: child.avatar, text });
+    }
+    return games;
+  }
+
+  /**
+   * Brings games kept in a file onto this device, all at once: a game whose child has the same name
+   * (ignoring case and accents) replaces theirs, which is kept as a backup; any other is a new child.
+   * Refused, with nothing changed, when the children would be more than twelve.
+   */
+  async bringGames(games: readonly { name: string; avatar: string | null; text: string }[]): Promise<void> {
+    const family = this.family;
+    const plan = games.map((game) => {
+      const same = family.children.find((c) => sameNameKey(c.name) === sameNameKey(game.name));
+      return { game, id: same?.id ?? null };
+    });
+    const added = plan.filter((p) => p.id === null).length;
+    if (family.children.length + added > MAX_CHILDREN) throw new Error("No more children fit on this device");
+    if (!family.supported && (added > 0 || plan.some((p) => p.id !== FIRST_CHILD)))
+      throw new Error("This device keeps one child only");
+    const before = family.children;
+    const now = localTimeStamp(this.clock.nowMicros());
+    const writes = plan.map(({ game, id }) => {
+      const child = id ?? family.nextId();
+      if (id === null) family.add({ id: child, name: game.name, avatar: game.avatar, lastPlayed: now });
+      else family.update(child, { name: game.name, ...(game.avatar ? { avatar: game.avatar } : {}) });
+      return { child, json: game.text, format: CURRENT_FORMAT };
+    });
+    try {
+      await this.local.invokeMethod("replaceStates", {
+        games: writes,
+        ...(family.several ? { family: family.encode() } : {}),
+      });
+    } catch (error) {
+      for (const c of family.children) if (!before.includes(c)) family.remove(c.id);
+      for (const c of before) family.update(c.id, c);
+      throw error;
+    }
+    if (family.several) family.markStored();
+    if (writes.some((w) => w.child === this.child)) {
       this.forget();
       await this.loadChild();
     }

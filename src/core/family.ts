@@ -5,7 +5,7 @@
  * earlier build kept the only one.
  */
 import { isHostFailure, MissingHostError, type MethodChannel } from "./host-channel";
-import { encodeFamily, parseFamily, type ChildEntry, type FamilyDocument } from "./schema";
+import { encodeFamily, parseFamily, type ChildEntry } from "./schema";
 
 export const FIRST_CHILD = "1";
 
@@ -91,14 +91,23 @@ export class Family {
     if (this.entries.some((c) => c.id === id)) this.currentId = id;
   }
 
+  /** The list as it is stored. */
+  encode(): string {
+    return encodeFamily({ current: this.currentId, children: this.entries });
+  }
+
+  /** Marks the list as stored, once it was written with the games it names. */
+  markStored(): void {
+    this.stored = true;
+  }
+
   /**
    * Writes the list. A device with one child and nothing chosen for it writes nothing, so that its
    * storage stays as an earlier build left it, unless `always`.
    */
   async save(always = false): Promise<void> {
     if (!always && !this.stored && !this.several && this.entries[0].avatar === null) return;
-    const doc: FamilyDocument = { current: this.currentId, children: this.entries };
-    await this.channel.invokeMethod("saveFamily", { json: encodeFamily(doc) });
+    await this.channel.invokeMethod("saveFamily", { json: this.encode() });
     this.stored = true;
   }
 }

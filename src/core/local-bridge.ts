@@ -91,7 +91,11 @@ export class LocalBridge {
         this.parts = false;
       }
     }
-    await this.channel.invokeMethod("saveState", { ...who, json: save.head + save.tail, format: save.format });
+    await this.channel.invokeMethod("saveState", {
+      ...who,
+      json: save.head + save.tail,
+      format: save.format,
+    });
   }
 
   /** Speaks a text; any failure, and a null answer, read as false. */

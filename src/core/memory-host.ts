@@ -141,8 +141,9 @@ export class MemoryHost implements HostChannels {
         this.documents.set(child(args), String(args.json));
         return null;
       })
-      .answer("replaceState", (args: MethodArgs) => {
-        this.documents.set(child(args), String(args.json));
+      .answer("replaceStates", (args: MethodArgs) => {
+        for (const game of args.games as MethodArgs[]) this.documents.set(child(game), String(game.json));
+        if (typeof args.family === "string") this.family = args.family;
         return null;
       })
       .answer("removeChild", (args: MethodArgs) => {

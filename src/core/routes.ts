@@ -17,6 +17,10 @@ export type Route =
   /** The adults' list of the saved games kept apart. */
   | { readonly name: "copies" }
   /** The stored game could not be read: nothing is shown or written until it can be. */
-  | { readonly name: "storageProblem" };
+  | { readonly name: "storageProblem" }
+  /** "¿Quién juega?": the children of the device. */
+  | { readonly name: "whoPlays" }
+  /** The name screen for one more child. */
+  | { readonly name: "addChild" };
 
 export type RouteName = Route["name"];

@@ -15,9 +15,13 @@ export async function startMode(context: Screen, controller: AppController, mode
   await openGame(context, draft);
 }
 
-/** The first screen: the stored game's problem, home when a name is stored, else the name screen. */
+/**
+ * The first screen: the stored game's problem; "¿Quién juega?" when several children play here;
+ * home when a name is stored, else the name screen.
+ */
 export function firstRoute(controller: AppController): Route {
   if (controller.unreadable) return { name: "storageProblem" };
+  if (controller.family.several) return { name: "whoPlays" };
   return controller.name !== "" ? { name: "home" } : { name: "name" };
 }
 

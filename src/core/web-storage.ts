@@ -293,20 +293,28 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     }),
 
     /**
-     * Puts a whole document in a child's place (a game brought from another device); the game it
-     * replaces is kept as a backup.
+     * Puts whole documents in children's places (games brought from another device) and writes the
+     * list of children, all at once or not at all; each game replaced is kept as a backup.
      */
-    replaceState: guarded("save", async (args) => {
+    replaceStates: guarded("save", async (args) => {
       refuseInOtherTab();
-      const child = childOf(args.child);
-      const json = text(args, "json");
+      const games = Array.isArray(args.games) ? (args.games as MethodArgs[]) : [];
+      const entries = games.map((g) => ({
+        child: childOf(g.child),
+        json: text(g, "json"),
+        format: format(g),
+      }));
+      const family = args.family === undefined ? undefined : text(args, "family");
       await inTransaction(store, async (tx) => {
-        const before = await currentDoc(tx, child);
-        if (before) await keepBackup(tx, child, before, "antes de traer una copia");
-        tx.put(docKey(child), { head: json, tail: null, format: format(args), savedAt: now() });
+        for (const { child, json, format: fmt } of entries) {
+          const before = await currentDoc(tx, child);
+          if (before) await keepBackup(tx, child, before, "antes de traer una copia");
+          tx.put(docKey(child), { head: json, tail: null, format: fmt, savedAt: now() });
+        }
+        if (family !== undefined) tx.put(FAMILY, family);
         tx.markLayout();
       });
-      savedThisRun.add(child);
+      for (const { child } of entries) savedThisRun.add(child);
       return null;
     }),
 

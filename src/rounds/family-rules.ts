@@ -16,7 +16,9 @@ export function childNameProblem(name: string, others: readonly string[]): strin
   const message = validateDisplayName(name);
   if (message) return message;
   const key = sameNameKey(name);
-  return others.some((other) => sameNameKey(other) === key) ? "Ya hay alguien con ese nombre. Probá con otro." : null;
+  return others.some((other) => sameNameKey(other) === key)
+    ? "Ya hay alguien con ese nombre. Probá con otro."
+    : null;
 }
 
 /** The pictures a child can choose to stand beside their name; none means the name's first letter. */

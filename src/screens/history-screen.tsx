@@ -11,7 +11,15 @@ import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { HISTORY_BAND } from "./page-frame";
-import { historyDate, historyRounds, offeredModes, outcomeCounts, SECTIONS, sectionOf } from "./records";
+import {
+  historyDate,
+  historyRounds,
+  offeredModes,
+  outcomeCounts,
+  SECTIONS,
+  sectionOf,
+  titleFor,
+} from "./records";
 import "./screens.css";
 
 const OUTCOME_CARDS: readonly { kind: OutcomeKind; label: string; tint: string }[] = [
@@ -143,7 +151,16 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
         heroShare={HISTORY_BAND.share}
         heroMin={HISTORY_BAND.min}
         heroMax={HISTORY_BAND.max}
-        hero={() => <C3Hero header={<AppHeader title="Historial" onBack={() => screen.nav.pop()} />} />}
+        hero={() => (
+          <C3Hero
+            header={
+              <AppHeader
+                title={titleFor("Historial", controller.name, controller.family.several)}
+                onBack={() => screen.nav.pop()}
+              />
+            }
+          />
+        )}
         body={
           <div className="history-body">
             <C3Panel padding={insets(12)} className="history-filters">

@@ -72,7 +72,8 @@ describe("HomeScreen start button", () => {
   it("lists the sections, Mi avance, Configurar voz, and the update button last", async () => {
     await home(savedDocument({}));
     const names = screen.getAllByRole("button").map((b) => b.textContent);
-    expect(names.slice(2)).toEqual([
+    // The greeting (it opens "¿Quién juega?"), the name's pencil and the start button come first.
+    expect(names.slice(3)).toEqual([
       "Letras",
       "Sílabas",
       "Palabras",
@@ -101,7 +102,7 @@ describe("EditNameDialog", () => {
 
   it("saving updates the greeting at once", async () => {
     const { host } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     expect(field().value).toBe("Lola");
     fireEvent.change(field(), { target: { value: "  Tomi " } });
     await press("Guardar");
@@ -112,7 +113,7 @@ describe("EditNameDialog", () => {
 
   it.each(["Cancelar", "Escape"])("%s closes it with the name unchanged", async (how) => {
     const { host } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     fireEvent.change(field(), { target: { value: "Otro" } });
     await act(async () => {
       if (how === "Escape") fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
@@ -125,7 +126,7 @@ describe("EditNameDialog", () => {
 
   it("a tap outside closes it with no result", async () => {
     const { host } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     await act(async () => {
       fireEvent.pointerDown(document.body);
     });
@@ -135,7 +136,7 @@ describe("EditNameDialog", () => {
 
   it("the system back closes the dialog, not the home screen", async () => {
     const { nav } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     await act(async () => {
       expect(nav.back()).toBe(true);
     });
@@ -146,7 +147,7 @@ describe("EditNameDialog", () => {
 
   it("keeps its error line while the text changes, until the next Guardar", async () => {
     const { host } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     fireEvent.change(field(), { target: { value: "   " } });
     await press("Guardar");
     expect(screen.getByRole("alert").textContent).toBe("Escribí un nombre o apodo.");

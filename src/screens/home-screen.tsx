@@ -1,10 +1,10 @@
 /** `HomeScreen`: the hub. Redraws whenever the controller announces a change. */
-import { BarChart3, Mic, Pencil, Play } from "lucide-react";
+import { BarChart3, Mic, Pencil, Play, Users } from "lucide-react";
 import { useState, useSyncExternalStore } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import { openGame, startMode } from "../core/start-mode";
-import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
+import { FilledButton, IconButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { C3Landscape } from "../kit/c3-art";
 import { AppPage, C3Scene } from "../kit/c3-page";
 import { C3Plaque } from "../kit/c3-surfaces";
@@ -85,14 +85,22 @@ export function HomeScreen({ controller }: { controller: AppController }) {
           title="Tiquitu"
           mascot={<Brincote reaction={BrincoteReaction.welcome} size={211} />}
           top={
-            <OutlinedButton
-              className="home-greeting"
-              tooltip="Editar nombre"
-              onPress={() => void editName()}
-              iconAfter={<Pencil size={18} aria-hidden />}
-            >
-              <span className="home-greeting-text">Hola, {controller.name}</span>
-            </OutlinedButton>
+            <div className="home-greeting-row">
+              <OutlinedButton
+                className="home-greeting"
+                tooltip="¿Quién juega?"
+                onPress={() => open(() => screen.nav.push({ name: "whoPlays" }))}
+                iconAfter={<Users size={18} aria-hidden />}
+              >
+                <span className="home-greeting-text">Hola, {controller.name}</span>
+              </OutlinedButton>
+              <IconButton
+                tooltip="Editar nombre"
+                className="home-rename"
+                onPress={() => void editName()}
+                icon={<Pencil size={20} aria-hidden />}
+              />
+            </div>
           }
         />
         <FilledButton
@@ -123,7 +131,13 @@ export function HomeScreen({ controller }: { controller: AppController }) {
         <InstallItem />
         <UpdateButton />
       </div>
-      {asking ? <EditNameDialog initial={asking.initial} onClose={asking.answer} /> : null}
+      {asking ? (
+        <EditNameDialog
+          initial={asking.initial}
+          onClose={asking.answer}
+          check={(name) => controller.nameProblem(name, controller.child)}
+        />
+      ) : null}
       <PageNotice notice={notice} />
     </AppPage>
   );

@@ -21,13 +21,14 @@ import { insets } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { progressBand } from "./page-frame";
-import { resetQuestion, SECTIONS, type Section } from "./records";
+import { resetQuestion, SECTIONS, titleFor, type Section } from "./records";
 import { ResetDialog, type ResetQuestion } from "./reset-dialog";
 import { RoundStat } from "./round-stat";
 import { SelectorCard } from "./selector-page";
 import { PageNotice, useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
 import { AdultGate } from "./adult-gate";
+import { MoveGameLinks } from "./move-game";
 import "./screens.css";
 
 const GREEN = "#14694f";
@@ -92,7 +93,12 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
         heroMax={band.max}
         hero={(h) => (
           <C3Hero
-            header={<AppHeader title="Mi avance" onBack={() => screen.nav.pop()} />}
+            header={
+              <AppHeader
+                title={titleFor("Mi avance", controller.name, controller.family.several)}
+                onBack={() => screen.nav.pop()}
+              />
+            }
             mascot={
               <Brincote
                 reaction={played ? BrincoteReaction.success : BrincoteReaction.welcome}
@@ -148,6 +154,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
               >
                 Ver historial
               </OutlinedButton>
+              <MoveGameLinks controller={controller} />
               <TextButton
                 onPress={() => setGate(true)}
                 icon={<ArchiveRestore size={20} aria-hidden />}

@@ -59,6 +59,10 @@ export function historyDate(date: unknown): string {
   return `${day}/${month}/${year}`;
 }
 
+/** A screen's title, with the child's name when several children play on the device. */
+export const titleFor = (title: string, name: string, several: boolean): string =>
+  several && name !== "" ? `${title} · ${name}` : title;
+
 /** The start button of the home screen and the line under it. */
 export function homeStart(latest: Draft | null): { label: string; line: string } {
   if (!latest) return { label: "Empezar", line: "Podés empezar por Letras." };
