@@ -242,6 +242,26 @@ describe("readPublishedVersion", () => {
     ).rejects.toThrow();
   });
 
+  it("stops reading a file past 4096 bytes instead of reading it whole", async () => {
+    // A server that would send for ever: one kilobyte at a time, never the end.
+    let pulls = 0;
+    const endless = vi.fn(
+      async () =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            pull: (controller) => {
+              pulls++;
+              controller.enqueue(new Uint8Array(1024).fill(0x20));
+            },
+          }),
+        ),
+    );
+    await expect(readPublishedVersion("https://example.org/", 60_000, endless)).rejects.toThrow(
+      "version.json muy grande",
+    );
+    expect(pulls).toBeLessThan(10);
+  });
+
   it("gives up when the address does not answer in time", async () => {
     const silent = vi.fn(
       (_url: URL | RequestInfo, init?: RequestInit) =>

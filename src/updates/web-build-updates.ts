@@ -191,9 +191,30 @@ export class WebBuildUpdates implements UpdateSource {
   }
 }
 
-/** The longest `version.json` read, in characters, and the longest version shown. */
+/** The longest `version.json` read, in bytes, and the longest version shown, in characters. */
 const VERSION_FILE_MAX = 4096;
 const VERSION_MAX = 64;
+
+/**
+ * The body of a response as UTF-8 text, read only while it stays within `maxBytes`: a larger body
+ * is cancelled at once instead of being read whole first.
+ */
+async function boundedText(response: Response, maxBytes: number): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return "";
+  const decoder = new TextDecoder("utf-8", { fatal: true });
+  let text = "";
+  let size = 0;
+  for (let next = await reader.read(); !next.done; next = await reader.read()) {
+    size += next.value.byteLength;
+    if (size > maxBytes) {
+      reader.cancel().catch(() => undefined);
+      throw new UpdateError("version.json muy grande");
+    }
+    text += decoder.decode(next.value, { stream: true });
+  }
+  return text + decoder.decode();
+}
 
 /**
  * The version named by the `version.json` published at `base` (the game's own address), read from
@@ -214,8 +235,7 @@ export async function readPublishedVersion(
       signal: abort.signal,
     });
     if (!response.ok) throw new UpdateError("No se pudo leer la versión nueva");
-    const text = await response.text();
-    if (text.length > VERSION_FILE_MAX) throw new UpdateError("version.json muy grande");
+    const text = await boundedText(response, VERSION_FILE_MAX);
     const { version } = JSON.parse(text) as { version?: unknown };
     if (typeof version !== "string" || version.trim() === "" || version.length > VERSION_MAX) {
       throw new UpdateError("version.json inválido");
