@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentPolicy } from "./scripts/content-policy.ts";
 import { publishing } from "./scripts/publishing-plugin.ts";
 
 export default defineConfig({
@@ -8,6 +9,8 @@ export default defineConfig({
     react(),
     // The publishing path (VITE_BASE_PATH) and version.json.
     publishing(),
+    // The Content-Security-Policy of every built page (VITE_RELEASE_HOST names the release server).
+    contentPolicy(),
     VitePWA({
       // A new build waits until the child is between rounds; the app applies it itself.
       registerType: "prompt",
@@ -44,7 +47,8 @@ export default defineConfig({
     }),
   ],
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: false },
+  // Nothing is inlined as a data: address (the page loads only from its own origin).
+  build: { target: "es2022", sourcemap: false, assetsInlineLimit: 0 },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173) },
   server: { host: "127.0.0.1" },
   test: {

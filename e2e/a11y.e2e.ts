@@ -163,8 +163,8 @@ test.describe("update dialog", () => {
   let server: ReleaseServer;
   test.use({ ignoreHTTPSErrors: true, permissions: ["local-network-access"] });
   test.beforeAll(async () => {
-    updatePage = await buildUpdatePage();
     server = await startReleaseServer();
+    updatePage = await buildUpdatePage(server.host);
   });
   test.afterAll(async () => {
     await server?.close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { basePathOf, readBuildSettings } from "./build-settings";
+import { basePathOf, readBuildSettings, releaseHostOf } from "./build-settings";
 
 describe("the publishing path setting", () => {
   it.each([
@@ -63,4 +63,32 @@ describe("readBuildSettings", () => {
       expect(readBuildSettings({ VITE_BUILD_NUMBER: given }).buildNumber).toBe(1);
     },
   );
+});
+
+describe("the release host setting, as a build writes it into its pages", () => {
+  it.each([
+    "releases.tiquitu.ar",
+    "localhost",
+    "127.0.0.1:8443",
+    "mi-servidor.example.org:443",
+    "[::1]:8443",
+  ])("takes %j", (given) => {
+    expect(releaseHostOf(given)).toBe(given);
+  });
+
+  it.each([
+    "https://releases.tiquitu.ar",
+    "releases.tiquitu.ar/releases",
+    "releases.tiquitu.ar; script-src *",
+    "releases.tiquitu.ar 'unsafe-inline'",
+    "releases.tiquitu.ar:0",
+    "releases.tiquitu.ar:99999",
+    "releases.tiquitu.ar:",
+    "-releases.example.org",
+    "ana@releases.example.org",
+    "*.example.org",
+    "",
+  ])("refuses %j, naming the setting", (given) => {
+    expect(() => releaseHostOf(given)).toThrow(/VITE_RELEASE_HOST/);
+  });
 });

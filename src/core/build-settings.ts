@@ -51,6 +51,28 @@ export function basePathOf(value: unknown): string {
   return `/${segments.join("/")}/`;
 }
 
+/** A host name (letters, digits, dots and hyphens), an IPv4 address or a bracketed IPv6 one. */
+const HOST =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])$/;
+
+/**
+ * The release server's host as a build writes it into its pages: a host name with an optional
+ * port ("releases.tiquitu.ar", "127.0.0.1:8443"). Anything else (a scheme, a path, spaces, quotes,
+ * ";") is refused with an error that names the setting, so a wrong value stops the build.
+ */
+export function releaseHostOf(value: string): string {
+  const colon = value.startsWith("[") ? value.indexOf("]:") + 1 : value.lastIndexOf(":");
+  const host = colon > 0 ? value.slice(0, colon) : value;
+  const port = colon > 0 ? value.slice(colon + 1) : null;
+  const portOk = port === null || (/^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535);
+  if (!HOST.test(host) || !portOk) {
+    throw new Error(
+      `VITE_RELEASE_HOST must be a host name with an optional port, such as releases.tiquitu.ar, not "${value}"`,
+    );
+  }
+  return value;
+}
+
 /** The settings of an environment, each with its default. */
 export function readBuildSettings(env: BuildEnvironment): BuildSettings {
   return Object.freeze({
