@@ -249,7 +249,8 @@ describe("readPublishedVersion", () => {
       async () =>
         new Response(
           new ReadableStream<Uint8Array>({
-            pull: (controller) => {
+            pull: async (controller) => {
+              await new Promise((resolve) => setTimeout(resolve, 1));
               pulls++;
               controller.enqueue(new Uint8Array(1024).fill(0x20));
             },
