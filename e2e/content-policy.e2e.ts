@@ -33,7 +33,7 @@ test("the game carries its policy, and plays a whole round under it with nothing
   await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
   // A dialog: the edit-name dialog holds the page still with a style element of its own.
   await page.getByRole("button", { name: "Volver al inicio" }).click();
-  await page.getByRole("button", { name: "Hola, Sofi" }).click();
+  await page.getByRole("button", { name: "Editar nombre" }).click();
   await expect(page.getByRole("dialog")).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);
