@@ -1,10 +1,16 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentPolicy } from "./scripts/content-policy.ts";
+import { publishing } from "./scripts/publishing-plugin.ts";
 
 export default defineConfig({
   plugins: [
     react(),
+    // The publishing path (VITE_BASE_PATH) and version.json.
+    publishing(),
+    // The Content-Security-Policy of every built page (VITE_RELEASE_HOST names the release server).
+    contentPolicy(),
     VitePWA({
       // A new build waits until the child is between rounds; the app applies it itself.
       registerType: "prompt",
@@ -39,13 +45,17 @@ export default defineConfig({
           "mockups/**/*.png",
         ],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
+        // Only files whose names carry Vite's hash keep their address for good. The pictures under
+        // assets/ keep their names from build to build, so they are revised by content like the rest.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
       },
     }),
   ],
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: false },
+  // Nothing is inlined as a data: address (the page loads only from its own origin).
+  build: { target: "es2022", sourcemap: false, assetsInlineLimit: 0 },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 4173) },
   server: { host: "127.0.0.1" },
   test: {

@@ -9,7 +9,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { cardsOf, newDraft } from "../e2e/support/play";
-import { modeLabel } from "../src/rounds/mode-label";
+import { modeLabel } from "../src/rounds/round-kinds";
 import { historyDate } from "../src/screens/records";
 import {
   buttonCentre,

@@ -5,9 +5,11 @@
  * (one cardsFor call) and per round id (all of them), median and p95.
  * Run: npx tsx bench/cards.ts
  */
-import { cardsFor, numberSpanId, numberSpans } from "../src/rounds";
+import { cardsFor } from "../src/rounds/game-logic";
+import { numberSpanId, numberSpans } from "../src/rounds/number-round";
+import type { RoundKind } from "../src/rounds/round-kinds";
 
-type Round = [mode: string, level: string, numberLegacy: boolean, syllableLegacy: boolean];
+type Round = [mode: RoundKind, level: string, numberLegacy: boolean, syllableLegacy: boolean];
 
 const spans = numberSpans().map(numberSpanId);
 const rounds: Round[] = [

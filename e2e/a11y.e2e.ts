@@ -20,15 +20,9 @@ import {
   tapText,
   type Mode,
 } from "./support/play";
+import { ROUND_KINDS } from "../src/rounds/round-kinds";
 
-const MODES: Mode[] = [
-  "letters",
-  "syllables",
-  "word_missing",
-  "word_full",
-  "number_missing",
-  "number_sequence",
-];
+const MODES: readonly Mode[] = ROUND_KINDS;
 
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
 async function still(page: Page) {
@@ -65,7 +59,7 @@ test.describe("menus", () => {
     await page.getByRole("button", { name: "Empezar" }).click();
     await expect(page.getByRole("button", { name: "Hola, Lola" })).toBeVisible();
     await audit(page, "home without rounds");
-    await page.getByRole("button", { name: "Hola, Lola" }).click();
+    await page.getByRole("button", { name: "Editar nombre" }).click();
     await expect(page.getByRole("dialog")).toBeVisible();
     await audit(page, "edit-name dialog");
   });
@@ -169,8 +163,8 @@ test.describe("update dialog", () => {
   let server: ReleaseServer;
   test.use({ ignoreHTTPSErrors: true, permissions: ["local-network-access"] });
   test.beforeAll(async () => {
-    updatePage = await buildUpdatePage();
     server = await startReleaseServer();
+    updatePage = await buildUpdatePage(server.host);
   });
   test.afterAll(async () => {
     await server?.close();

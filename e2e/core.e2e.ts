@@ -19,10 +19,10 @@ test("a first start asks for the name, and the saved name survives a reload", as
   await expect(page.getByText("¿Cómo te llamás?")).toHaveCount(0);
 });
 
-test("a stored document that cannot be read falls back to a first start and stays recoverable", async ({
+test("a stored document with an unreadable draft keeps the rest, and the original stays recoverable", async ({
   page,
 }) => {
-  const corrupted = JSON.stringify({
+  const damaged = JSON.stringify({
     name: "Tomi",
     oralConsent: false,
     drafts: { "letters|alfabeto": "not a draft" },
@@ -30,26 +30,20 @@ test("a stored document that cannot be read falls back to a first start and stay
       { id: "round_1", date: "2026-01-01T10:00:00.000", mode: "letters", level: "alfabeto", points: 95 },
     ],
   });
-  await storeDocument(page, corrupted);
+  await storeDocument(page, damaged);
   await page.reload();
-  await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
-  await page.getByRole("textbox").fill("Tomi");
-  await page.getByRole("button", { name: "Empezar" }).click();
+  await expect(page.getByText("Hola, Tomi")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Empezar" })).toBeVisible();
+  await page.getByRole("button", { name: "Letras" }).click();
+  await expect(page.locator(".game-page")).toBeVisible();
+  await page.getByRole("button", { name: "Volver" }).first().click();
   await expect(page.getByText("Hola, Tomi")).toBeVisible();
 
-  type Backups = { list(): Promise<{ json: string }[]>; restore(p?: number): Promise<unknown> };
+  type Copies = { list(): Promise<{ kind: string; text: string }[]> };
   const kept = await page.evaluate(() =>
-    (window as unknown as { tiquituBackups: Backups }).tiquituBackups.list(),
+    (window as unknown as { tiquituCopies: Copies }).tiquituCopies.list(),
   );
-  expect(kept.map((b) => b.json)).toEqual([corrupted]);
-  await page.evaluate(() => (window as unknown as { tiquituBackups: Backups }).tiquituBackups.restore());
-  await page.reload();
-  // The restored document is the one the adult had: still unreadable by this build, still kept.
-  await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
-  const again = await page.evaluate(() =>
-    (window as unknown as { tiquituBackups: Backups }).tiquituBackups.list(),
-  );
-  expect(again.map((b) => b.json)).toContain('{"name":"Tomi","oralConsent":false,"drafts":{},"rounds":[]}');
+  expect(kept.filter((c) => c.kind === "setAside").map((c) => c.text)).toEqual([damaged]);
 });
 
 test("the browser's back leaves a round for the home screen, every time", async ({ page }) => {

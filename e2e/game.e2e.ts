@@ -22,15 +22,9 @@ import {
   tapText,
   type Mode,
 } from "./support/play";
+import { ROUND_KINDS } from "../src/rounds/round-kinds";
 
-const MODES: Mode[] = [
-  "letters",
-  "syllables",
-  "word_missing",
-  "word_full",
-  "number_missing",
-  "number_sequence",
-];
+const MODES: readonly Mode[] = ROUND_KINDS;
 const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
 
 test.describe("a whole round", () => {

@@ -95,11 +95,13 @@ test("the reset: wrong answers keep it closed, a refusal is reported, success st
 
   // The store refuses to delete: the dialog says so and lets the adult try again.
   await page.evaluate(() => {
-    const proto = IDBObjectStore.prototype as unknown as { delete: unknown; __delete?: unknown };
-    proto.__delete = proto.delete;
-    proto.delete = () => {
-      throw new DOMException("refused", "UnknownError");
-    };
+    const proto = IDBObjectStore.prototype as unknown as Record<string, unknown>;
+    for (const name of ["delete", "clear"]) {
+      proto[`__${name}`] = proto[name];
+      proto[name] = () => {
+        throw new DOMException("refused", "UnknownError");
+      };
+    }
   });
   await erase.click();
   await expect(dialog.getByRole("alert")).toHaveText("No se pudo reiniciar. Probá otra vez.");
@@ -107,8 +109,8 @@ test("the reset: wrong answers keep it closed, a refusal is reported, success st
   expect((await storedDocument(page))?.name).toBe("Lola");
 
   await page.evaluate(() => {
-    const proto = IDBObjectStore.prototype as unknown as { delete: unknown; __delete?: unknown };
-    proto.delete = proto.__delete;
+    const proto = IDBObjectStore.prototype as unknown as Record<string, unknown>;
+    for (const name of ["delete", "clear"]) proto[name] = proto[`__${name}`];
   });
   await erase.click();
   await expect(page.getByRole("heading", { name: "¿Cómo te llamás?" })).toBeVisible();

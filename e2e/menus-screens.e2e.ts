@@ -46,7 +46,7 @@ for (const size of SIZES) {
       await page.getByRole("button", { name: "Empezar" }).click();
       await expect(page.getByRole("button", { name: "Hola, Lola" })).toBeVisible();
       await shot(page, "03-home-new", size);
-      await page.getByRole("button", { name: "Hola, Lola" }).click();
+      await page.getByRole("button", { name: "Editar nombre" }).click();
       await shot(page, "04-edit-name", size);
       await page.getByRole("button", { name: "Cancelar" }).click();
       await page.getByRole("button", { name: "Mi avance" }).click();

@@ -19,12 +19,19 @@ export interface Route {
   stallAfter?: number;
   /** Never answers at all. */
   silent?: boolean;
+  /**
+   * Sends the headers, then the pieces one at a time, this many milliseconds apart, over and over
+   * until the client hangs up: a server too slow to finish yet never quite silent.
+   */
+  trickleMs?: number;
 }
 
 export interface SeenRequest {
   method: string;
   path: string;
   headers: IncomingHttpHeaders;
+  /** Whether the connection has closed (the answer ended, or the client hung up). */
+  closed: boolean;
 }
 
 export interface ReleaseServer {
@@ -82,6 +89,12 @@ function answer(res: ServerResponse, route: Route | undefined): void {
   if (route.silent) return;
   res.writeHead(route.status ?? 200, route.headers ?? {});
   const pieces = route.body === undefined ? [] : Array.isArray(route.body) ? route.body : [route.body];
+  if (route.trickleMs !== undefined) {
+    let next = 0;
+    const timer = setInterval(() => res.write(pieces[next++ % pieces.length]), route.trickleMs);
+    res.on("close", () => clearInterval(timer));
+    return;
+  }
   if (route.stallAfter !== undefined) {
     pieces.slice(0, route.stallAfter).forEach((p) => res.write(p));
     return;
@@ -96,7 +109,9 @@ export async function startReleaseServer(port = 0): Promise<ReleaseServer> {
   const requests: SeenRequest[] = [];
   const server: Server = createServer({ key, cert }, (req, res) => {
     const path = (req.url ?? "/").split("?")[0];
-    requests.push({ method: req.method ?? "", path, headers: req.headers });
+    const seen: SeenRequest = { method: req.method ?? "", path, headers: req.headers, closed: false };
+    requests.push(seen);
+    res.on("close", () => (seen.closed = true));
     answer(res, routes.get(path));
   });
   await new Promise<void>((resolve) => server.listen(port, "127.0.0.1", resolve));

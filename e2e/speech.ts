@@ -13,7 +13,8 @@
  *
  * The record lives in the page: a reload or a navigation starts a new, empty one.
  */
-import { test as base, expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { test as base, expect } from "./support/policy-watch";
 import {
   installScriptedSpeech,
   type ScriptedVoice,

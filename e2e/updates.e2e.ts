@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/policy-watch";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { buildUpdatePage, type UpdatePage } from "./support/update-page";
 
@@ -16,8 +17,9 @@ test.describe.configure({ mode: "serial" });
 test.use({ ignoreHTTPSErrors: true, acceptDownloads: true, permissions: ["local-network-access"] });
 
 test.beforeAll(async () => {
-  updatePage = await buildUpdatePage();
   server = await startReleaseServer();
+  // Built with the app's policy, naming this server as the release server.
+  updatePage = await buildUpdatePage(server.host);
 });
 test.afterAll(async () => {
   await server?.close();
@@ -75,6 +77,18 @@ test("a package that does not match its digest is refused and never handed over"
   await page.getByRole("button", { name: "Actualizar a 1.5.0" }).click();
   await expect(page.getByRole("status")).toHaveText("No pudimos abrir el instalador. Probá de nuevo.");
   expect(server.requests.map((r) => r.path)).toContain("/releases/tiquitu-8.apk");
+  expect(downloads).toBe(0);
+});
+
+test("a package past the largest size is stopped with the notice and never handed over", async ({ page }) => {
+  publish();
+  await openPage(page, 7, `&maxPackage=${PACKAGE.length - 1}`);
+  let downloads = 0;
+  page.on("download", () => downloads++);
+  await page.getByRole("button", { name: "Actualizar a 1.5.0" }).click();
+  await expect(page.getByRole("status")).toHaveText("No pudimos abrir el instalador. Probá de nuevo.");
+  await expect(page.getByRole("button", { name: "Actualizar a 1.5.0" })).toBeEnabled();
+  expect(server.requests.map((r) => r.path)).toEqual(["/releases/latest.json", "/releases/tiquitu-8.apk"]);
   expect(downloads).toBe(0);
 });
 

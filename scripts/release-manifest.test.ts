@@ -73,6 +73,27 @@ describe("release-manifest", () => {
     expect(existsSync(join(dir, "latest.json"))).toBe(false);
   });
 
+  describe("the manifest's size, in UTF-16 code units as the app counts it", () => {
+    /** A version that makes the written manifest exactly `length` code units long. */
+    async function versionFor(length: number): Promise<string> {
+      const bare = (await write(packageAt("t.apk"), { version: "1", out: join(dir, "probe.json") })).text;
+      // "ñ" is one code unit and two bytes: the limit is not a count of bytes.
+      return "1" + "ñ".repeat(length - bare.length);
+    }
+
+    it("writes a manifest of 32768 code units", async () => {
+      const written = await write(packageAt("t.apk"), { version: await versionFor(32768) });
+      expect(written.text.length).toBe(32768);
+      expect(readFileSync(written.path, "utf8")).toBe(written.text);
+    });
+
+    it("refuses one code unit more, which every install would refuse, and writes nothing", async () => {
+      const version = await versionFor(32769);
+      await expect(write(packageAt("t.apk"), { version })).rejects.toThrow("Manifiesto muy grande");
+      expect(existsSync(join(dir, "latest.json"))).toBe(false);
+    });
+  });
+
   it("reads its command line", () => {
     expect(parseArguments(["p.apk", "--version", "1.0", "--build", "3", "--out", "x.json"])).toMatchObject({
       packagePath: "p.apk",

@@ -12,9 +12,13 @@ import { createHash } from "node:crypto";
 import { createReadStream, mkdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
-import { buildSettings } from "../src/core/build-settings";
+import { readBuildSettings } from "../src/core/build-settings";
 import { manifestAddressFor } from "../src/updates/addresses";
 import { AppRelease } from "../src/updates/app-release";
+import { MANIFEST_MAX_LENGTH } from "../src/updates/app-updates";
+
+/** The build settings of the environment the command runs in (VITE_APP_ID, VITE_RELEASE_HOST). */
+const buildSettings = readBuildSettings(process.env);
 
 export interface ReleaseManifestOptions {
   packagePath: string;
@@ -61,6 +65,9 @@ export async function writeReleaseManifest(options: ReleaseManifestOptions): Pro
   const address = manifestAddressFor(options.releaseHost ?? buildSettings.releaseHost);
   let release: AppRelease;
   try {
+    // The app stops reading a manifest past this length (in UTF-16 code units, as it counts).
+    if (text.length > MANIFEST_MAX_LENGTH)
+      throw new Error(`Manifiesto muy grande (${text.length} > ${MANIFEST_MAX_LENGTH})`);
     release = AppRelease.parse(text, address, applicationId);
   } catch (error) {
     throw new Error(`The app would refuse this manifest: ${(error as Error).message}`, { cause: error });

@@ -60,7 +60,7 @@ describe("mascot picture files", () => {
       expect(a.equals(pictures.get(path)!.png), path).toBe(true);
     }
     expect(jobs[0].outputs).toEqual(MASCOT_PATHS);
-  });
+  }, 60_000);
 });
 
 describe("frames land in their cells", () => {

@@ -2,12 +2,12 @@
  * The saves of a run, on the real browser host: the game's store on IndexedDB, the storage methods
  * the app starts with, the controller's `saveDraft`. Driven by bench/save.ts through `saveBench`.
  */
-import { del, get, set } from "idb-keyval";
+import { clear, set } from "idb-keyval";
 import { AppController } from "../../src/core/app-controller";
 import { buildSettings } from "../../src/core/build-settings";
 import { createWebHost } from "../../src/core/web-host";
-import { openGameStore, webStorageMethods } from "../../src/core/web-storage";
-import type { Draft } from "../../src/core/saved-state";
+import { listCopies, openGameStore, webStorageMethods } from "../../src/core/web-storage";
+import type { Draft } from "../../src/core/schema";
 
 const store = openGameStore();
 let controller: AppController | null = null;
@@ -22,9 +22,12 @@ const nextTask = () =>
   });
 
 const bench = {
-  /** Stores `json` as the saved game, with no backups. */
+  /**
+   * Stores `json` as the saved game, with nothing else: a document as an earlier build stored it,
+   * which the storage reads (and takes over) as it reads any document of a past build.
+   */
   async seed(json: string): Promise<void> {
-    await del("backups", store);
+    await clear(store);
     await set("document", json, store);
   },
 
@@ -55,13 +58,12 @@ const bench = {
     performance.mark(`${label}:end`);
   },
 
-  /** What the store holds: the document's length and how many backups are kept. */
+  /** What the store holds: the saved game's length and how many backups are kept. */
   async stored(): Promise<{ document: number; backups: number }> {
-    const doc = await get<unknown>("document", store);
-    const backups = await get<unknown>("backups", store);
+    const copies = await listCopies(store);
     return {
-      document: typeof doc === "string" ? doc.length : 0,
-      backups: Array.isArray(backups) ? backups.length : 0,
+      document: controller?.encode().length ?? 0,
+      backups: copies.filter((c) => c.kind === "backup").length,
     };
   },
 };

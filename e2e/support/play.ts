@@ -8,9 +8,9 @@
 import { readStoredText, writeStoredText } from "./store";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { cardsFor, type CardData } from "../../src/rounds/game-logic";
+import { kindInfo, type RoundKind } from "../../src/rounds/round-kinds";
 
-export type Mode =
-  "letters" | "syllables" | "word_missing" | "word_full" | "number_missing" | "number_sequence";
+export type Mode = RoundKind;
 
 /** The level each mode is played at when a journey does not say. */
 export const DEFAULT_LEVEL: Record<Mode, string> = {
@@ -22,7 +22,7 @@ export const DEFAULT_LEVEL: Record<Mode, string> = {
   number_sequence: "21-30",
 };
 
-export const isManual = (mode: string) => mode === "word_full" || mode === "number_sequence";
+export const isManual = (mode: Mode) => kindInfo(mode).manualCheck;
 
 /** A new draft as the app makes one, with a fixed round id. */
 export function newDraft(
@@ -78,7 +78,7 @@ export async function storedDraft(page: Page, mode: Mode, level = DEFAULT_LEVEL[
 export function cardsOf(draft: Record<string, unknown>): CardData[] {
   return [
     ...cardsFor(
-      String(draft.mode),
+      draft.mode as Mode,
       String(draft.level),
       draft.numberCatalog !== 2,
       draft.syllableCatalog !== 2,
@@ -164,7 +164,7 @@ export async function tapText(page: Page, mode: string, card: CardData, text: st
  */
 export async function answerRight(
   page: Page,
-  mode: string,
+  mode: Mode,
   card: CardData,
   slots?: readonly number[],
 ): Promise<void> {
@@ -174,13 +174,13 @@ export async function answerRight(
 }
 
 /** A text the card offers that is wrong for the first slot. */
-export function wrongText(mode: string, card: CardData): string {
+export function wrongText(mode: Mode, card: CardData): string {
   const expected = expectedOf(mode, card);
   return card.choices.find((c) => !expected.includes(c)) ?? card.choices.find((c) => c !== expected[0])!;
 }
 
 /** Puts a wrong text in the first slot and right ones after, and checks: the card goes to review. */
-export async function answerWrong(page: Page, mode: string, card: CardData): Promise<void> {
+export async function answerWrong(page: Page, mode: Mode, card: CardData): Promise<void> {
   const expected = expectedOf(mode, card);
   await tapText(page, mode, card, wrongText(mode, card));
   for (let k = 1; k < expected.length; k++) await tapText(page, mode, card, expected[k]);

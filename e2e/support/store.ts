@@ -23,7 +23,11 @@ export function writeStoredText(page: Page, text: string): Promise<void> {
   );
 }
 
-/** The saved-state text as the app stored it, or null when nothing is stored. */
+/**
+ * The saved-state text as the app stored it, or null when nothing is stored: the first child's
+ * document record ("doc:1", its head and the tail record it names), or a document an earlier build
+ * left under "document".
+ */
 export function readStoredText(page: Page): Promise<string | null> {
   return page.evaluate(
     () =>
@@ -36,12 +40,26 @@ export function readStoredText(page: Page): Promise<string | null> {
             resolve(null);
             return;
           }
-          const request = db.transaction("state").objectStore("state").get("document");
-          request.onsuccess = () => {
+          const store = db.transaction("state").objectStore("state");
+          const done = (text: string | null) => {
             db.close();
-            resolve(typeof request.result === "string" ? request.result : null);
+            resolve(text);
           };
-          request.onerror = () => reject(request.error);
+          const legacy = store.get("document");
+          legacy.onsuccess = () => {
+            if (typeof legacy.result === "string") return done(legacy.result);
+            const doc = store.get("doc:1");
+            doc.onsuccess = () => {
+              const record = doc.result as { head: string; tail: string | null } | undefined;
+              if (!record) return done(null);
+              if (record.tail === null) return done(record.head);
+              const tail = store.get(record.tail);
+              tail.onsuccess = () => done(record.head + String(tail.result ?? ""));
+              tail.onerror = () => reject(tail.error);
+            };
+            doc.onerror = () => reject(doc.error);
+          };
+          legacy.onerror = () => reject(legacy.error);
         };
         open.onerror = () => reject(open.error);
       }),

@@ -10,6 +10,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
+import { contentPolicy } from "../../scripts/content-policy";
 
 export interface UpdatePage {
   /** Serves the built page under /update-page/ for this browser page. */
@@ -17,7 +18,8 @@ export interface UpdatePage {
   remove(): void;
 }
 
-export async function buildUpdatePage(): Promise<UpdatePage> {
+/** Builds the page, with the app's Content-Security-Policy for a release server at `releaseHost`. */
+export async function buildUpdatePage(releaseHost: string): Promise<UpdatePage> {
   const here = dirname(fileURLToPath(import.meta.url));
   const dir = mkdtempSync(join(tmpdir(), "update-page-"));
   await build({
@@ -25,8 +27,8 @@ export async function buildUpdatePage(): Promise<UpdatePage> {
     root: join(here, "..", "update-page"),
     base: "/update-page/",
     logLevel: "error",
-    plugins: [react()],
-    build: { outDir: dir, emptyOutDir: true, target: "es2022" },
+    plugins: [react(), contentPolicy({ releaseHost })],
+    build: { outDir: dir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
   });
   return {
     serve: async (page) => {

@@ -1,6 +1,7 @@
 /**
  * A page with only the update button, on the browser's real updates host, for the update journey.
- * The query names the release host, the application id and the installed build.
+ * The query names the release host, the application id and the installed build, and may name a
+ * smaller largest package (maxPackage, in bytes).
  */
 import { createRoot } from "react-dom/client";
 import { HostProvider } from "../../src/core/host-context";
@@ -16,7 +17,11 @@ const manifestAddress = manifestAddressFor(query.get("release") ?? "127.0.0.1");
 const host = createWebHost(applicationId, {
   local: [],
   updates: [
-    webUpdatesMethods({ buildNumber: Number(query.get("build") ?? 1), manifestAddress }),
+    webUpdatesMethods({
+      buildNumber: Number(query.get("build") ?? 1),
+      manifestAddress,
+      maxPackageBytes: query.has("maxPackage") ? Number(query.get("maxPackage")) : undefined,
+    }),
     // As on a phone where the adult has not allowed the app to install yet.
     query.has("askPermission") ? { canInstall: () => false, openInstallSettings: () => null } : {},
   ],

@@ -7,13 +7,18 @@ import "./app.css";
 import { buildSettings } from "../core/build-settings";
 import { AppController } from "../core/app-controller";
 import { createWebHost, askPersistentStorageOnce } from "../core/web-host";
-import { listBackups, openGameStore, restoreBackup, webStorageMethods } from "../core/web-storage";
+import { listCopies, openGameStore, webStorageMethods } from "../core/web-storage";
 import { PlayLock } from "../core/single-tab";
 import { OtherTabScreen } from "./other-tab-screen";
 import { TiquituApp } from "./tiquitu-app";
-import { browserUpdatesMethods } from "../updates/web-updates-host";
+import { appUpdatesFor } from "../updates/app-updates";
+import { DeviceUpdatesProvider, type DeviceUpdates } from "../updates/device-updates";
+import { HomeInstall, browserInstallEnvironment } from "../updates/home-install";
+import { WebBuildUpdates, readPublishedVersion } from "../updates/web-build-updates";
+import { browserUpdatesMethods, isAndroidDevice } from "../updates/web-updates-host";
 import { webSpeechMethods } from "../voice/web-speech-host";
 import { startOfflineSupport } from "./offline";
+import { RootBoundary } from "./error-boundary";
 import type { Navigator } from "../core/navigation";
 import { inRound, prefetchRoundCode } from "./screen-registry";
 
@@ -21,6 +26,8 @@ const STEAL = "tiquitu-play-here";
 
 /** Starts the app: the play lock, the host, the controller and its load, then the root. */
 export async function main(): Promise<void> {
+  // Listens at once: the browser may offer installing the app before the game has loaded.
+  const homeInstall = new HomeInstall(browserInstallEnvironment());
   const root = createRoot(document.getElementById("root")!);
   const lock = new PlayLock();
   const steal = sessionStorage.getItem(STEAL) === "1";
@@ -40,31 +47,48 @@ export async function main(): Promise<void> {
     onFirstSave: askPersistentStorageOnce(),
     writable: () => lock.holding,
   });
+  // An Android phone updates through the release manifest and its package; any other browser
+  // updates the web build itself.
+  const android = isAndroidDevice(navigator.userAgent);
   const host = createWebHost(buildSettings.applicationId, {
     local: [storage, webSpeechMethods()],
-    updates: [browserUpdatesMethods(buildSettings)],
+    updates: [browserUpdatesMethods(buildSettings, android)],
   });
-  // For adults and developers: earlier saved games can be listed and put back from the console.
-  Object.assign(window, {
-    tiquituBackups: {
-      list: () => listBackups(store),
-      restore: (position?: number) => restoreBackup(store, position),
-    },
-  });
+  // For developers: the copies kept of earlier saved games, from the console.
+  Object.assign(window, { tiquituCopies: { list: () => listCopies(store) } });
+  const device: DeviceUpdates = {
+    source: android ? appUpdatesFor(host.updates) : webBuild,
+    homeInstall,
+  };
   const controller = new AppController(host.local);
   await controller.load();
-  show(root, <TiquituApp controller={controller} host={host} onNavigator={withOffline} />);
+  show(
+    root,
+    <DeviceUpdatesProvider value={device}>
+      <TiquituApp controller={controller} host={host} onNavigator={withOffline} />
+    </DeviceUpdatesProvider>,
+  );
   prefetchRoundCode();
 }
 
-const withOffline = (nav: Navigator) => startOfflineSupport(nav, inRound);
+/** The web build's updates, fed by the service worker once offline support has registered it. */
+const webBuild = new WebBuildUpdates({
+  readVersion: () => readPublishedVersion(new URL(buildSettings.basePath, location.href)),
+});
+const withOffline = (nav: Navigator) => startOfflineSupport(nav, inRound, webBuild);
 
 /**
  * Draws a screen at the root. The drawing is done in slices, so a slow phone stays responsive to
  * taps (and to the system) while the first screen is built.
  */
 function show(root: Root, element: React.ReactElement) {
-  startTransition(() => root.render(<StrictMode>{element}</StrictMode>));
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RootBoundary>{element}</RootBoundary>
+      </StrictMode>,
+    ),
+  );
 }
 
 void main();

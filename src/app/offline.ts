@@ -1,37 +1,90 @@
 import { registerSW } from "virtual:pwa-register";
 import type { Navigator } from "../core/navigation";
 import { onLifecycle } from "../core/lifecycle";
+import type { WebBuildUpdates } from "../updates/web-build-updates";
 
 /**
  * Offline support: the service worker precaches the whole app. A new build is installed in the
- * background and applied (which reloads the page) only between rounds: when no game screen is in the
- * stack and the child is on the first screen or the app has gone to the background.
+ * background and then waits; it is applied (which reloads the page) only between rounds, never in
+ * the middle of one: when the app goes to the background outside a round, when the child comes back
+ * to the first screen, or when the adult taps the update button's offer. It is not applied the
+ * moment it is found, so a page never reloads under someone typing a name or reading the offer.
  */
-export function startOfflineSupport(nav: Navigator, isRound: (nav: Navigator) => boolean): () => void {
-  if (!("serviceWorker" in navigator)) return () => {};
-  let apply: (() => Promise<void>) | null = null;
+export function startOfflineSupport(
+  nav: Navigator,
+  isRound: (nav: Navigator) => boolean,
+  builds?: WebBuildUpdates,
+): () => void {
+  if (!("serviceWorker" in navigator)) {
+    builds?.attach(null);
+    return () => {};
+  }
+  let waiting = false;
+  let registered: ServiceWorkerRegistration | undefined;
+  let atFirst = nav.depth <= 1;
 
-  const tryApply = (background: boolean) => {
-    if (!apply || isRound(nav)) return;
-    if (!background && nav.depth > 1) return;
-    const go = apply;
-    apply = null;
-    void go();
+  const apply = async () => {
+    if (isRound(nav)) throw new Error("A round is under way");
+    const next = registered?.waiting;
+    if (!next) {
+      // A newer build already active, that this page does not run yet: the page reloads on it.
+      const active = registered?.active;
+      if (!active || active === navigator.serviceWorker.controller) throw new Error("No build is waiting");
+      location.reload();
+      return;
+    }
+    waiting = false;
+    // The new build takes over and the page reloads on it. A page the old build never controlled
+    // (the first visit) sees no change of controller, only the new build becoming active.
+    const reload = () => location.reload();
+    navigator.serviceWorker.addEventListener("controllerchange", reload, { once: true });
+    next.addEventListener("statechange", () => next.state === "activated" && reload());
+    await update(true);
+  };
+  const tryApply = () => {
+    if (waiting && !isRound(nav)) void apply().catch(() => {});
+  };
+
+  const found = () => {
+    waiting = true;
+    builds?.found();
+    if (document.visibilityState === "hidden") tryApply();
   };
 
   // Registered once the page has loaded: the first visit fetches what the first screen needs
   // before the service worker starts keeping a copy of everything.
   const update = registerSW({
     immediate: false,
-    onNeedRefresh() {
-      apply = () => update(true);
-      tryApply(document.visibilityState === "hidden");
+    // Told a moment after the new build is waiting; `watchWaiting` usually knows first.
+    onNeedRefresh: found,
+    onRegisteredSW(_url, registration) {
+      registered = registration;
+      builds?.attach(registration ? { registration, apply } : null);
+      if (registration) watchWaiting(registration, found);
+    },
+    onRegisterError() {
+      builds?.attach(null);
     },
   });
-  const stopNav = nav.subscribe(() => tryApply(false));
-  const stopLife = onLifecycle((state) => state === "background" && tryApply(true));
+  const stopNav = nav.subscribe(() => {
+    const first = nav.depth <= 1;
+    if (first && !atFirst) tryApply();
+    atFirst = first;
+  });
+  const stopLife = onLifecycle((state) => state === "background" && tryApply());
   return () => {
     stopNav();
     stopLife();
   };
+}
+
+/** Tells the moment a newer build of this registration has installed and waits, or waits already. */
+function watchWaiting(registration: ServiceWorkerRegistration, onWaiting: () => void): void {
+  if (registration.waiting && registration.active) onWaiting();
+  registration.addEventListener("updatefound", () => {
+    const worker = registration.installing;
+    worker?.addEventListener("statechange", () => {
+      if (worker.state === "installed" && registration.waiting === worker && registration.active) onWaiting();
+    });
+  });
 }

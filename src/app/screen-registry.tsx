@@ -10,7 +10,11 @@ import type { Route } from "../core/routes";
 import { HomeScreen } from "../screens/home-screen";
 import { NumbersSelector, WordsSelector } from "../screens/mode-selectors";
 import { NameScreen } from "../screens/name-screen";
+import { NoticePage } from "../screens/notice-page";
+import { WhoPlaysScreen } from "../screens/who-plays-screen";
 import { HISTORY_BAND, PageFrame, progressBand } from "../screens/page-frame";
+import { firstRoute } from "../core/start-mode";
+import { ScreenBoundary } from "./error-boundary";
 
 const loadGame = () => import("../play/game-screen");
 const loadSummary = () => import("../screens/summary-screen");
@@ -25,11 +29,20 @@ const ProgressPage = lazy(() =>
 const HistoryPage = lazy(() =>
   import("../screens/history-screen").then((m) => ({ default: m.HistoryScreen })),
 );
+const CopiesPage = lazy(() => import("../screens/copies-screen").then((m) => ({ default: m.CopiesScreen })));
 
 const loading = <div className="page-loading" aria-busy="true" />;
 
-/** The screen of a route. */
+/** The screen of a route, in a boundary that stands in for it if it fails. */
 export function screenFor(route: Route, controller: AppController, nav: Navigator): ReactNode {
+  return (
+    <ScreenBoundary onHome={() => void nav.replaceAll(firstRoute(controller))}>
+      {drawn(route, controller, nav)}
+    </ScreenBoundary>
+  );
+}
+
+function drawn(route: Route, controller: AppController, nav: Navigator): ReactNode {
   switch (route.name) {
     case "name":
       return <NameScreen controller={controller} />;
@@ -77,12 +90,38 @@ export function screenFor(route: Route, controller: AppController, nav: Navigato
           <HistoryPage controller={controller} />
         </Suspense>
       );
+    case "copies":
+      return (
+        <Suspense
+          fallback={<PageFrame title="Copias guardadas" band={HISTORY_BAND} onBack={() => nav.pop()} />}
+        >
+          <CopiesPage controller={controller} />
+        </Suspense>
+      );
+    case "whoPlays":
+      return <WhoPlaysScreen controller={controller} />;
+    case "addChild":
+      return <NameScreen controller={controller} adding />;
+    case "storageProblem":
+      return <StorageProblem controller={controller} nav={nav} />;
   }
 }
 
-/** The first screen: home when a name is stored, else the name screen. */
-export const firstRoute = (controller: AppController): Route =>
-  controller.name !== "" ? { name: "home" } : { name: "name" };
+/** The stored game could not be read: it stays as it is, and the child can try again. */
+function StorageProblem({ controller, nav }: { controller: AppController; nav: Navigator }) {
+  return (
+    <NoticePage
+      title="No pude abrir tu juego"
+      lines={["Lo que jugaste sigue guardado: no se borró nada.", "Probá otra vez en un momento."]}
+      action="Probar otra vez"
+      onAction={() =>
+        void controller.reload().then(() => {
+          if (!controller.unreadable) void nav.replaceAll(firstRoute(controller));
+        })
+      }
+    />
+  );
+}
 
 /** A round is under way while a game screen is anywhere in the stack. */
 export const inRound = (nav: Navigator): boolean => nav.pages.some((p) => p.route.name === "game");

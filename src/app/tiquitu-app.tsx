@@ -4,7 +4,8 @@ import type { HostChannels } from "../core/host-channel";
 import { HostProvider } from "../core/host-context";
 import { Navigator, NavigatorView, bindHistory } from "../core/navigation";
 import type { Route } from "../core/routes";
-import { firstRoute, screenFor } from "./screen-registry";
+import { firstRoute } from "../core/start-mode";
+import { screenFor } from "./screen-registry";
 
 /** The root of the app. The first screen is chosen once, when the root is built. */
 export function TiquituApp({

@@ -3,6 +3,8 @@ import { AppController } from "./app-controller";
 import { MemoryHost } from "./memory-host";
 import { PlatformError } from "./host-channel";
 import type { Clock } from "./clock";
+import type { RoundKind } from "../rounds/round-kinds";
+import type { Draft } from "./schema";
 
 /** A clock that moves one second (plus a few microseconds) per reading, from a fixed local time. */
 function steppingClock(start = new Date(2026, 3, 5, 9, 7, 3, 25).getTime() * 1000): Clock {
@@ -32,14 +34,14 @@ describe("load", () => {
     ["text that is not JSON", "{nope", { name: "", oralConsent: false, drafts: 0, rounds: 0 }],
     ["a JSON array", "[1,2]", { name: "", oralConsent: false, drafts: 0, rounds: 0 }],
     [
-      "a draft that is not an object (consent read before drafts)",
+      "a draft that is not an object: the rest is kept",
       JSON.stringify({ name: "Ana", oralConsent: true, drafts: { "letters|alfabeto": 5 }, rounds: [round] }),
-      { name: "", oralConsent: true, drafts: 0, rounds: 0 },
+      { name: "Ana", oralConsent: true, drafts: 0, rounds: 1 },
     ],
     [
-      "a round that is not an object",
+      "a round that is not an object: the rest is kept",
       JSON.stringify({ name: "Ana", drafts: { "letters|alfabeto": draft }, rounds: [round, "x"] }),
-      { name: "", oralConsent: false, drafts: 0, rounds: 0 },
+      { name: "Ana", oralConsent: false, drafts: 1, rounds: 1 },
     ],
     [
       "a name of the wrong type",
@@ -89,6 +91,47 @@ describe("load", () => {
     expect([controller.name, controller.drafts.size, controller.rounds.length]).toEqual(["", 0, 0]);
   });
 
+  it("tries a failing read again, and loads the game when a later try works", async () => {
+    const host = new MemoryHost(JSON.stringify({ name: "Ana", rounds: [round] }));
+    host.local.failOnce("loadState");
+    const controller = new AppController(host.local, steppingClock(), { readRetryMs: 1 });
+    await controller.load();
+    expect([controller.name, controller.rounds.length, controller.unreadable]).toEqual(["Ana", 1, false]);
+    expect(host.callsOf("loadState")).toHaveLength(2);
+  });
+
+  it("when the read keeps failing, writes nothing over the stored game", async () => {
+    const stored = JSON.stringify({ name: "Ana", rounds: [round] });
+    const host = new MemoryHost(stored);
+    host.local.fail("loadState");
+    const controller = new AppController(host.local, steppingClock(), { readAttempts: 3, readRetryMs: 1 });
+    await controller.load();
+    expect(host.callsOf("loadState")).toHaveLength(3);
+    expect(controller.unreadable).toBe(true);
+    await expect(controller.setName("Otro")).rejects.toMatchObject({ code: "unreadable" });
+    expect(host.callsOf("saveState")).toHaveLength(0);
+    expect(host.stored).toBe(stored);
+  });
+
+  it("asks the host to keep the stored game apart before a load that left parts out writes anything", async () => {
+    const host = new MemoryHost(
+      JSON.stringify({
+        name: "Ana",
+        drafts: { "letters|alfabeto": { ...draft, index: 15 } },
+        rounds: [round],
+      }),
+    );
+    host.local.answer("setAsideState", true);
+    const controller = new AppController(host.local, steppingClock());
+    await controller.load();
+    expect(controller.refused.map((r) => r.path)).toEqual(['drafts["letters|alfabeto"].index']);
+    expect(host.callsOf("setAsideState").map((c) => c.args)).toEqual([
+      { reason: 'drafts["letters|alfabeto"].index must be 0 to 9' },
+    ]);
+    expect(host.callsOf("saveState")).toHaveLength(0);
+    expect([controller.name, controller.drafts.size, controller.rounds.length]).toEqual(["Ana", 0, 1]);
+  });
+
   it("keeps unknown draft fields and their order through a save", async () => {
     const stored = JSON.stringify({
       name: "Ana",
@@ -102,15 +145,25 @@ describe("load", () => {
     d.index = 4;
     await controller.saveDraft(d);
     const saved = host.document()!.drafts as Record<string, Record<string, unknown>>;
+    // The unknown field keeps its place; the known fields the stored draft lacked follow with
+    // their defaults.
     expect(Object.keys(saved["letters|alfabeto"])).toEqual([
       "id",
       "mode",
       "level",
       "index",
       "extra",
+      "points",
+      "oralStars",
+      "results",
+      "wrong",
+      "hint",
+      "input",
+      "resolved",
+      "cardPoints",
       "updated",
     ]);
-    expect(saved["letters|alfabeto"].extra).toBe("kept");
+    expect(saved["letters|alfabeto"]).toMatchObject({ index: 4, extra: "kept", points: 0, results: [] });
   });
 
   it("announces nothing while loading", async () => {
@@ -133,7 +186,7 @@ describe("drafts", () => {
     ["number_sequence", "41-50", ["numberCatalog"]],
   ])("a new %s draft has its fields in order", (mode, level, catalogs) => {
     const controller = new AppController(new MemoryHost().local, steppingClock());
-    const d = controller.draftFor(mode, level);
+    const d = controller.draftFor(mode as RoundKind, level);
     expect(Object.keys(d)).toEqual([
       "id",
       "mode",
@@ -184,7 +237,7 @@ describe("drafts", () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local, steppingClock());
     const d = { mode: 3, level: "x", updated: "old" };
-    await expect(controller.saveDraft(d)).rejects.toThrow();
+    await expect(controller.saveDraft(d as unknown as Draft)).rejects.toThrow();
     expect(d.updated).not.toBe("old");
     expect(host.callsOf("saveState")).toHaveLength(0);
     expect(controller.drafts.size).toBe(0);

@@ -1,12 +1,40 @@
-import { isHostFailure, type MethodChannel } from "./host-channel";
+import { isHostFailure, MissingHostError, PlatformError, type MethodChannel } from "./host-channel";
 import { LocalBridge } from "./local-bridge";
+import { Family, FIRST_CHILD } from "./family";
 import { systemClock, localTimeStamp, type Clock } from "./clock";
-import { encodeDocument, keyFor, type Draft, type RoundRecord } from "./saved-state";
+import {
+  CURRENT_FORMAT,
+  decodeDocument,
+  encodeHead,
+  encodeTail,
+  freezeRecord,
+  keyFor,
+  newDraft,
+  type Draft,
+  type Refusal,
+  type RoundRecord,
+} from "./schema";
+import { childNameProblem, MAX_CHILDREN, sameNameKey } from "../rounds/family-rules";
+import { ProgressSummary } from "../rounds/progress-summary";
+import type { RoundKind } from "../rounds/round-kinds";
 
 type Listener = () => void;
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
+export interface ControllerOptions {
+  /** How many times a failing read of the stored game is tried. */
+  readAttempts?: number;
+  /** The wait before the second try; it doubles for each further one. */
+  readRetryMs?: number;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What a load could not read, in a line for the adults' list of copies. */
+const refusalLine = (refused: readonly Refusal[]) =>
+  refused
+    .map((r) => (r.path === "" ? r.reason : `${r.path} ${r.reason}`))
+    .join("; ")
+    .slice(0, 600);
 
 /**
  * Everything the app remembers: the child's name, the oral-consent flag, one draft per mode and
@@ -18,22 +46,46 @@ export class AppController {
   oralConsent = false;
   readonly drafts = new Map<string, Draft>();
   private roundList: RoundRecord[] = [];
+  private summary = new ProgressSummary();
 
   readonly bridge: LocalBridge;
+  /** The children who play on this device; the fields above are the current child's game. */
+  readonly family: Family;
   private readonly clock: Clock;
   private readonly listeners: Listener[] = [];
   private changes = 0;
   /** The rounds part of the document; it changes only when a round finishes, on load and on reset. */
-  private roundsJson: string | null = null;
+  private tail: string | null = null;
+  /** The rounds part the host holds, when known. */
+  private hostTail: string | null = null;
+  /** The parts of the stored document the last load could not read. */
+  private refusedParts: readonly Refusal[] = [];
+  /** The stored game was written by a newer build: it is shown but never written over. */
+  private newer = false;
+  /** The stored game could not be read at all: nothing is written over it. */
+  private unreadableStore = false;
+  private readonly options: Required<ControllerOptions>;
 
-  constructor(local: MethodChannel, clock: Clock = systemClock) {
+  constructor(local: MethodChannel, clock: Clock = systemClock, options: ControllerOptions = {}) {
     this.bridge = new LocalBridge(local);
+    this.family = new Family(local);
     this.clock = clock;
+    this.options = { readAttempts: 3, readRetryMs: 150, ...options };
   }
 
-  /** Finished rounds, oldest first. Changed only through `finish`, `load` and `resetGameData`. */
+  /** Finished rounds, oldest first, frozen. Changed only through `finish`, `load` and `resetGameData`. */
   get rounds(): readonly RoundRecord[] {
     return this.roundList;
+  }
+
+  /** The id of the child whose game this is. */
+  get child(): string {
+    return this.family.current;
+  }
+
+  /** The child argument of host calls about the current child's game; none for the first child. */
+  private get who(): string | undefined {
+    return this.child === FIRST_CHILD ? undefined : this.child;
   }
 
   /** The host's "/local" channel, for the calls that go to it directly. */
@@ -44,6 +96,26 @@ export class AppController {
   /** Grows by one with each announced change (a snapshot for views). */
   get version(): number {
     return this.changes;
+  }
+
+  /** What the last load could not read and left out. */
+  get refused(): readonly Refusal[] {
+    return this.refusedParts;
+  }
+
+  /** Whether the stored game comes from a newer build, so that this one only reads it. */
+  get readOnly(): boolean {
+    return this.newer;
+  }
+
+  /** Whether the stored game could not be read at all (the host kept failing to read it). */
+  get unreadable(): boolean {
+    return this.unreadableStore;
+  }
+
+  /** The verdicts of the progress screen, kept up to date as rounds finish. */
+  get progress(): ProgressSummary {
+    return this.summary;
   }
 
   subscribe(listener: Listener): () => void {
@@ -59,65 +131,261 @@ export class AppController {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private roundsChanged(): void {
-    this.roundsJson = null;
+  private setRounds(rounds: RoundRecord[], tail: string | null): void {
+    this.roundList = rounds;
+    this.summary = new ProgressSummary(rounds);
+    this.tail = tail;
   }
 
-  /** Fills the fields from the stored document. Never fails: a bad document leaves them empty. */
+  /**
+   * Fills the fields from the stored document. Never fails: every part it can read is kept; the
+   * others are listed in `refused` and the host is asked to keep the stored document apart before
+   * anything is written over it. A read that fails is tried again; when it keeps failing the fields
+   * stay empty and nothing is written over the stored game (`unreadable`).
+   */
   async load(): Promise<void> {
-    try {
-      const text = await this.bridge.load();
-      if (text === null || text === "") return;
-      const doc: unknown = JSON.parse(text);
-      if (!isMap(doc)) throw new TypeError("the saved state is not an object");
+    await this.family.load();
+    await this.loadChild();
+  }
 
-      const name = doc.name;
-      if (name !== undefined && name !== null && typeof name !== "string") throw new TypeError("name");
-      this.name = name ?? "";
-
-      const consent = doc.oralConsent;
-      if (consent !== undefined && consent !== null && typeof consent !== "boolean")
-        throw new TypeError("oralConsent");
-      this.oralConsent = consent ?? false;
-
-      const drafts = doc.drafts ?? {};
-      if (!isMap(drafts)) throw new TypeError("drafts");
-      for (const [key, value] of Object.entries(drafts)) {
-        if (!isMap(value)) throw new TypeError(`draft ${key}`);
-        this.drafts.set(key, { ...value });
+  /** Loads the current child's game. */
+  private async loadChild(): Promise<void> {
+    let stored;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        stored = await this.bridge.load(this.who);
+        break;
+      } catch (error) {
+        if (error instanceof MissingHostError) {
+          this.clear();
+          return;
+        }
+        if (attempt >= this.options.readAttempts) {
+          this.clear();
+          this.unreadableStore = true;
+          return;
+        }
+        await delay(this.options.readRetryMs * 2 ** (attempt - 1));
       }
-
-      const rounds = doc.rounds ?? [];
-      if (!Array.isArray(rounds)) throw new TypeError("rounds");
-      for (const value of rounds) {
-        if (!isMap(value)) throw new TypeError("round record");
-        this.roundList.push({ ...value });
-      }
-    } catch {
-      this.name = "";
-      this.drafts.clear();
-      this.roundList = [];
-    } finally {
-      this.roundsChanged();
     }
+    this.unreadableStore = false;
+    if (stored === null || stored.text === "") {
+      this.family.update(this.child, { name: "" });
+      return;
+    }
+    const { game, refused, roundsAsStored } = decodeDocument(stored.text, stored.format);
+    this.name = game.name;
+    this.oralConsent = game.oralConsent;
+    this.drafts.clear();
+    for (const [key, draft] of game.drafts) this.drafts.set(key, draft);
+    const tail = roundsAsStored && stored.tail !== "" ? stored.tail : null;
+    this.setRounds(game.rounds, tail);
+    this.hostTail = tail;
+    this.refusedParts = refused;
+    this.newer = stored.format > CURRENT_FORMAT;
+    this.family.update(this.child, { name: this.name });
+    if (refused.length > 0 && !this.newer) await this.setAside(refused);
+  }
+
+  /** Asks the host to keep the stored document apart; a host without copies keeps its backups. */
+  private async setAside(refused: readonly Refusal[]): Promise<void> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await this.local.invokeMethod("setAsideState", { reason: refusalLine(refused), ...this.whoArg });
+        return;
+      } catch (error) {
+        if (error instanceof MissingHostError) return;
+      }
+    }
+  }
+
+  private get whoArg(): { child?: string } {
+    return this.who === undefined ? {} : { child: this.who };
+  }
+
+  /** Reads the stored game again (after a read that failed, or once a copy was put back). */
+  async reload(): Promise<void> {
+    this.forget();
+    await this.load();
+    this.announce();
+  }
+
+  /** Empties the fields, as before a child's game is read. */
+  private forget(): void {
+    this.name = "";
+    this.oralConsent = false;
+    this.clear();
+    this.hostTail = null;
+    this.refusedParts = [];
+    this.newer = false;
+    this.unreadableStore = false;
+  }
+
+  private clear(): void {
+    this.name = "";
+    this.drafts.clear();
+    this.setRounds([], null);
   }
 
   /** The whole document as it stands now. */
   encode(): string {
-    this.roundsJson ??= JSON.stringify(this.roundList);
-    return encodeDocument(this.name, this.oralConsent, this.drafts, this.roundsJson);
+    const { head, tail } = this.parts();
+    return head + tail;
+  }
+
+  private parts(): { head: string; tail: string } {
+    this.tail ??= encodeTail(this.roundList);
+    return { head: encodeHead(this.name, this.oralConsent, this.drafts), tail: this.tail };
   }
 
   /** Writes the whole document through the host, then announces a change. */
   async persist(): Promise<void> {
-    const json = this.encode();
-    await this.bridge.save(json);
+    if (this.newer) {
+      throw new PlatformError("readOnly", "The saved game comes from a newer build and is only read");
+    }
+    if (this.unreadableStore) {
+      throw new PlatformError("unreadable", "The saved game could not be read; nothing is written over it");
+    }
+    const { head, tail } = this.parts();
+    const tailChanged = tail !== this.hostTail;
+    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT }, this.who);
+    this.hostTail = tail;
     this.announce();
   }
 
   async setName(text: string): Promise<void> {
     this.name = text.trim();
     await this.persist();
+    this.family.update(this.child, { name: this.name });
+    await this.family.save().catch(() => {});
+  }
+
+  // ---- several children -----------------------------------------------------------------------
+
+  /** Why a name cannot be a new child's (or this child's new name), or null when it can. */
+  nameProblem(name: string, forChild?: string): string | null {
+    const others = this.family.children.filter((c) => c.id !== forChild).map((c) => c.name);
+    return childNameProblem(name, others);
+  }
+
+  /** Whether another child can be added on this device. */
+  get canAddChild(): boolean {
+    return this.family.supported && this.family.children.length < MAX_CHILDREN;
+  }
+
+  /** The game of another child of the device becomes the one in play. */
+  async chooseChild(id: string): Promise<void> {
+    if (id === this.child && !this.unreadableStore) return;
+    this.family.choose(id);
+    this.forget();
+    await this.loadChild();
+    await this.family.save().catch(() => {});
+    this.announce();
+  }
+
+  /**
+   * Adds a child with their name (the name rules and no name twice), whose new, empty game becomes
+   * the one in play. Nothing changes when the new game cannot be saved.
+   */
+  async addChild(name: string, avatar: string | null = null): Promise<void> {
+    const problem = this.nameProblem(name);
+    if (problem) throw new Error(problem);
+    if (!this.canAddChild) throw new Error("No more children fit on this device");
+    const before = this.child;
+    const id = this.family.nextId();
+    this.family.add({ id, name: name.trim(), avatar, lastPlayed: localTimeStamp(this.clock.nowMicros()) });
+    this.family.choose(id);
+    this.forget();
+    this.name = name.trim();
+    try {
+      await this.persist();
+      await this.family.save(true);
+    } catch (error) {
+      this.family.remove(id);
+      this.family.choose(before);
+      this.forget();
+      await this.loadChild();
+      throw error;
+    }
+    this.announce();
+  }
+
+  /** Erases one child's game; when it was the one in play, the first child left plays. */
+  async removeChild(id: string): Promise<void> {
+    if (!this.family.several) throw new Error("The only child of the device is removed by the reset");
+    await this.local.invokeMethod("removeChild", { child: id });
+    const wasCurrent = id === this.child;
+    this.family.remove(id);
+    await this.family.save(true);
+    if (wasCurrent) {
+      this.forget();
+      await this.loadChild();
+    }
+    this.announce();
+  }
+
+  /** The stored documents of the current child, or of every child, as they are now. */
+  async gamesToKeep(all: boolean): Promise<{ name: string; avatar: string | null; text: string }[]> {
+    const games = [];
+    for (const child of all ? this.family.children : [this.family.currentEntry]) {
+      let text: string;
+      if (child.id === this.child) text = this.encode();
+      else {
+        const stored = await this.bridge.load(child.id === FIRST_CHILD ? undefined : child.id);
+        if (stored === null) continue;
+        text = stored.text;
+      }
+      games.push({ name: child.name, avatar: child.avatar, text });
+    }
+    return games;
+  }
+
+  /**
+   * Brings games kept in a file onto this device, all at once: a game whose child has the same name
+   * (ignoring case and accents) replaces theirs, which is kept as a backup; any other is a new child.
+   * Refused, with nothing changed, when the children would be more than twelve.
+   */
+  async bringGames(games: readonly { name: string; avatar: string | null; text: string }[]): Promise<void> {
+    const family = this.family;
+    const plan = games.map((game) => {
+      const same = family.children.find((c) => sameNameKey(c.name) === sameNameKey(game.name));
+      return { game, id: same?.id ?? null };
+    });
+    const added = plan.filter((p) => p.id === null).length;
+    if (family.children.length + added > MAX_CHILDREN) throw new Error("No more children fit on this device");
+    if (!family.supported && (added > 0 || plan.some((p) => p.id !== FIRST_CHILD)))
+      throw new Error("This device keeps one child only");
+    const before = family.children;
+    const now = localTimeStamp(this.clock.nowMicros());
+    const writes = plan.map(({ game, id }) => {
+      const child = id ?? family.nextId();
+      if (id === null) family.add({ id: child, name: game.name, avatar: game.avatar, lastPlayed: now });
+      else family.update(child, { name: game.name, ...(game.avatar ? { avatar: game.avatar } : {}) });
+      return { child, json: game.text, format: CURRENT_FORMAT };
+    });
+    try {
+      await this.local.invokeMethod("replaceStates", {
+        games: writes,
+        ...(family.several ? { family: family.encode() } : {}),
+      });
+    } catch (error) {
+      for (const c of family.children) if (!before.includes(c)) family.remove(c.id);
+      for (const c of before) family.update(c.id, c);
+      throw error;
+    }
+    if (family.several) family.markStored();
+    if (writes.some((w) => w.child === this.child)) {
+      this.forget();
+      await this.loadChild();
+    }
+    this.announce();
+  }
+
+  /** The picture beside a child's name. */
+  async setAvatar(id: string, avatar: string | null): Promise<void> {
+    this.family.update(id, { avatar });
+    await this.family.save(true);
+    this.announce();
   }
 
   keyFor(mode: string, level: string): string {
@@ -125,29 +393,12 @@ export class AppController {
   }
 
   /** The draft of a mode and level, created and inserted when there is none. Saves nothing. */
-  draftFor(mode: string, level: string): Draft {
+  draftFor(mode: RoundKind, level: string): Draft {
     const key = keyFor(mode, level);
     const existing = this.drafts.get(key);
     if (existing) return existing;
-    const draft: Draft = {
-      id: `round_${this.clock.nowMicros()}`,
-      mode,
-      level,
-      index: 0,
-    };
-    if (mode === "syllables") draft.syllableCatalog = 2;
-    if (mode.startsWith("number_")) draft.numberCatalog = 2;
-    Object.assign(draft, {
-      points: 0,
-      oralStars: 0,
-      results: [],
-      wrong: 0,
-      hint: false,
-      input: [],
-      resolved: false,
-      cardPoints: 0,
-      updated: localTimeStamp(this.clock.nowMicros()),
-    });
+    const id = `round_${this.clock.nowMicros()}`;
+    const draft = newDraft(mode, level, id, localTimeStamp(this.clock.nowMicros()));
     this.drafts.set(key, draft);
     return draft;
   }
@@ -166,34 +417,37 @@ export class AppController {
   /** The draft saved last; among equal stamps the earlier in the map. */
   get latestDraft(): Draft | null {
     let best: Draft | null = null;
-    let bestStamp = "";
     for (const draft of this.drafts.values()) {
-      const stamp = typeof draft.updated === "string" ? draft.updated : "";
-      if (best === null || stamp > bestStamp) {
-        best = draft;
-        bestStamp = stamp;
-      }
+      if (best === null || draft.updated > best.updated) best = draft;
     }
     return best;
+  }
+
+  /** Whether a round with this id is already recorded. */
+  recorded(id: string): boolean {
+    return this.roundList.some((r) => r.id === id);
   }
 
   /** Turns the draft into a round record (once per round id), removes the draft and saves. */
   async finish(draft: Draft): Promise<RoundRecord> {
     const done = this.roundList.find((r) => r.id === draft.id);
     if (done) return done;
-    const record: RoundRecord = {
+    const record = freezeRecord({
       id: draft.id,
       date: localTimeStamp(this.clock.nowMicros()),
       mode: draft.mode,
       level: draft.level,
       points: draft.points,
       oralStars: draft.oralStars,
-      results: Array.isArray(draft.results) ? [...draft.results] : [],
-    };
+      results: [...draft.results],
+    });
     this.roundList.push(record);
-    this.roundsChanged();
-    this.drafts.delete(keyFor(String(draft.mode), String(draft.level)));
+    this.summary.add(record);
+    this.tail = null;
+    this.drafts.delete(keyFor(draft.mode, draft.level));
     await this.persist();
+    this.family.update(this.child, { lastPlayed: record.date });
+    if (this.family.several) await this.family.save().catch(() => {});
     return record;
   }
 
@@ -207,11 +461,15 @@ export class AppController {
       throw error;
     }
     if (answer !== true) return false;
+    this.family.reset();
     this.name = "";
     this.oralConsent = false;
     this.drafts.clear();
-    this.roundList = [];
-    this.roundsChanged();
+    this.setRounds([], null);
+    this.hostTail = null;
+    this.refusedParts = [];
+    this.newer = false;
+    this.unreadableStore = false;
     this.announce();
     return true;
   }

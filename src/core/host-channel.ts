@@ -8,6 +8,8 @@ export type MethodArgs = Readonly<Record<string, unknown>>;
 export interface MethodChannel {
   readonly name: string;
   invokeMethod<T = unknown>(method: string, args?: MethodArgs): Promise<T | null>;
+  /** Whether a handler answers the method, when the channel can tell without calling it. */
+  handles?(method: string): boolean;
 }
 
 export class PlatformError extends Error {
@@ -62,8 +64,12 @@ export class TableChannel implements MethodChannel {
     this.table = Object.assign({}, ...tables);
   }
 
+  handles(method: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.table, method);
+  }
+
   async invokeMethod<T = unknown>(method: string, args: MethodArgs = {}): Promise<T | null> {
-    const handler = Object.prototype.hasOwnProperty.call(this.table, method) ? this.table[method] : undefined;
+    const handler = this.handles(method) ? this.table[method] : undefined;
     if (!handler) throw new MissingHostError(this.name, method);
     try {
       const answer = await handler(args);

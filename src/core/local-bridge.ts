@@ -1,23 +1,101 @@
-import type { MethodChannel } from "./host-channel";
+import { MissingHostError, type MethodChannel } from "./host-channel";
 
-/** The storage and speech calls of the "/local" channel, with their failure rules. */
+/** A saved-state document as the host keeps it. */
+export interface StoredState {
+  /** The whole document text, as it was last saved. */
+  readonly text: string;
+  /** The format number kept beside it; 0 when the host keeps none. */
+  readonly format: number;
+  /**
+   * The end of the text that was saved as its own part (the finished rounds), when the host keeps
+   * the document in two parts; "" otherwise.
+   */
+  readonly tail: string;
+}
+
+/**
+ * One save of the document, in two parts: `head` changes with every tap, `tail` (the finished rounds)
+ * only when a round finishes. The document is `head + tail`.
+ */
+export interface StateSave {
+  readonly head: string;
+  readonly tail: string;
+  /** Whether the tail differs from the one the host holds. */
+  readonly tailChanged: boolean;
+  readonly format: number;
+}
+
+const isMissing = (error: unknown) => error instanceof MissingHostError;
+
+/**
+ * The storage and speech calls of the "/local" channel, with their failure rules. A host that keeps
+ * the document in parts answers "loadStateParts" and "saveStateParts", so that a tap writes only
+ * the part it changed; any other host gets the whole text through "loadState" and "saveState".
+ */
 export class LocalBridge {
   readonly channel: MethodChannel;
+  private parts: boolean | null = null;
+
   constructor(channel: MethodChannel) {
     this.channel = channel;
+    // Known at once when the channel can tell, so that a save starts in the same task as its cause.
+    if (channel.handles) this.parts = channel.handles("saveStateParts") && channel.handles("loadStateParts");
   }
 
-  /** The stored document, or null. Failures pass on. */
-  async load(): Promise<string | null> {
-    const text = await this.channel.invokeMethod<unknown>("loadState");
+  /**
+   * The stored document of a child (the first one when `child` is absent), or null. Failures pass
+   * on. `child` names the document in every call; a host with one child never sees it.
+   */
+  async load(child?: string): Promise<StoredState | null> {
+    const who = child === undefined ? {} : { child };
+    if (this.parts !== false) {
+      try {
+        const answer = await this.channel.invokeMethod<unknown>("loadStateParts", who);
+        this.parts = true;
+        return partsAnswer(answer);
+      } catch (error) {
+        if (!isMissing(error)) throw error;
+        this.parts = false;
+      }
+    }
+    const text = await this.channel.invokeMethod<unknown>("loadState", who);
     if (text === null || text === undefined) return null;
     if (typeof text !== "string") throw new TypeError("loadState answered something that is not text");
-    return text;
+    return { text, format: await this.storedFormat(who), tail: "" };
   }
 
-  /** Writes the document. Failures pass on. */
-  async save(json: string): Promise<void> {
-    await this.channel.invokeMethod("saveState", { json });
+  private async storedFormat(who: { child?: string }): Promise<number> {
+    try {
+      const format = await this.channel.invokeMethod<unknown>("stateFormat", who);
+      return Number.isSafeInteger(format) ? (format as number) : 0;
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Writes a child's document (the first one's when `child` is absent). Failures pass on. */
+  async save(save: StateSave, child?: string): Promise<void> {
+    const who = child === undefined ? {} : { child };
+    if (this.parts !== false) {
+      try {
+        await this.channel.invokeMethod("saveStateParts", {
+          ...who,
+          head: save.head,
+          ...(save.tailChanged ? { tail: save.tail } : {}),
+          format: save.format,
+        });
+        this.parts = true;
+        return;
+      } catch (error) {
+        if (!isMissing(error)) throw error;
+        this.parts = false;
+      }
+    }
+    await this.channel.invokeMethod("saveState", {
+      ...who,
+      json: save.head + save.tail,
+      format: save.format,
+    });
   }
 
   /** Speaks a text; any failure, and a null answer, read as false. */
@@ -37,4 +115,15 @@ export class LocalBridge {
       // Stopping is best effort.
     }
   }
+}
+
+function partsAnswer(answer: unknown): StoredState | null {
+  if (answer === null || answer === undefined) return null;
+  const { head, tail, format } = (typeof answer === "object" ? answer : {}) as Record<string, unknown>;
+  if (typeof head !== "string" || typeof tail !== "string") {
+    throw new TypeError("loadStateParts answered something that is not two texts");
+  }
+  const text = head + tail;
+  if (text === "") return null;
+  return { text, tail, format: Number.isSafeInteger(format) ? (format as number) : 0 };
 }

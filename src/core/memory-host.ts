@@ -89,6 +89,11 @@ export class MemoryChannel implements MethodChannel {
     return this;
   }
 
+  handles(method: string): boolean {
+    const scripted = this.queued.get(method)?.[0] ?? this.standing.get(method);
+    return scripted !== undefined && scripted.kind !== "missing";
+  }
+
   async invokeMethod<T = unknown>(method: string, args: MethodArgs = {}): Promise<T | null> {
     this.host.calls.push({ channel: this.name, method, args });
     const scripted = this.queued.get(method)?.shift() ?? this.standing.get(method);
@@ -120,21 +125,39 @@ export class MemoryHost implements HostChannels {
   readonly calls: RecordedCall[] = [];
   readonly local: MemoryChannel;
   readonly updates: MemoryChannel;
-  /** The document the host holds, as "loadState" answers it. */
-  stored: string | null;
+  /** Each child's document, by child id ("1" is the first child's). */
+  readonly documents = new Map<string, string>();
+  /** The list of children the app saved, as "loadFamily" answers it. */
+  family: string | null = null;
 
   constructor(stored: string | null = null, applicationId = "test.tiquitu") {
     this.stored = stored;
     this.local = new MemoryChannel(localChannelName(applicationId), this);
     this.updates = new MemoryChannel(updatesChannelName(applicationId), this);
+    const child = (args: MethodArgs) => (typeof args.child === "string" ? args.child : "1");
     this.local
-      .answer("loadState", () => this.stored)
+      .answer("loadState", (args: MethodArgs) => this.documents.get(child(args)) ?? null)
       .answer("saveState", (args: MethodArgs) => {
-        this.stored = String(args.json);
+        this.documents.set(child(args), String(args.json));
+        return null;
+      })
+      .answer("replaceStates", (args: MethodArgs) => {
+        for (const game of args.games as MethodArgs[]) this.documents.set(child(game), String(game.json));
+        if (typeof args.family === "string") this.family = args.family;
+        return null;
+      })
+      .answer("removeChild", (args: MethodArgs) => {
+        this.documents.delete(child(args));
+        return true;
+      })
+      .answer("loadFamily", () => this.family)
+      .answer("saveFamily", (args: MethodArgs) => {
+        this.family = String(args.json);
         return null;
       })
       .answer("resetGameState", () => {
-        this.stored = null;
+        this.documents.clear();
+        this.family = null;
         return true;
       })
       .answer("speak", true)
@@ -149,6 +172,15 @@ export class MemoryHost implements HostChannels {
   /** The texts handed to "speak", in order. */
   spoken(): string[] {
     return this.callsOf("speak").map((c) => String(c.args.text));
+  }
+
+  /** The document the host holds for the first child, as "loadState" answers it. */
+  get stored(): string | null {
+    return this.documents.get("1") ?? null;
+  }
+  set stored(text: string | null) {
+    if (text === null) this.documents.delete("1");
+    else this.documents.set("1", text);
   }
 
   /** The stored document, decoded. */

@@ -2,7 +2,7 @@
  * The screens of the app, named. A screen opens another by pushing its route; only the registry at
  * the composition root knows which component draws each one.
  */
-import type { Draft, RoundRecord } from "./saved-state";
+import type { Draft, RoundRecord } from "./schema";
 
 export type Route =
   | { readonly name: "name" }
@@ -13,6 +13,14 @@ export type Route =
   | { readonly name: "summary"; readonly record: RoundRecord }
   | { readonly name: "progress" }
   | { readonly name: "history" }
-  | { readonly name: "voice" };
+  | { readonly name: "voice" }
+  /** The adults' list of the saved games kept apart. */
+  | { readonly name: "copies" }
+  /** The stored game could not be read: nothing is shown or written until it can be. */
+  | { readonly name: "storageProblem" }
+  /** "¿Quién juega?": the children of the device. */
+  | { readonly name: "whoPlays" }
+  /** The name screen for one more child. */
+  | { readonly name: "addChild" };
 
 export type RouteName = Route["name"];

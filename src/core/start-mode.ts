@@ -1,16 +1,28 @@
 import type { AppController } from "./app-controller";
-import type { Draft } from "./saved-state";
+import type { Draft } from "./schema";
 import type { Screen } from "./navigation";
+import type { Route } from "./routes";
+import type { RoundKind } from "../rounds/round-kinds";
 
 /**
  * Opens a round of a mode and level, resuming its draft when there is one. The draft is saved first
  * (so it becomes the latest); the game opens only if the asking screen is still shown.
  */
-export async function startMode(context: Screen, controller: AppController, mode: string, level: string) {
+export async function startMode(context: Screen, controller: AppController, mode: RoundKind, level: string) {
   const draft = controller.draftFor(mode, level);
   await controller.saveDraft(draft);
   if (context.disposed) return;
   await openGame(context, draft);
+}
+
+/**
+ * The first screen: the stored game's problem; "¿Quién juega?" when several children play here;
+ * home when a name is stored, else the name screen.
+ */
+export function firstRoute(controller: AppController): Route {
+  if (controller.unreadable) return { name: "storageProblem" };
+  if (controller.family.several) return { name: "whoPlays" };
+  return controller.name !== "" ? { name: "home" } : { name: "name" };
 }
 
 /** Shows the game screen on the draft; completes when that screen has been taken off. */

@@ -1,23 +1,46 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it, vi } from "vitest";
-import { createStore, set } from "idb-keyval";
-import { listBackups, openGameStore, restoreBackup, webStorageMethods } from "./web-storage";
+import { createStore, entries, get, set } from "idb-keyval";
+import { listCopies, openGameStore, webStorageMethods, BACKUP_RUNS } from "./web-storage";
 import { TableChannel, PlatformError } from "./host-channel";
 import { AppController } from "./app-controller";
 
 let dbCount = 0;
 const freshStore = () => openGameStore(`test-${++dbCount}`);
-const channelOn = (store: ReturnType<typeof openGameStore>) =>
-  new TableChannel("t/local", webStorageMethods(store));
+const channelOn = (store: ReturnType<typeof openGameStore>, options = {}) =>
+  new TableChannel("t/local", webStorageMethods(store, options));
+const tailKeys = async (store: ReturnType<typeof openGameStore>) =>
+  (await entries<string, unknown>(store)).map(([k]) => k).filter((k) => k.startsWith("tail:"));
+
+/** A document as an earlier build kept it, under "document". */
+const LEGACY =
+  '{"name":"Ana","oralConsent":false,"drafts":{},"rounds":[{"id":"round_1","date":"2026-01-01T10:00:00.000","mode":"letters","level":"alfabeto","points":90,"oralStars":0,"results":[]}]}';
 
 describe("browser storage", () => {
-  it("gives back what was saved, and nothing after a reset", async () => {
+  it("gives back what was saved, whole or in parts, and nothing after a reset", async () => {
     const channel = channelOn(freshStore());
     expect(await channel.invokeMethod("loadState")).toBeNull();
-    await channel.invokeMethod("saveState", { json: '{"name":"Ana"}' });
+    expect(await channel.invokeMethod("loadStateParts")).toBeNull();
+    await channel.invokeMethod("saveState", { json: '{"name":"Ana"}', format: 1 });
     expect(await channel.invokeMethod("loadState")).toBe('{"name":"Ana"}');
+    expect(await channel.invokeMethod("stateFormat")).toBe(1);
+    await channel.invokeMethod("saveStateParts", { head: '{"a":', tail: "[1]}", format: 1 });
+    expect(await channel.invokeMethod("loadState")).toBe('{"a":[1]}');
+    expect(await channel.invokeMethod("loadStateParts")).toEqual({ head: '{"a":', tail: "[1]}", format: 1 });
     expect(await channel.invokeMethod("resetGameState")).toBe(true);
     expect(await channel.invokeMethod("loadState")).toBeNull();
+  });
+
+  it("a save without a tail writes only the head and keeps the rounds where they are", async () => {
+    const store = freshStore();
+    const channel = channelOn(store);
+    await channel.invokeMethod("saveStateParts", { head: '{"n":1,"r":', tail: "[1,2,3]}", format: 1 });
+    const [tail] = await tailKeys(store);
+    for (let n = 2; n <= 5; n++)
+      await channel.invokeMethod("saveStateParts", { head: `{"n":${n},"r":`, format: 1 });
+    expect(await tailKeys(store)).toEqual([tail]);
+    expect(await get(tail, store)).toBe("[1,2,3]}");
+    expect(await channel.invokeMethod("loadState")).toBe('{"n":5,"r":[1,2,3]}');
   });
 
   it("answers a platform error when a write fails, never success", async () => {
@@ -28,12 +51,14 @@ describe("browser storage", () => {
         : store(mode, callback);
     const channel = channelOn(failing);
     await expect(channel.invokeMethod("saveState", { json: "{}" })).rejects.toBeInstanceOf(PlatformError);
-    await expect(channel.invokeMethod("saveState", { json: "{}" })).rejects.toThrow(/QuotaExceededError/);
+    await expect(channel.invokeMethod("saveStateParts", { head: "{}" })).rejects.toThrow(
+      /QuotaExceededError/,
+    );
   });
 
   it("asks for lasting storage after the first save only", async () => {
     const ask = vi.fn();
-    const channel = new TableChannel("t/local", webStorageMethods(freshStore(), { onFirstSave: ask }));
+    const channel = channelOn(freshStore(), { onFirstSave: ask });
     await channel.invokeMethod("loadState");
     expect(ask).not.toHaveBeenCalled();
     await channel.invokeMethod("saveState", { json: "{}" });
@@ -43,69 +68,18 @@ describe("browser storage", () => {
 
   it("refuses to write once another tab plays", async () => {
     let mine = true;
-    const store = freshStore();
-    const channel = new TableChannel("t/local", webStorageMethods(store, { writable: () => mine }));
+    const channel = channelOn(freshStore(), { writable: () => mine });
     await channel.invokeMethod("saveState", { json: '{"name":"new"}' });
     mine = false;
-    await expect(channel.invokeMethod("saveState", { json: '{"name":"old"}' })).rejects.toMatchObject({
-      code: "otherTab",
-    });
-    await expect(channel.invokeMethod("resetGameState")).rejects.toBeInstanceOf(PlatformError);
-    expect(await channel.invokeMethod("loadState")).toBe('{"name":"new"}');
-  });
-});
-
-describe("backups of documents that could not be read", () => {
-  it("keeps the stored document before the first save of a run replaces it", async () => {
-    const store = freshStore();
-    const corrupted =
-      '{"name":"Ana","drafts":{"letters|alfabeto":5},"rounds":[{"id":"round_1","points":90}]}';
-    await set("document", corrupted, store);
-
-    // A run whose load falls back to an empty controller, then saves.
-    const controller = new AppController(channelOn(store));
-    await controller.load();
-    expect(controller.rounds).toHaveLength(0);
-    await controller.setName("Ana");
-    await controller.setName("Ana B");
-
-    const backups = await listBackups(store);
-    expect(backups.map((b) => b.json)).toEqual([corrupted]);
-
-    const restored = await restoreBackup(store);
-    expect(restored.json).toBe(corrupted);
-    expect(await channelOn(store).invokeMethod("loadState")).toBe(corrupted);
-    // The document it replaced is kept in turn.
-    expect((await listBackups(store)).map((b) => b.json)).toEqual([
-      '{"name":"Ana B","oralConsent":false,"drafts":{},"rounds":[]}',
-    ]);
-  });
-
-  it("keeps the last three runs and no duplicates", async () => {
-    const store = freshStore();
-    for (let run = 1; run <= 5; run++) {
-      const channel = channelOn(store); // a new run: a new host
-      await channel.invokeMethod("saveState", { json: `{"run":${run}}` });
-      await channel.invokeMethod("saveState", { json: `{"run":${run},"again":true}` });
+    for (const [method, args] of [
+      ["saveState", { json: '{"name":"old"}' }],
+      ["saveStateParts", { head: "{" }],
+      ["resetGameState", {}],
+      ["setAsideState", {}],
+    ] as const) {
+      await expect(channel.invokeMethod(method, args)).rejects.toMatchObject({ code: "otherTab" });
     }
-    expect((await listBackups(store)).map((b) => b.json)).toEqual([
-      '{"run":2,"again":true}',
-      '{"run":3,"again":true}',
-      '{"run":4,"again":true}',
-    ]);
-    // A run that saves exactly the stored text sets nothing aside.
-    await channelOn(store).invokeMethod("saveState", { json: '{"run":5,"again":true}' });
-    expect(await listBackups(store)).toHaveLength(3);
-  });
-
-  it("a reset erases the backups with the game", async () => {
-    const store = freshStore();
-    await set("document", "{}", store);
-    const channel = channelOn(store);
-    await channel.invokeMethod("saveState", { json: '{"a":1}' });
-    await channel.invokeMethod("resetGameState");
-    expect(await listBackups(store)).toEqual([]);
-    await expect(restoreBackup(store)).rejects.toThrow(/no backup/);
+    expect(await channel.invokeMethod("loadState")).toBe('{"name":"new"}');
   });
 
   it("leaves other stores alone", async () => {
@@ -113,5 +87,100 @@ describe("backups of documents that could not be read", () => {
     await set("document", "mine", other);
     await channelOn(freshStore()).invokeMethod("resetGameState");
     expect(await channelOn(other).invokeMethod("loadState")).toBe("mine");
+  });
+});
+
+describe("a game stored by an earlier build", () => {
+  it("is read byte for byte, moved into parts by the first save, and read back the same", async () => {
+    const store = freshStore();
+    await set("document", LEGACY, store);
+    const controller = new AppController(channelOn(store));
+    await controller.load();
+    expect([controller.name, controller.rounds.length, controller.refused]).toEqual(["Ana", 1, []]);
+    expect(await get("document", store)).toBeUndefined();
+    await controller.persist();
+    expect(await tailKeys(store)).toHaveLength(1);
+    expect(await channelOn(store).invokeMethod("loadState")).toBe(LEGACY);
+    // The document as it was found is kept as a backup of the run.
+    expect((await listCopies(store)).map((c) => [c.kind, c.text])).toEqual([["backup", LEGACY]]);
+  });
+
+  it("found again after the game moved on (an older build played meanwhile), it wins and the newer one is kept", async () => {
+    const store = freshStore();
+    const channel = channelOn(store);
+    await channel.invokeMethod("saveState", { json: '{"name":"new"}' });
+    await set("document", LEGACY, store);
+    expect(await channelOn(store).invokeMethod("loadState")).toBe(LEGACY);
+    expect((await listCopies(store)).map((c) => c.text)).toContain('{"name":"new"}');
+  });
+});
+
+describe("backups and copies set aside", () => {
+  it("keeps, by reference, the document found at the start of each of the last three runs", async () => {
+    const store = freshStore();
+    for (let run = 1; run <= 5; run++) {
+      const channel = channelOn(store); // a new run: a new host
+      await channel.invokeMethod("saveStateParts", { head: `{"run":${run},"r":`, tail: `[${run}]}` });
+      await channel.invokeMethod("saveStateParts", { head: `{"run":${run},"again":true,"r":` });
+    }
+    expect((await listCopies(store)).map((c) => c.text)).toEqual([
+      '{"run":2,"again":true,"r":[2]}',
+      '{"run":3,"again":true,"r":[3]}',
+      '{"run":4,"again":true,"r":[4]}',
+    ]);
+    expect(BACKUP_RUNS).toBe(3);
+    // The rounds of the game and of its three backups, and no more.
+    expect(await tailKeys(store)).toHaveLength(4);
+    // A run that saves exactly the stored document keeps no backup.
+    await channelOn(store).invokeMethod("saveStateParts", { head: '{"run":5,"again":true,"r":' });
+    expect(await listCopies(store)).toHaveLength(3);
+  });
+
+  it("a stored value that is not a text is set aside, not overwritten, and the game starts empty", async () => {
+    const store = freshStore();
+    await set("document", { weird: [1, 2] }, store);
+    const channel = channelOn(store);
+    expect(await channel.invokeMethod("loadState")).toBeNull();
+    await channel.invokeMethod("saveState", { json: '{"name":"Ana"}' });
+    const copies = await listCopies(store);
+    expect(copies.map((c) => [c.kind, c.text])).toEqual([["setAside", null]]);
+    await expect(channel.invokeMethod("restoreCopy", { id: copies[0].id })).rejects.toMatchObject({
+      code: "notText",
+    });
+  });
+
+  it("a document set aside stays through any number of runs, is put back on request and thrown away on request", async () => {
+    const store = freshStore();
+    const first = channelOn(store);
+    await first.invokeMethod("saveStateParts", { head: '{"bad":', tail: "[1]}" });
+    await first.invokeMethod("setAsideState", { reason: "rounds[0].id missing" });
+    for (let run = 0; run < 5; run++)
+      await channelOn(store).invokeMethod("saveStateParts", { head: `{"run":${run},"r":`, tail: "[]}" });
+    const kept = (await listCopies(store)).filter((c) => c.kind === "setAside");
+    expect(kept.map((c) => [c.text, c.reason])).toEqual([['{"bad":[1]}', "rounds[0].id missing"]]);
+
+    const channel = channelOn(store);
+    await channel.invokeMethod("restoreCopy", { id: kept[0].id });
+    expect(await channel.invokeMethod("loadState")).toBe('{"bad":[1]}');
+    // The game it replaced is kept as a backup, and the copy stays set aside.
+    const after = await listCopies(store);
+    expect(after.filter((c) => c.kind === "backup").map((c) => c.text)).toContain('{"run":4,"r":[]}');
+    expect(after.filter((c) => c.kind === "setAside")).toHaveLength(1);
+
+    await channel.invokeMethod("discardCopy", { id: kept[0].id });
+    expect((await listCopies(store)).filter((c) => c.kind === "setAside")).toEqual([]);
+    expect(await channel.invokeMethod("loadState")).toBe('{"bad":[1]}');
+  });
+
+  it("a reset erases the copies with the game", async () => {
+    const store = freshStore();
+    const channel = channelOn(store);
+    await channel.invokeMethod("saveState", { json: '{"a":1}' });
+    await channel.invokeMethod("setAsideState", {});
+    await channelOn(store).invokeMethod("saveState", { json: '{"a":2}' });
+    expect(await listCopies(store)).toHaveLength(2);
+    await channel.invokeMethod("resetGameState");
+    expect(await listCopies(store)).toEqual([]);
+    expect(await entries(store)).toEqual([]);
   });
 });

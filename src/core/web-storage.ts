@@ -1,120 +1,368 @@
-import { createStore, get, getMany, setMany, delMany, type UseStore } from "idb-keyval";
-import { PlatformError, type MethodTable } from "./host-channel";
+import { createStore, type UseStore } from "idb-keyval";
+import { PlatformError, type MethodArgs, type MethodTable } from "./host-channel";
+import {
+  BACKUP_RUNS,
+  BACKUPS,
+  FAMILY,
+  FIRST_CHILD,
+  LEGACY_DOCUMENT,
+  childOf,
+  SET_ASIDE,
+  docKey,
+  inTransaction,
+  isDocRecord,
+  newId,
+  reading,
+  type CopyRecord,
+  type DocRecord,
+  type StoreTx,
+} from "./web-store";
 
-const DOCUMENT = "document";
-const BACKUPS = "backups";
-/** How many earlier documents are kept. */
-export const BACKUP_RUNS = 3;
-
-export interface StoredBackup {
-  /** When the document was set aside, as an ISO 8601 UTC time. */
-  keptAt: string;
-  /** The document exactly as it was stored. */
-  json: string;
-}
+export { BACKUP_RUNS } from "./web-store";
 
 export function openGameStore(dbName = "tiquitu"): UseStore {
   return createStore(dbName, "state");
 }
 
 function storageError(action: string, error: unknown): PlatformError {
+  if (error instanceof PlatformError) return error;
   const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return new PlatformError("storage", `Could not ${action} the saved game (${reason})`, error);
 }
 
-/**
- * The storage side of the browser host, on IndexedDB: "loadState", "saveState", "resetGameState".
- *
- * Before the first save of a run replaces a stored document, that document is set aside as a backup
- * (the last three runs are kept), so a document this build could not read is never lost by being
- * overwritten. A failed write answers a platform error; it never reports success.
- */
 export interface StorageOptions {
   /** Called once, after the first save of the run succeeded. */
   onFirstSave?: () => void;
   /** Whether this tab may write; when not, writes fail as platform errors. */
   writable?: () => boolean;
+  /** The clock of the copies' dates (ISO 8601 UTC). */
+  now?: () => string;
 }
 
+/** A copy as the adults' screen lists it. */
+export interface ListedCopy {
+  readonly id: string;
+  readonly kind: "backup" | "setAside";
+  readonly child: string;
+  readonly keptAt: string;
+  readonly reason: string;
+  /** The document's text, or null when what was kept is not a text. */
+  readonly text: string | null;
+}
+
+const text = (args: MethodArgs, key: string): string => {
+  const value = args[key];
+  if (typeof value !== "string") throw new PlatformError("badArgs", `${key} must be a text`);
+  return value;
+};
+const format = (args: MethodArgs): number =>
+  Number.isSafeInteger(args.format) ? (args.format as number) : 0;
+
+/**
+ * The storage side of the browser host, on IndexedDB: "loadState", "saveState", "loadStateParts",
+ * "saveStateParts", "stateFormat", "resetGameState", and the copies an adult can look at
+ * ("setAsideState", "listCopies", "restoreCopy", "discardCopy").
+ *
+ * A tap writes only the document's head; the finished rounds are written as a new tail record when
+ * they change. Before the first save of a run replaces a stored document, that document is kept as
+ * a backup (the last three runs), by reference, so keeping it copies nothing. A document the app
+ * could not read whole is kept apart until an adult puts it back or throws it away. A stored value
+ * that is not a text is kept apart too. A failed write answers a platform error, never success.
+ */
 export function webStorageMethods(store: UseStore, options: StorageOptions = {}): MethodTable {
-  const { onFirstSave, writable = () => true } = options;
-  let savedThisRun = false;
+  const { onFirstSave, writable = () => true, now = () => new Date().toISOString() } = options;
+  /** The children whose document was saved in this run (each keeps one backup per run). */
+  const savedThisRun = new Set<string>();
+  let askedToKeep = false;
+
   const refuseInOtherTab = () => {
     if (!writable()) throw new PlatformError("otherTab", "The game is being played in another tab");
   };
 
-  return {
-    async loadState() {
-      try {
-        const text = await get<unknown>(DOCUMENT, store);
-        return typeof text === "string" ? text : null;
-      } catch (error) {
-        throw storageError("read", error);
-      }
-    },
-
-    async saveState(args) {
-      const json = args.json;
-      if (typeof json !== "string") throw new PlatformError("badArgs", "saveState needs a json text");
-      refuseInOtherTab();
-      try {
-        if (!savedThisRun) {
-          const [current, backups] = await getMany<unknown>([DOCUMENT, BACKUPS], store);
-          const kept: StoredBackup[] = Array.isArray(backups) ? (backups as StoredBackup[]) : [];
-          const writes: [IDBValidKey, unknown][] = [[DOCUMENT, json]];
-          const last = kept[kept.length - 1];
-          if (typeof current === "string" && current !== "" && current !== json && last?.json !== current) {
-            const next = [...kept, { keptAt: new Date().toISOString(), json: current }].slice(-BACKUP_RUNS);
-            writes.push([BACKUPS, next]);
-          }
-          await setMany(writes, store);
-          savedThisRun = true;
-          onFirstSave?.();
-        } else {
-          await setMany([[DOCUMENT, json]], store);
-        }
+  /**
+   * The child's document record, after moving a document an earlier build left under "document"
+   * into it (the record it replaces, if any, is kept as a backup). A value that is not a document
+   * is set aside and reads as no document.
+   */
+  async function currentDoc(tx: StoreTx, child: string): Promise<DocRecord | null> {
+    // An earlier build knew one child only: the first one.
+    const legacy = child === FIRST_CHILD ? await tx.get<unknown>(LEGACY_DOCUMENT) : undefined;
+    const stored = await tx.get<unknown>(docKey(child));
+    if (legacy !== undefined) {
+      tx.del(LEGACY_DOCUMENT);
+      tx.markLayout();
+      if (isDocRecord(stored)) await keepBackup(tx, child, stored, "un juego guardado antes");
+      if (typeof legacy !== "string") {
+        await setAside(tx, child, { value: legacy, reason: "lo guardado no es un texto" });
+        tx.del(docKey(child));
         return null;
-      } catch (error) {
-        throw storageError("save", error);
       }
-    },
+      const doc: DocRecord = { head: legacy, tail: null, format: 0, savedAt: now() };
+      tx.put(docKey(child), doc);
+      return doc;
+    }
+    if (stored === undefined) return null;
+    if (!isDocRecord(stored)) {
+      await setAside(tx, child, { value: stored, reason: "lo guardado no es un texto" });
+      tx.del(docKey(child));
+      return null;
+    }
+    return stored;
+  }
 
-    async resetGameState() {
-      refuseInOtherTab();
-      try {
-        await delMany([DOCUMENT, BACKUPS], store);
-        return true;
-      } catch (error) {
-        throw storageError("erase", error);
+  async function keepBackup(tx: StoreTx, child: string, doc: DocRecord, reason: string): Promise<void> {
+    const kept = await tx.backups();
+    const last = kept[kept.length - 1]?.doc;
+    if (last && last.head === doc.head && last.tail === doc.tail) return;
+    const next = [...kept, { id: newId("b"), child, keptAt: now(), reason, doc }];
+    const dropped = next.slice(0, Math.max(0, next.length - BACKUP_RUNS));
+    tx.put(BACKUPS, next.slice(-BACKUP_RUNS));
+    await tx.dropUnused(
+      dropped.map((c) => c.doc?.tail),
+      [child],
+    );
+  }
+
+  async function setAside(
+    tx: StoreTx,
+    child: string,
+    copy: Pick<CopyRecord, "doc" | "value" | "reason">,
+  ): Promise<void> {
+    const list = await tx.setAside();
+    const same = list.some(
+      (c) =>
+        c.child === child &&
+        (copy.doc ? c.doc?.head === copy.doc.head && c.doc?.tail === copy.doc.tail : false),
+    );
+    if (same) return;
+    tx.put(SET_ASIDE, [...list, { id: newId("q"), child, keptAt: now(), ...copy }]);
+  }
+
+  /** Writes the child's document; `tail` is the rest of the text when it changed, else undefined. */
+  async function write(
+    child: string,
+    head: string,
+    tail: string | undefined,
+    whole: boolean,
+    fmt: number,
+  ): Promise<void> {
+    refuseInOtherTab();
+    await inTransaction(store, async (tx) => {
+      const before = await currentDoc(tx, child);
+      const unchanged =
+        before !== null && before.head === head && (whole ? before.tail === null : tail === undefined);
+      if (!savedThisRun.has(child) && before && !unchanged) await keepBackup(tx, child, before, "al empezar");
+      let tailKey = before?.tail ?? null;
+      if (whole) tailKey = null;
+      else if (tail !== undefined) {
+        tailKey = newId("tail:");
+        tx.put(tailKey, tail);
       }
-    },
+      const doc: DocRecord = { head, tail: tailKey, format: fmt, savedAt: now() };
+      tx.put(docKey(child), doc);
+      tx.markLayout();
+      if (before?.tail && before.tail !== tailKey) await tx.dropUnused([before.tail], []);
+    });
+    savedThisRun.add(child);
+    if (!askedToKeep) {
+      askedToKeep = true;
+      onFirstSave?.();
+    }
+  }
+
+  const guarded =
+    <T>(action: string, run: (args: MethodArgs) => Promise<T>) =>
+    async (args: MethodArgs) => {
+      try {
+        return await run(args);
+      } catch (error) {
+        throw storageError(action, error);
+      }
+    };
+
+  return {
+    loadState: guarded("read", async (args) => {
+      const doc = await inTransaction(store, (tx) => currentDoc(tx, childOf(args.child)));
+      return doc ? reading(store, (tx) => tx.text(doc)) : null;
+    }),
+
+    loadStateParts: guarded("read", async (args) => {
+      const doc = await inTransaction(store, (tx) => currentDoc(tx, childOf(args.child)));
+      if (!doc) return null;
+      if (doc.tail === null) return { head: doc.head, tail: "", format: doc.format };
+      const tail = await reading(store, (tx) => tx.get<unknown>(doc.tail!));
+      return { head: doc.head, tail: typeof tail === "string" ? tail : "", format: doc.format };
+    }),
+
+    stateFormat: guarded("read", async (args) => {
+      const doc = await reading(store, (tx) => tx.get<unknown>(docKey(childOf(args.child))));
+      return isDocRecord(doc) ? doc.format : null;
+    }),
+
+    saveState: guarded("save", async (args) => {
+      await write(childOf(args.child), text(args, "json"), undefined, true, format(args));
+      return null;
+    }),
+
+    saveStateParts: guarded("save", async (args) => {
+      const tail = args.tail === undefined ? undefined : text(args, "tail");
+      await write(childOf(args.child), text(args, "head"), tail, false, format(args));
+      return null;
+    }),
+
+    resetGameState: guarded("erase", async () => {
+      refuseInOtherTab();
+      await store("readwrite", (os) => {
+        os.clear();
+        return new Promise<void>((resolve, reject) => {
+          os.transaction.oncomplete = () => resolve();
+          os.transaction.onerror = () => reject(os.transaction.error);
+        });
+      });
+      return true;
+    }),
+
+    /** Keeps the stored document apart, as it is now, because it could not be read whole. */
+    setAsideState: guarded("keep", async (args) => {
+      refuseInOtherTab();
+      const reason = typeof args.reason === "string" ? args.reason : "no se pudo leer todo";
+      const child = childOf(args.child);
+      await inTransaction(store, async (tx) => {
+        const doc = await currentDoc(tx, child);
+        if (doc) await setAside(tx, child, { doc, reason });
+      });
+      return true;
+    }),
+
+    listCopies: guarded("read", () => listCopies(store)),
+
+    restoreCopy: guarded("restore", async (args) => {
+      refuseInOtherTab();
+      const id = text(args, "id");
+      await inTransaction(store, async (tx) => {
+        const backups = await tx.backups();
+        const setAsideList = await tx.setAside();
+        const chosen = [...backups, ...setAsideList].find((c) => c.id === id);
+        if (!chosen) throw new PlatformError("noCopy", `There is no copy ${id}`);
+        if (!chosen.doc) throw new PlatformError("notText", "What was kept is not a saved game");
+        const current = await currentDoc(tx, chosen.child);
+        // A backup goes back into play; a copy set aside stays kept until it is thrown away.
+        tx.put(
+          BACKUPS,
+          backups.filter((c) => c.id !== id),
+        );
+        if (current) await keepBackup(tx, chosen.child, current, "antes de traer una copia");
+        tx.put(docKey(chosen.child), { ...chosen.doc, savedAt: now() });
+        tx.markLayout();
+      });
+      return true;
+    }),
+
+    discardCopy: guarded("discard", async (args) => {
+      refuseInOtherTab();
+      const id = text(args, "id");
+      await inTransaction(store, async (tx) => {
+        const backups = await tx.backups();
+        const setAsideList = await tx.setAside();
+        const chosen = [...backups, ...setAsideList].find((c) => c.id === id);
+        if (!chosen) return;
+        tx.put(
+          BACKUPS,
+          backups.filter((c) => c.id !== id),
+        );
+        tx.put(
+          SET_ASIDE,
+          setAsideList.filter((c) => c.id !== id),
+        );
+        await tx.dropUnused([chosen.doc?.tail], [chosen.child]);
+      });
+      return true;
+    }),
+
+    /** The list of the children who play on this device, as the app last saved it, or null. */
+    loadFamily: guarded("read", async () => {
+      const family = await reading(store, (tx) => tx.get<unknown>(FAMILY));
+      return typeof family === "string" ? family : null;
+    }),
+
+    saveFamily: guarded("save", async (args) => {
+      refuseInOtherTab();
+      const json = text(args, "json");
+      await inTransaction(store, async (tx) => tx.put(FAMILY, json));
+      return null;
+    }),
+
+    /**
+     * Puts whole documents in children's places (games brought from another device) and writes the
+     * list of children, all at once or not at all; each game replaced is kept as a backup.
+     */
+    replaceStates: guarded("save", async (args) => {
+      refuseInOtherTab();
+      const games = Array.isArray(args.games) ? (args.games as MethodArgs[]) : [];
+      const entries = games.map((g) => ({
+        child: childOf(g.child),
+        json: text(g, "json"),
+        format: format(g),
+      }));
+      const family = args.family === undefined ? undefined : text(args, "family");
+      await inTransaction(store, async (tx) => {
+        for (const { child, json, format: fmt } of entries) {
+          const before = await currentDoc(tx, child);
+          if (before) await keepBackup(tx, child, before, "antes de traer una copia");
+          tx.put(docKey(child), { head: json, tail: null, format: fmt, savedAt: now() });
+        }
+        if (family !== undefined) tx.put(FAMILY, family);
+        tx.markLayout();
+      });
+      for (const { child } of entries) savedThisRun.add(child);
+      return null;
+    }),
+
+    /** Erases one child's document and its copies; the other children's are untouched. */
+    removeChild: guarded("erase", async (args) => {
+      refuseInOtherTab();
+      const child = childOf(args.child);
+      await inTransaction(store, async (tx) => {
+        const doc = await tx.get<unknown>(docKey(child));
+        const backups = await tx.backups();
+        const setAsideList = await tx.setAside();
+        const theirs = [...backups, ...setAsideList].filter((c) => c.child === child);
+        tx.del(docKey(child));
+        if (child === FIRST_CHILD) tx.del(LEGACY_DOCUMENT);
+        tx.put(
+          BACKUPS,
+          backups.filter((c) => c.child !== child),
+        );
+        tx.put(
+          SET_ASIDE,
+          setAsideList.filter((c) => c.child !== child),
+        );
+        await tx.dropUnused([isDocRecord(doc) ? doc.tail : null, ...theirs.map((c) => c.doc?.tail)], []);
+      });
+      return true;
+    }),
   };
 }
 
-/** The documents set aside by earlier runs, oldest first. */
-export async function listBackups(store: UseStore): Promise<StoredBackup[]> {
-  const backups = await get<unknown>(BACKUPS, store);
-  return Array.isArray(backups) ? (backups as StoredBackup[]) : [];
-}
-
-/**
- * Puts a backup back as the saved game (the newest when no position is given). The document it
- * replaces is kept as a backup in turn. Reload the page afterwards.
- */
-export async function restoreBackup(store: UseStore, position?: number): Promise<StoredBackup> {
-  const backups = await listBackups(store);
-  const chosen = backups[position ?? backups.length - 1];
-  if (!chosen) throw new Error(`There is no backup at position ${position ?? backups.length - 1}`);
-  const current = await get<unknown>(DOCUMENT, store);
-  const rest = backups.filter((b) => b !== chosen);
-  if (typeof current === "string" && current !== "")
-    rest.push({ keptAt: new Date().toISOString(), json: current });
-  await setMany(
-    [
-      [DOCUMENT, chosen.json],
-      [BACKUPS, rest.slice(-BACKUP_RUNS)],
-    ],
-    store,
-  );
-  return chosen;
+/** Every copy kept, backups first, each with its document's text. */
+export function listCopies(store: UseStore): Promise<ListedCopy[]> {
+  return reading(store, async (tx) => {
+    const listed: ListedCopy[] = [];
+    for (const [kind, list] of [
+      ["backup", await tx.backups()],
+      ["setAside", await tx.setAside()],
+    ] as const) {
+      for (const copy of list) {
+        listed.push({
+          id: copy.id,
+          kind,
+          child: copy.child,
+          keptAt: copy.keptAt,
+          reason: copy.reason,
+          text: copy.doc ? await tx.text(copy.doc) : null,
+        });
+      }
+    }
+    return listed;
+  });
 }

@@ -11,6 +11,7 @@ import { FramePainter } from "./frame-painter";
 import { leaseStats } from "./brincote-image-lease";
 import { brincoteImageCache } from "./brincote-image";
 import { runningClocks } from "./guidance-loop";
+import "./test-page.css";
 
 const query = new URLSearchParams(location.search);
 const asReaction = (text: string | null): BrincoteReaction =>

@@ -9,6 +9,7 @@ import { AnswerRow, AnswerSlot, rowPositions } from "./answer-slot";
 import { GuidedPulse } from "./guided-pulse";
 import { OptionGrid } from "./option-grid";
 import { SyllableBoard, type SyllableBoardProps } from "./syllable-board";
+import type { RoundKind } from "../rounds/round-kinds";
 
 /** Sheets never load here: surfaces show their children alone. */
 const failing = new ImageCache(() => Promise.reject(new Error("no sheet")));
@@ -118,7 +119,9 @@ describe("answer row", () => {
       ],
     ],
   ])("%s", (_label, mode, parts, input, checked, positions) => {
-    expect(rowPositions(mode, parts, input, checked).map((p) => [p.text, p.slot])).toEqual(positions);
+    expect(rowPositions(mode as RoundKind, parts, input, checked).map((p) => [p.text, p.slot])).toEqual(
+      positions,
+    );
   });
 
   it("in word_full a filled slot erases itself on a tap, an empty one does nothing", async () => {

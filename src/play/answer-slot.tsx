@@ -5,6 +5,7 @@ import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
 import { GuidedPulse } from "./guided-pulse";
 import "./play.css";
+import { kindInfo, type RoundKind } from "../rounds/round-kinds";
 
 export interface AnswerSlotProps {
   text: string;
@@ -92,30 +93,30 @@ export interface RowPosition {
 
 /** The positions a mode shows in the answer row; `input` holds the child's slot texts. */
 export function rowPositions(
-  mode: string,
+  mode: RoundKind,
   parts: readonly string[],
   input: readonly string[],
   checked: boolean,
 ): RowPosition[] {
-  switch (mode) {
-    case "letters":
+  switch (kindInfo(mode).row) {
+    case "checkedOption":
       return checked ? [{ text: input[0] ?? "", slot: 0 }] : [];
-    case "word_missing": {
+    case "wordWithGap": {
       const word = Array.from(parts[0] ?? "");
       const missing = Number.parseInt(parts[1] ?? "", 10);
       return word.map((ch, k) =>
         k === missing ? { text: input[0] ?? "", slot: 0 } : { text: ch, slot: -1 },
       );
     }
-    case "number_missing":
+    case "numbersWithGap":
       return parts.map((n, k) => (k === 2 ? { text: input[0] ?? "", slot: 0 } : { text: n, slot: -1 }));
-    default:
+    case "slots":
       return input.map((text, slot) => ({ text, slot }));
   }
 }
 
 export interface AnswerRowProps {
-  mode: string;
+  mode: RoundKind;
   parts: readonly string[];
   input: readonly string[];
   resolved: boolean;
@@ -139,7 +140,7 @@ export function AnswerRow({
   const answering = !resolved && !reviewing;
   const positions = rowPositions(mode, parts, input, !answering);
   if (positions.length === 0) return null;
-  const erasable = answering && (mode === "word_full" || mode === "number_sequence");
+  const erasable = answering && kindInfo(mode).manualCheck;
   return (
     <div className="answer-row" data-mode={mode}>
       {positions.map((p, k) => {

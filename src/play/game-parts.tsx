@@ -33,6 +33,7 @@ import {
   scoreLine,
   RESULT_LABELS,
 } from "./game-view";
+import { kindInfo } from "../rounds/round-kinds";
 import type { RoundState } from "./round-state";
 import "./play.css";
 
@@ -64,7 +65,7 @@ interface PartProps {
 }
 
 export function GameHeader({ state, run }: PartProps) {
-  const { mode, leaving, busy, resolved } = state;
+  const { kind, leaving, busy, resolved } = state;
   return (
     <div className="game-header">
       <div className="game-header-row">
@@ -73,7 +74,7 @@ export function GameHeader({ state, run }: PartProps) {
           onPress={leaving ? null : () => run(() => state.leaveRound())}
           icon={BACK_ICON}
         />
-        <C3Plaque text={modeTitle(mode)} size={21} stretch level={1} />
+        <C3Plaque text={modeTitle(state.mode)} size={21} stretch level={1} />
         {resolved ? null : (
           <TextButton
             className="game-skip"
@@ -94,13 +95,13 @@ export function GameHeader({ state, run }: PartProps) {
           icon={HOME_ICON}
         />
       </div>
-      {mode === "letters" || mode === "syllables" ? <C3RoundTrail reached={state.index + 1} /> : null}
+      {kindInfo(kind).trail ? <C3RoundTrail reached={state.index + 1} /> : null}
     </div>
   );
 }
 
-/** Redraws the caller only when `key` gives another text for the round. */
-export function useRoundKey(state: RoundState, key: (state: RoundState) => string): void {
+/** Redraws the caller only when `key` gives another value (compared with `Object.is`) for the round. */
+export function useRoundKey(state: RoundState, key: (state: RoundState) => unknown): void {
   useSyncExternalStore(state.subscribe, () => key(state));
 }
 
@@ -122,7 +123,7 @@ export const CardArt = memo(C3CardArt);
 export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOralInfo: () => void }) {
   const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
   const lines = reactionLines(phase, state.cardPoints);
-  const numbers = isNumberMode(state.mode);
+  const numbers = isNumberMode(state.kind);
   const text = lines ? (
     <C3Panel padding={12} className="reaction-text-panel">
       <p className="reaction-text" aria-hidden="true">
@@ -137,7 +138,7 @@ export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOral
   let shown = null;
   if (lines && numbers) shown = <div className="reaction reaction-numbers">{text}</div>;
   else if (lines && state.showingResult) {
-    const mic = state.resolved && (state.mode === "syllables" || state.mode === "word_full");
+    const mic = state.resolved && kindInfo(state.kind).oralPractice;
     shown = (
       <div className="reaction reaction-stacked">
         {state.reviewing ? text : null}
@@ -201,7 +202,7 @@ export function ReadButton({ state, grow }: { state: RoundState; grow?: boolean 
       look={look}
       className={grow ? "game-read game-grow" : "game-read"}
       disabled={state.lastEditable < 0}
-      onPress={() => void state.listen(readText(state.mode, state.card.parts, state.input))}
+      onPress={() => void state.listen(readText(state.kind, state.card.parts, state.input))}
       icon={READ_ICON}
     >
       Leer lo que puse
@@ -325,7 +326,7 @@ export function ResultAction({ state, run }: PartProps) {
 
 /** The controls under the board: per mode while answering, the result button while a result shows. */
 export function GameControls({ state, run }: PartProps) {
-  const numbers = isNumberMode(state.mode);
+  const numbers = isNumberMode(state.kind);
   const cls = numbers ? "game-controls game-controls-numbers" : "game-controls";
   if (state.showingResult) {
     return (
@@ -337,8 +338,8 @@ export function GameControls({ state, run }: PartProps) {
       </div>
     );
   }
-  switch (state.mode) {
-    case "word_full":
+  switch (kindInfo(state.kind).controls) {
+    case "readAndCheck":
       return (
         <div className={cls}>
           <div className="game-controls-row game-controls-start game-gap-6">
@@ -351,7 +352,7 @@ export function GameControls({ state, run }: PartProps) {
           </div>
         </div>
       );
-    case "number_sequence":
+    case "eraseAndCheck":
       return (
         <div className={cls}>
           <div className="game-controls-row game-controls-start">
@@ -363,7 +364,7 @@ export function GameControls({ state, run }: PartProps) {
           </div>
         </div>
       );
-    case "syllables":
+    case "eraseAndHint":
       return (
         <div className={cls}>
           <div className="game-controls-row game-gap-8">
@@ -372,7 +373,7 @@ export function GameControls({ state, run }: PartProps) {
           </div>
         </div>
       );
-    default:
+    case "hint":
       return (
         <div className={cls}>
           <div className="game-controls-row">

@@ -4,9 +4,8 @@
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
-import { PlatformError } from "../core/host-channel";
 import { useBackHandler, useScreen } from "../core/navigation";
-import type { Draft } from "../core/saved-state";
+import type { Draft } from "../core/schema";
 import { AppPage, C3Composition } from "../kit/c3-page";
 import { C3Instruction } from "../kit/c3-panels";
 import { useReducedMotion } from "../kit/use-reduced-motion";
@@ -22,11 +21,12 @@ import {
   useRoundKey,
   type Run,
 } from "./game-parts";
-import { isNumberMode, listenLabel, mascotReaction } from "./game-view";
+import { kindInfo } from "../rounds/round-kinds";
+import { listenLabel, mascotReaction } from "./game-view";
 import { OptionGrid } from "./option-grid";
 import { OralInfoDialog } from "./oral-info-dialog";
 import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
-import { RoundNotice, type Notice } from "./round-notice";
+import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
 import { SyllableBoard } from "./syllable-board";
 import "./play.css";
@@ -73,12 +73,13 @@ function useRound(controller: AppController, draft: Draft) {
 
   /**
    * Runs an operation from a tap. The round state lets a failure pass on, and the child stays on
-   * the card with the controls enabled again; a save the host refused is said out loud too.
+   * the card with the controls enabled again; whatever failed, the notice says the round was not
+   * saved, so a tap never fails in silence.
    */
   const run: Run = useCallback(
     (operation) => {
-      operation().catch((error: unknown) => {
-        if (state.shown && error instanceof PlatformError)
+      operation().catch(() => {
+        if (state.shown)
           setNotice({ text: SAVE_FAILED_NOTICE, ms: SAVE_FAILED_NOTICE_MS, serial: ++serial.current });
       });
     },
@@ -127,7 +128,7 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
         )}
       </GamePage>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
-      <RoundNotice notice={notice} />
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }
@@ -140,11 +141,11 @@ const phaseKey = (s: RoundState) =>
     s.reviewing,
     s.message,
     s.cardPoints,
-    s.mode === "word_missing" && s.input[0] !== "",
+    kindInfo(s.kind).readAloud === "wordWithGap" && s.input[0] !== "",
   ].join("|");
 
 /** Every change of the round (the boards that show the slots follow each one). */
-const anyChange = (s: RoundState) => String(s.getSnapshot());
+const anyChange = (s: RoundState) => s.getSnapshot();
 
 /** The page of the round; marked while an action runs. */
 function GamePage({ state, children }: { state: RoundState; children: ReactNode }) {
@@ -176,7 +177,7 @@ function LiveAnswerRow({ state, run }: { state: RoundState; run: Run }) {
   const onErase = useCallback((slot: number) => run(() => state.erase(slot)), [run, state]);
   return (
     <AnswerRow
-      mode={state.mode}
+      mode={state.kind}
       parts={state.card.parts}
       input={state.input}
       resolved={state.resolved}
@@ -193,7 +194,7 @@ const MemoOptionGrid = memo(OptionGrid);
 /** The options, drawn again only when they are turned off or on. */
 function LiveOptionGrid({ state, run }: { state: RoundState; run: Run }) {
   useRoundKey(state, (s) => `${s.index}|${s.busy}|${s.showingResult}`);
-  const mode = state.mode;
+  const info = kindInfo(state.kind);
   const onPick = useCallback((choice: string) => run(() => state.place(choice)), [run, state]);
   return (
     <MemoOptionGrid
@@ -201,9 +202,9 @@ function LiveOptionGrid({ state, run }: { state: RoundState; run: Run }) {
       onPick={onPick}
       disabled={state.showingResult}
       busy={state.busy}
-      wordStyle={mode.startsWith("word_")}
-      unlimitedColumns={mode !== "word_full"}
-      large={mode === "letters" || mode === "number_missing"}
+      wordStyle={info.letterOptions}
+      unlimitedColumns={info.wideOptions}
+      large={info.largeOptions}
     />
   );
 }
@@ -245,8 +246,9 @@ function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord 
 
 /** Every mode but syllables: the card art over the lower panel with the row, the options and the controls. */
 function RoundComposition({ state, run, header, reaction: reactionPanel, controls, listenWord }: BoardProps) {
-  const { mode, card } = state;
-  const numbers = isNumberMode(mode);
+  const { kind: mode, card } = state;
+  const info = kindInfo(mode);
+  const numbers = info.numbers;
   const answering = !state.showingResult;
   const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
   const reaction = mascotReaction(phase);
@@ -263,7 +265,7 @@ function RoundComposition({ state, run, header, reaction: reactionPanel, control
     <div className={numbers ? "game-body game-body-numbers" : "game-body"}>
       {numbers ? null : row}
       {answering ? grid : null}
-      {mode === "word_missing" && state.reviewing && state.input[0] !== "" ? (
+      {info.readAloud === "wordWithGap" && state.reviewing && state.input[0] !== "" ? (
         <div className="game-read-row">
           <ReadButton state={state} />
         </div>
@@ -273,7 +275,7 @@ function RoundComposition({ state, run, header, reaction: reactionPanel, control
   );
   return (
     <C3Composition
-      heroShare={mode === "letters" ? 0.5 : 0.44}
+      heroShare={info.heroShare}
       heroMin={204}
       heroMax={390}
       hero={(h) => (

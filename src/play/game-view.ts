@@ -2,30 +2,19 @@
  * What the game screen shows for a round state, as plain values: the title, the score line, the
  * listen labels, the mascot's reaction, the reaction panel's lines and the read button's text.
  */
-import { modeLabel } from "../rounds/mode-label";
+import { isRoundKind, kindInfo, type RoundKind } from "../rounds/round-kinds";
 import { BrincoteReaction } from "../mascot/brincote-clips";
 
-const TITLES: Readonly<Record<string, string>> = {
-  word_full: "Palabra entera",
-  word_missing: "Una letra",
-  number_missing: "Número que falta",
-  number_sequence: "Secuencia completa",
-};
-
-/** The mode title on the header's plaque. */
-export const modeTitle = (mode: string): string => TITLES[mode] ?? modeLabel(mode);
+/** The mode title on the header's plaque; an unknown id gives the product title. */
+export const modeTitle = (mode: string): string => (isRoundKind(mode) ? kindInfo(mode).gameTitle : "Tiquitu");
 
 /** The score plate: the card in play and the round's points. */
 export const scoreLine = (index: number, points: number): string => `${index + 1}/10 · ${points} pts`;
 
 /** The tooltip of the card picture's listen button. */
-export function listenLabel(mode: string): string {
-  if (mode === "number_sequence") return "Escuchar tramo";
-  if (mode === "number_missing") return "Escuchar contenido";
-  return "Escuchar palabra";
-}
+export const listenLabel = (kind: RoundKind): string => kindInfo(kind).listenLabel;
 
-export const isNumberMode = (mode: string): boolean => mode.startsWith("number_");
+export const isNumberMode = (kind: RoundKind): boolean => kindInfo(kind).numbers;
 
 /** Where the card is: being answered, or showing a result (resolved or in review). */
 export interface CardPhase {
@@ -56,9 +45,10 @@ export function reactionLines(phase: CardPhase, cardPoints: number): string[] | 
  * What "Leer lo que puse" reads, in lower case: the slots joined in "word_full"; in
  * "word_missing" the word with the child's letter at the missing position. Empty elsewhere.
  */
-export function readText(mode: string, parts: readonly string[], input: readonly string[]): string {
-  if (mode === "word_full") return input.join("").toLocaleLowerCase("es");
-  if (mode === "word_missing") {
+export function readText(mode: RoundKind, parts: readonly string[], input: readonly string[]): string {
+  const read = kindInfo(mode).readAloud;
+  if (read === "typed") return input.join("").toLocaleLowerCase("es");
+  if (read === "wordWithGap") {
     const word = Array.from(parts[0] ?? "");
     const at = Number.parseInt(parts[1] ?? "", 10);
     if (at >= 0 && at < word.length) word[at] = input[0] ?? "";

@@ -4,12 +4,13 @@
  * Used by the round-state tests only.
  */
 import type { Route } from "../core/routes";
+import type { RoundKind } from "../rounds/round-kinds";
 import { AppController } from "../core/app-controller";
 import type { Clock } from "../core/clock";
 import type { LifecycleState } from "../core/lifecycle";
 import { MemoryHost } from "../core/memory-host";
 import { Navigator, type Screen } from "../core/navigation";
-import type { Draft, RoundRecord } from "../core/saved-state";
+import type { Draft, RoundRecord } from "../core/schema";
 import { RoundState } from "./round-state";
 
 /** A clock that moves one second per reading, from a fixed local time. */
@@ -37,14 +38,14 @@ export interface RoundFixture {
   /** Sends the app to the background or brings it back. */
   lifecycle(state: LifecycleState): void;
   /** The draft of the round as the host last stored it, or undefined. */
-  storedDraft(): Record<string, unknown> | undefined;
+  storedDraft(): Draft | undefined;
   /** Calls of "saveState" so far. */
   saves(): number;
 }
 
 export interface FixtureOptions {
   /** Fields written over the new draft before the round opens (a resumed draft). */
-  patch?: Draft;
+  patch?: Record<string, unknown>;
   /** A host prepared beforehand (scripted failures, a stored document). */
   host?: MemoryHost;
   /** A controller already loaded from `host`. */
@@ -56,7 +57,7 @@ export interface FixtureOptions {
 }
 
 /** Opens a round of the mode and level on the game page, above a home page. */
-export function openRound(mode: string, level: string, options: FixtureOptions = {}): RoundFixture {
+export function openRound(mode: RoundKind, level: string, options: FixtureOptions = {}): RoundFixture {
   const host = options.host ?? new MemoryHost();
   const controller = options.controller ?? new AppController(host.local, steppingClock());
   const draft = controller.draftFor(mode, level);
@@ -85,8 +86,7 @@ export function openRound(mode: string, level: string, options: FixtureOptions =
     preloads: 0,
     frames: [],
     lifecycle: (state) => listeners.forEach((l) => l(state)),
-    storedDraft: () =>
-      (host.document()?.drafts as Record<string, Record<string, unknown>> | undefined)?.[key],
+    storedDraft: () => (host.document()?.drafts as Record<string, Draft> | undefined)?.[key],
     saves: () => host.callsOf("saveState").length,
   };
   fixture.state = new RoundState({
@@ -146,7 +146,7 @@ export async function answerWrong(state: RoundState): Promise<void> {
 }
 
 /** The level each mode is played at in the tests. */
-export const LEVEL: Record<string, string> = {
+export const LEVEL: Record<RoundKind, string> = {
   letters: "alfabeto",
   syllables: "dos_y_tres",
   word_missing: "inicial",
@@ -156,7 +156,7 @@ export const LEVEL: Record<string, string> = {
 };
 
 /** Opens a round of a mode at its test level, on a draft with these fields and this host. */
-export const open = (mode: string, patch?: Record<string, unknown>, host?: MemoryHost) =>
+export const open = (mode: RoundKind, patch?: Record<string, unknown>, host?: MemoryHost) =>
   openRound(mode, LEVEL[mode], { patch, host });
 
 /** Lets pending promise continuations run. */

@@ -4,6 +4,7 @@ import { MemoryHost } from "../core/memory-host";
 import { MissingHostError, PlatformError } from "../core/host-channel";
 import { emitLifecycle } from "../core/lifecycle";
 import { RoundState } from "./round-state";
+import type { RoundKind } from "../rounds/round-kinds";
 import {
   answerRight,
   open,
@@ -12,6 +13,7 @@ import {
   steppingClock,
   stored,
   type RoundFixture,
+  LEVEL,
 } from "./round-state-fixture";
 
 describe("leaving the round", () => {
@@ -242,6 +244,45 @@ describe("saving after a tap", () => {
     expect(f.saves()).toBe(2);
     expect(f.nav.depth).toBe(1);
     expect(stored(f).input).toEqual(["G", "", "", ""]);
+  });
+
+  // The app can go to the background while a tap's save waits for its frame; what that save stores
+  // must be a card the child saw, whole.
+  it.each<
+    [string, RoundKind, Record<string, unknown>, (f: RoundFixture) => Promise<void>, Record<string, unknown>]
+  >([
+    [
+      "after a right answer: resolved with the answer in its slot",
+      "letters",
+      {},
+      (f) => f.state.place(f.state.card.answer),
+      { resolved: true, input: ["A"], cardPoints: 10 },
+    ],
+    [
+      "after a retry: back to answering with the wrong letter gone",
+      "word_full",
+      { input: ["M", "A", "T", "O"], review: true, wrong: 1 },
+      (f) => f.state.retry(),
+      { review: false, input: ["", "A", "T", "O"] },
+    ],
+    [
+      "after Siguiente: the next card with empty slots",
+      "word_full",
+      { input: ["G", "A", "T", "O"], resolved: true, cardPoints: 10, points: 10 },
+      (f) => f.state.next(),
+      { index: 1, resolved: false, input: ["", "", "", ""] },
+    ],
+  ])("a background save in the wait stores the whole change, %s", async (_label, mode, patch, tap, want) => {
+    const frames = heldPaint();
+    const f = openRound(mode, LEVEL[mode], { patch, afterPaint: frames.afterPaint });
+    const tapping = tap(f);
+    await settle();
+    expect(f.saves()).toBe(0);
+    f.lifecycle("background");
+    await settle();
+    expect(stored(f)).toMatchObject(want);
+    frames.paint();
+    await tapping;
   });
 });
 

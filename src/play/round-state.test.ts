@@ -13,11 +13,12 @@ import {
   steppingClock,
   stored,
 } from "./round-state-fixture";
-import { TRY_AGAIN } from "./round-rules";
+import { TRY_AGAIN } from "../rounds/card-reducer";
+import type { RoundKind } from "../rounds/round-kinds";
 
 describe("checking and scoring", () => {
   // The first card of each mode and what is said when it is answered right.
-  const praise: Array<[string, string]> = [
+  const praise: Array<[RoundKind, string]> = [
     ["letters", "¡Muy bien! A."],
     ["syllables", "¡Bien! Juntaste MA y NO. mano."],
     ["word_full", "¡Muy bien! GATO."],
@@ -75,7 +76,7 @@ describe("placing and erasing", () => {
     expect(stored(f)).not.toHaveProperty("tileIndices");
   });
 
-  it.each(["word_full", "number_sequence"])(
+  it.each<RoundKind>(["word_full", "number_sequence"])(
     "in %s filling the last slot saves without checking; Comprobar checks",
     async (mode) => {
       const f = open(mode);
@@ -91,7 +92,7 @@ describe("placing and erasing", () => {
     },
   );
 
-  it.each(["letters", "word_missing", "number_missing", "syllables"])(
+  it.each<RoundKind>(["letters", "word_missing", "number_missing", "syllables"])(
     "in %s filling the last slot checks by itself",
     async (mode) => {
       const f = open(mode);
@@ -529,20 +530,20 @@ describe("the mascot's reactions", () => {
 });
 
 describe("binding", () => {
-  it("every change moves the snapshot and tells the listeners", async () => {
+  it("every change gives a new snapshot and tells the listeners", async () => {
     const f = open("letters");
-    let told = 0;
-    const stop = f.state.subscribe(() => (told += 1));
-    const before = f.state.getSnapshot();
+    const seen = [f.state.getSnapshot()];
+    const stop = f.state.subscribe(() => seen.push(f.state.getSnapshot()));
     await answerRight(f.state);
-    expect(f.state.getSnapshot()).toBeGreaterThan(before);
-    expect(told).toBe(f.state.getSnapshot() - before);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen.at(-1)!.play.phase).toBe("resolved");
+    expect(seen[0].play.phase).toBe("answering");
     stop();
-    const heard = told;
+    const heard = seen.length;
     const moved = f.state.getSnapshot();
     await f.state.next();
-    expect(f.state.getSnapshot()).toBeGreaterThan(moved);
-    expect(told).toBe(heard);
+    expect(f.state.getSnapshot()).not.toBe(moved);
+    expect(seen).toHaveLength(heard);
   });
 
   it("disposing stops the speech", () => {

@@ -1,37 +1,34 @@
 /**
- * The round state of the game screen: one round played on one draft. It builds the cards, restores
- * the slots, takes answers slot by slot, checks and scores them, gives hints, retries, skips, moves
- * from card to card, saves the draft after every change and finishes the round after the tenth card.
+ * The round state of the game screen: one round played on one draft. The rules are the pure card
+ * reducer (`step`); this class runs its effects one action at a time: it writes each new state into
+ * the draft at once, draws it, saves it once the frame showing it is drawn, speaks, leaves and
+ * finishes the round in order.
  *
- * A plain class with a subscribe/notify pair: the screen reads it through `useSyncExternalStore`
- * (`subscribe`, `getSnapshot`) and never holds game data itself. Everything the round needs from the
+ * A plain class with a subscribe/notify pair: the screen reads its snapshot through
+ * `useSyncExternalStore` and never holds game data itself. Everything the round needs from the
  * screen around it (navigation, the summary, the voice setup, notices, the mascot) is handed in.
  */
 import type { AppController } from "../core/app-controller";
 import { PlatformError } from "../core/host-channel";
 import { onLifecycle, type LifecycleState } from "../core/lifecycle";
 import type { Screen } from "../core/navigation";
-import { boolField, intField, listField, textField, type Draft, type RoundRecord } from "../core/saved-state";
-import { cardsFor, type CardData } from "../rounds/game-logic";
-import { recoverSyllableTiles } from "../rounds/syllable-round";
+import { draftCards, type Draft, type RoundRecord } from "../core/schema";
 import {
-  OutcomeKind,
-  SAVE_FAILED_NOTICE,
-  SAVE_FAILED_NOTICE_MS,
-  TRY_AGAIN,
-  expectedFor,
-  hasSceneMascot,
-  isManualCheck,
+  cardAt,
+  freshSlots,
   lastEditableOf,
   matchesOf,
   nextSlotOf,
-  outcomeFor,
-  pointsFor,
-  praiseFor,
-  restoreSlots,
-  sameAnswer,
-  savedTileIndices,
-} from "./round-rules";
+  step,
+  type CardEffect,
+  type CardEvent,
+  type CardPlay,
+  type RoundCards,
+} from "../rounds/card-reducer";
+import type { CardData } from "../rounds/game-logic";
+import { kindInfo, type RoundKind } from "../rounds/round-kinds";
+import { recoverSyllableTiles } from "../rounds/syllable-round";
+import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS, restoreSlots } from "./round-rules";
 
 /** What the round needs from the screen that shows it. */
 export interface RoundScreen {
@@ -64,7 +61,18 @@ export interface RoundStateOptions extends RoundScreen {
   readonly draft: Draft;
 }
 
-type Action = () => Promise<void>;
+/** What the screen draws: the play state and the flags of the actions under way. Immutable. */
+export interface RoundSnapshot {
+  readonly play: CardPlay;
+  /** An action of the child's is running; taps are dropped. */
+  readonly busy: boolean;
+  /** The child is leaving the round. */
+  readonly leaving: boolean;
+  /** The round's record is being made. */
+  readonly finishing: boolean;
+  /** The round is recorded. */
+  readonly finished: boolean;
+}
 
 const defaultAfterNextFrame = (run: () => void) => {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => run());
@@ -91,51 +99,62 @@ const defaultAfterPaint = () =>
     );
   });
 
+/** The play state a draft was left in, with its slots restored onto the rebuilt card. */
+function restoredPlay(draft: Draft, round: RoundCards): CardPlay {
+  const index = draft.index;
+  const { card, kind } = cardAt(round, index);
+  const { input: empty } = freshSlots(round, index);
+  const input = restoreSlots(draft.input, empty.length);
+  let tiles = new Array<number>(input.length).fill(-1);
+  if (kindInfo(kind).board === "syllableTiles") {
+    tiles = recoverSyllableTiles(card.choices, input, draft.tileIndices ?? []);
+    tiles.forEach((tile, slot) => {
+      if (tile < 0) input[slot] = "";
+    });
+  }
+  return {
+    index,
+    points: draft.points,
+    results: draft.results,
+    wrong: draft.wrong,
+    hint: draft.hint,
+    input,
+    tiles,
+    phase: draft.resolved ? "resolved" : draft.review ? "reviewing" : "answering",
+    cardPoints: draft.cardPoints,
+    review: draft.review,
+    message: "",
+  };
+}
+
 export class RoundState {
-  // Fields of the round.
   readonly d: Draft;
   readonly cards: readonly CardData[];
-  input: string[] = [];
-  tileIndices: number[] = [];
-  busy = false;
-  leaving = false;
-  finishing = false;
-  finished = false;
+  private readonly round: RoundCards;
+  private current: RoundSnapshot;
   reactionsPreloaded = false;
   pendingAction: Promise<void> | null = null;
-  message = "";
   /** Set when the screen is unmounted; continuations after an await check it. */
   disposed = false;
 
   private readonly controller: AppController;
   private readonly host: RoundScreen;
   private readonly listeners = new Set<() => void>();
-  private changes = 0;
   private stopLifecycle: (() => void) | null = null;
 
   constructor({ controller, draft, ...host }: RoundStateOptions) {
     this.controller = controller;
     this.host = host;
     this.d = draft;
-    this.cards = cardsFor(
-      this.mode,
-      this.level,
-      draft.numberCatalog !== 2,
-      draft.syllableCatalog !== 2,
-      textField(draft, "id"),
-    );
-    this.resetInput();
-    this.input = restoreSlots(listField(draft, "input"), this.input.length);
-    if (this.syllables) {
-      this.tileIndices = recoverSyllableTiles(
-        this.card.choices,
-        this.input,
-        savedTileIndices(draft.tileIndices),
-      );
-      this.tileIndices.forEach((tile, slot) => {
-        if (tile < 0) this.input[slot] = "";
-      });
-    }
+    this.cards = draftCards(draft);
+    this.round = { cards: this.cards, kinds: this.cards.map(() => draft.mode) };
+    this.current = {
+      play: restoredPlay(draft, this.round),
+      busy: false,
+      leaving: false,
+      finishing: false,
+      finished: false,
+    };
   }
 
   // ---- binding -------------------------------------------------------------------------------
@@ -145,11 +164,11 @@ export class RoundState {
     return () => this.listeners.delete(listener);
   };
 
-  /** Grows with every change the screen should draw. */
-  getSnapshot = (): number => this.changes;
+  /** The round as it stands; a new object after every change. */
+  getSnapshot = (): RoundSnapshot => this.current;
 
-  private notify(): void {
-    this.changes += 1;
+  private update(change: Partial<RoundSnapshot>): void {
+    this.current = { ...this.current, ...change };
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -179,44 +198,72 @@ export class RoundState {
 
   // ---- derived values ------------------------------------------------------------------------
 
-  get mode(): string {
-    return textField(this.d, "mode");
+  get play(): CardPlay {
+    return this.current.play;
+  }
+  get mode(): RoundKind {
+    return this.d.mode;
   }
   get level(): string {
-    return textField(this.d, "level");
+    return this.d.level;
+  }
+  /** The kind the card in play is played as. */
+  get kind(): RoundKind {
+    return this.round.kinds[this.index];
   }
   get index(): number {
-    return intField(this.d, "index");
+    return this.play.index;
   }
   get card(): CardData {
     return this.cards[this.index];
   }
+  get input(): readonly string[] {
+    return this.play.input;
+  }
+  get tileIndices(): readonly number[] {
+    return this.play.tiles;
+  }
+  get message(): string {
+    return this.play.message;
+  }
+  get busy(): boolean {
+    return this.current.busy;
+  }
+  get leaving(): boolean {
+    return this.current.leaving;
+  }
+  get finishing(): boolean {
+    return this.current.finishing;
+  }
+  get finished(): boolean {
+    return this.current.finished;
+  }
   get syllables(): boolean {
-    return this.mode === "syllables";
+    return kindInfo(this.kind).board === "syllableTiles";
   }
   get points(): number {
-    return intField(this.d, "points");
+    return this.play.points;
   }
   get cardPoints(): number {
-    return intField(this.d, "cardPoints");
+    return this.play.cardPoints;
   }
   get resolved(): boolean {
-    return boolField(this.d, "resolved");
+    return this.play.phase === "resolved";
   }
   get reviewing(): boolean {
-    return boolField(this.d, "review");
+    return this.play.phase === "reviewing";
   }
   get showingResult(): boolean {
-    return this.resolved || this.reviewing;
+    return this.play.phase !== "answering";
   }
   get manualCheck(): boolean {
-    return isManualCheck(this.mode);
+    return kindInfo(this.kind).manualCheck;
   }
   get hasSceneMascot(): boolean {
-    return hasSceneMascot(this.mode);
+    return kindInfo(this.kind).numbers;
   }
   get expected(): string[] {
-    return expectedFor(this.mode, this.card);
+    return cardAt(this.round, this.index).expected;
   }
   get nextSlot(): number {
     return nextSlotOf(this.input);
@@ -234,185 +281,135 @@ export class RoundState {
 
   // ---- actions -------------------------------------------------------------------------------
 
+  /** Puts a text into the next empty slot; `tile` is the syllable tile it comes from, or -1. */
+  place(value: string, tile = -1): Promise<void> {
+    return this.dispatch({ type: "place", value, tile });
+  }
+
+  /** Empties one slot. */
+  erase(slot: number): Promise<void> {
+    return this.dispatch({ type: "erase", slot });
+  }
+
+  /** Checks a fully filled answer ("Comprobar"). */
+  check(): Promise<void> {
+    return this.dispatch({ type: "check" });
+  }
+
+  /** Shows and speaks the card's hint. */
+  hint(): Promise<void> {
+    return this.dispatch({ type: "hint" });
+  }
+
+  /** After a wrong check: empties the wrong slots, keeps the right ones. */
+  retry(): Promise<void> {
+    return this.dispatch({ type: "retry" });
+  }
+
+  /** Gives up the card, then goes on as `next`. */
+  skip(): Promise<void> {
+    return this.dispatch({ type: "skip" });
+  }
+
   /**
-   * Runs one action of the child's. A tap while another action runs, or while leaving, is dropped.
-   * A failing action clears `busy` and its failure passes on to the caller.
+   * The result button of a resolved card: the next card, or the summary after the tenth. A card
+   * that is not answered yet moves on only through `skip`, which records it.
    */
-  async act(action: Action): Promise<void> {
-    if (this.busy || this.leaving) return;
-    this.busy = true;
-    this.notify();
+  next(): Promise<void> {
+    return this.dispatch({ type: "next" });
+  }
+
+  /**
+   * Runs one event of the child's as an action. A tap while another action runs, or while leaving,
+   * is dropped, and so is an event the rules do nothing with. A failing action clears `busy` and its
+   * failure passes on to the caller.
+   */
+  private dispatch(event: CardEvent): Promise<void> {
+    if (this.busy || this.leaving) return Promise.resolve();
+    const planned = step(this.play, this.round, event);
+    if (!planned) return Promise.resolve();
+    return this.act(() => this.run(planned.state, planned.effects));
+  }
+
+  private async act(action: () => Promise<void>): Promise<void> {
+    this.update({ busy: true });
     const running = action();
     this.pendingAction = running;
     try {
       await running;
     } catch (error) {
       this.pendingAction = null;
-      this.busy = false;
-      if (this.shown) this.notify();
+      this.current = { ...this.current, busy: false };
+      if (this.shown) this.update({});
       throw error;
     }
     this.pendingAction = null;
     if (!this.shown) return;
-    this.busy = false;
-    this.notify();
+    this.update({ busy: false });
   }
 
-  /** Fresh empty slots for the current card. */
-  resetInput(): void {
-    const slots = this.expected.length;
-    this.input = new Array<string>(slots).fill("");
-    this.tileIndices = new Array<number>(slots).fill(-1);
-  }
-
-  /** Puts a text into the next empty slot; `tile` is the syllable tile it comes from, or -1. */
-  place(value: string, tile = -1): Promise<void> {
-    const slot = this.nextSlot;
-    if (this.resolved || this.reviewing || slot < 0) return Promise.resolve();
-    if (tile >= 0 && this.tileIndices.includes(tile)) return Promise.resolve();
-    return this.act(async () => {
-      this.input[slot] = value;
-      this.tileIndices[slot] = tile;
-      this.message = "";
-      this.notify();
-      if (this.nextSlot < 0 && !this.manualCheck) await this.checkAnswer();
-      else await this.persistAfterPaint();
-    });
-  }
-
-  /** Empties one slot. */
-  erase(slot: number): Promise<void> {
-    if (this.resolved || this.reviewing || slot < 0 || slot >= this.input.length) return Promise.resolve();
-    if (this.input[slot] === "") return Promise.resolve();
-    return this.act(async () => {
-      this.clearSlot(slot);
-      this.message = "";
-      this.notify();
-      await this.persistAfterPaint();
-    });
-  }
-
-  /** The bare emptying of a slot: no text, no tile. */
-  clearSlot(slot: number): void {
-    this.input[slot] = "";
-    this.tileIndices[slot] = -1;
-  }
-
-  /** Checks a fully filled answer ("Comprobar"). Runs as an action. */
-  check(): Promise<void> {
-    return this.act(() => this.checkAnswer());
-  }
-
-  private async checkAnswer(): Promise<void> {
-    if (this.resolved || this.reviewing || this.nextSlot >= 0) return;
-    const card = this.card;
-    const wrong = intField(this.d, "wrong");
-    const hint = boolField(this.d, "hint");
-    if (sameAnswer(this.input, this.expected)) {
-      const points = pointsFor(wrong);
-      this.d.resolved = true;
-      this.d.cardPoints = points;
-      this.d.points = this.points + points;
-      this.results().push({ cardId: card.id, kind: outcomeFor(wrong, hint), points, wrong, hint });
-      this.notify();
-      await this.persistAfterPaint();
-      await this.say(praiseFor(this.mode, card));
-    } else {
-      this.d.wrong = wrong + 1;
-      this.d.review = true;
-      this.message = "";
-      this.notify();
-      await this.persistAfterPaint();
-      await this.say(TRY_AGAIN);
+  /** Runs the effects of one step in order. */
+  private async run(next: CardPlay, effects: readonly CardEffect[]): Promise<void> {
+    for (const effect of effects) {
+      switch (effect.type) {
+        case "stopSpeech":
+          await this.controller.bridge.stop();
+          break;
+        case "show":
+          this.commit(next);
+          this.update({ play: next });
+          break;
+        case "save":
+          await (this.host.afterPaint ?? defaultAfterPaint)();
+          await this.save();
+          break;
+        case "say":
+          await this.say(effect.text);
+          break;
+        case "finish":
+          await this.finishRound();
+          break;
+      }
     }
-  }
-
-  /** Shows and speaks the card's hint. Runs as an action. */
-  hint(): Promise<void> {
-    return this.act(async () => {
-      this.d.hint = true;
-      this.message = this.card.hintText;
-      this.notify();
-      await this.persistAfterPaint();
-      await this.say(this.message);
-    });
-  }
-
-  /** After a wrong check: empties the wrong slots, keeps the right ones. Runs as an action. */
-  retry(): Promise<void> {
-    if (!this.reviewing) return Promise.resolve();
-    return this.act(async () => {
-      const expected = this.expected;
-      this.input.forEach((text, slot) => {
-        if (text !== expected[slot]) this.clearSlot(slot);
-      });
-      this.d.review = false;
-      this.message = "";
-      this.notify();
-      await this.persistAfterPaint();
-    });
-  }
-
-  /** Gives up the card, then goes on as `next`. Runs as an action. */
-  skip(): Promise<void> {
-    if (this.resolved) return Promise.resolve();
-    return this.act(async () => {
-      if (this.resolved) return;
-      this.results().push({
-        cardId: this.card.id,
-        kind: OutcomeKind.skipped,
-        points: 0,
-        wrong: intField(this.d, "wrong"),
-        hint: boolField(this.d, "hint"),
-      });
-      this.notify();
-      await this.advance();
-    });
   }
 
   /**
-   * The result button of a resolved card: the next card, or the summary after the tenth. Runs as
-   * an action. A card that is not answered yet moves on only through `skip`, which records it.
+   * Writes a play state into the draft, all at once, so that whenever the draft is saved (after the
+   * frame, or by the app going to the background meanwhile) it is one the child saw.
    */
-  next(): Promise<void> {
-    if (!this.resolved) return Promise.resolve();
-    return this.act(() => this.advance());
+  private commit(play: CardPlay): void {
+    const d = this.d;
+    d.index = play.index;
+    d.points = play.points;
+    d.results = [...play.results];
+    d.wrong = play.wrong;
+    d.hint = play.hint;
+    d.resolved = play.phase === "resolved";
+    d.cardPoints = play.cardPoints;
+    if (play.review !== undefined) d.review = play.review;
+    this.commitSlots(play);
   }
 
-  private async advance(): Promise<void> {
-    await this.controller.bridge.stop();
-    if (this.lastCard) {
-      await this.finishRound();
-      return;
-    }
-    this.d.index = this.index + 1;
-    this.d.wrong = 0;
-    this.d.hint = false;
-    this.d.resolved = false;
-    this.d.review = false;
-    this.d.cardPoints = 0;
-    this.resetInput();
-    this.message = "";
-    this.notify();
-    await this.persistAfterPaint();
+  private commitSlots(play: CardPlay): void {
+    this.d.input = [...play.input];
+    if (this.syllables) this.d.tileIndices = [...play.tiles];
   }
 
   private async finishRound(): Promise<void> {
     // A round whose earlier finish failed is recorded already, but the host may not have it yet.
     const recordedBefore = this.recorded;
-    this.finishing = true;
-    this.notify();
+    this.update({ finishing: true });
     let record: RoundRecord;
     try {
       record = await this.controller.finish(this.d);
       if (recordedBefore) await this.controller.persist();
     } catch (error) {
-      this.finishing = false;
+      this.current = { ...this.current, finishing: false };
       throw error;
     }
-    this.finished = true;
+    this.current = { ...this.current, finished: true };
     if (this.shown && !this.leaving) this.host.showSummary(record);
-    this.finishing = false;
+    this.current = { ...this.current, finishing: false };
   }
 
   /** Speaks a text; opens the voice setup when it cannot be spoken. Runs beside actions. */
@@ -430,19 +427,8 @@ export class RoundState {
 
   /** Writes the slots into the draft and saves it. */
   async persist(): Promise<void> {
-    this.d.input = [...this.input];
-    if (this.syllables) this.d.tileIndices = [...this.tileIndices];
+    this.commitSlots(this.play);
     await this.save();
-  }
-
-  /**
-   * `persist` once the frame showing the action's change is drawn, so writing the document never
-   * delays the feedback of a tap. Actions run one at a time and a leave waits for the action under
-   * way, so the saves keep their order.
-   */
-  private async persistAfterPaint(): Promise<void> {
-    await (this.host.afterPaint ?? defaultAfterPaint)();
-    await this.persist();
   }
 
   /**
@@ -452,8 +438,7 @@ export class RoundState {
    */
   async leaveRound(toHome = false): Promise<void> {
     if (this.leaving) return;
-    this.leaving = true;
-    this.notify();
+    this.update({ leaving: true });
     try {
       await this.controller.bridge.stop();
       if (this.pendingAction) await this.pendingAction.catch(() => {});
@@ -465,19 +450,19 @@ export class RoundState {
         }
       }
     } catch (error) {
-      this.leaving = false;
+      this.current = { ...this.current, leaving: false };
       if (!(error instanceof PlatformError)) {
-        if (this.shown) this.notify();
+        if (this.shown) this.update({});
         throw error;
       }
       if (this.shown) {
-        this.notify();
+        this.update({});
         this.host.notice(SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS);
       }
       return;
     }
-    this.leaving = false;
-    if (this.shown) this.notify();
+    this.current = { ...this.current, leaving: false };
+    if (this.shown) this.update({});
   }
 
   /**
@@ -499,14 +484,9 @@ export class RoundState {
     if (this.shown && !this.leaving) await this.controller.bridge.speak(text);
   }
 
-  private results(): unknown[] {
-    if (!Array.isArray(this.d.results)) this.d.results = [];
-    return this.d.results as unknown[];
-  }
-
   /** The round has a record already (an earlier finish stored it but could not save it). */
   private get recorded(): boolean {
-    return this.controller.rounds.some((r) => r.id === this.d.id);
+    return this.controller.recorded(this.d.id);
   }
 
   /**

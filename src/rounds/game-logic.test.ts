@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { CardData, cardsFor, lettersCatalogue, modeIds, wordList } from "./game-logic";
+import { CardData, cardsFor, lettersCatalogue, wordList } from "./game-logic";
+import { ROUND_KINDS, type RoundKind } from "./round-kinds";
 import { letterChoices } from "./letter-choices";
 import { NumberSpanError } from "./number-round";
 import { roundRandom } from "./round-random";
@@ -141,7 +142,7 @@ describe("word cards", () => {
 
 describe("cardsFor", () => {
   const args = fc.tuple(
-    fc.constantFrom(...modeIds),
+    fc.constantFrom(...ROUND_KINDS),
     fc.constantFrom("1-10", "11-20", "91-100"),
     fc.boolean(),
     fc.boolean(),
@@ -180,7 +181,7 @@ describe("cardsFor", () => {
     expect(() => (card.choices as string[]).push("X")).toThrow(TypeError);
   });
 
-  it.each([
+  it.each<[RoundKind, string, boolean, boolean, string]>([
     ["syllables", "dos_y_tres", true, true, "s0"],
     ["number_missing", "11-20", false, true, "nm11-200"],
     ["number_missing", "11-20", true, true, "nm11-200"],
@@ -204,15 +205,6 @@ describe("cardsFor", () => {
       "22",
       "23",
     ]);
-  });
-
-  it("treats any other mode as a sequence mode", () => {
-    expect(cardsFor("number_other", "1-10", false, true, "r")).toEqual(
-      cardsFor("number_sequence", "1-10", false, true, "r"),
-    );
-    expect(cardsFor("number_other", "1-10", true, true, "r")).toEqual(
-      cardsFor("number_sequence", "1-10", true, true, "r"),
-    );
   });
 
   it("fails on a number level that names no span, under catalogue 2 only", () => {

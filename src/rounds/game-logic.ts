@@ -8,31 +8,10 @@ import { CardData, type CardFields } from "./card-data";
 import { letterChoices, distinct } from "./letter-choices";
 import { legacyNumberCards, spanCards } from "./number-round";
 import { roundRandom } from "./round-random";
+import type { RoundKind } from "./round-kinds";
 import { syllableCards } from "./syllable-round";
 
 export { CardData, type CardFields } from "./card-data";
-
-/** The mode ids, naming a game. */
-export const ModeId = {
-  letters: "letters",
-  syllables: "syllables",
-  wordMissing: "word_missing",
-  wordFull: "word_full",
-  numberMissing: "number_missing",
-  numberSequence: "number_sequence",
-} as const;
-export type ModeId = (typeof ModeId)[keyof typeof ModeId];
-
-/** Every mode id, in menu order. */
-export const modeIds: readonly ModeId[] = Object.freeze(Object.values(ModeId));
-
-/** The level ids of the modes with one level; the number modes use a number span id. */
-export const LevelId = {
-  alfabeto: "alfabeto",
-  dosYTres: "dos_y_tres",
-  inicial: "inicial",
-} as const;
-export type LevelId = (typeof LevelId)[keyof typeof LevelId];
 
 const card = (
   id: string,
@@ -125,7 +104,7 @@ function wordTemplate(mode: WordMode, index: number): WordTemplate {
   const letters = Array.from(upper);
   const missingAt = index % letters.length;
   const common = { id: `${mode}_${index}`, picture, spoken: word, parts: [upper, String(missingAt)] };
-  if (mode === ModeId.wordMissing) {
+  if (mode === "word_missing") {
     const answer = letters[missingAt];
     return {
       fields: {
@@ -163,21 +142,28 @@ export function wordCard(mode: WordMode, index: number, roundId: string): CardDa
 
 /**
  * The cards of a round, in play order. `numberLegacy` is true unless the draft's "numberCatalog" is 2,
- * `syllableLegacy` true unless its "syllableCatalog" is 2; `roundId` is the draft's "id". Any mode
- * other than letters, words and syllables is a number mode.
+ * `syllableLegacy` true unless its "syllableCatalog" is 2; `roundId` is the draft's "id". The level
+ * must be one the kind plays (see `levelProblem`).
  */
 export function cardsFor(
-  mode: string,
+  mode: RoundKind,
   level: string,
   numberLegacy: boolean,
   syllableLegacy: boolean,
   roundId: string,
 ): CardData[] {
-  if (mode === ModeId.letters) return letterCards(roundId);
-  if (mode === ModeId.wordMissing || mode === ModeId.wordFull) {
-    return Array.from({ length: wordList.length }, (_, index) => wordCard(mode, index, roundId));
+  switch (mode) {
+    case "letters":
+      return letterCards(roundId);
+    case "word_missing":
+    case "word_full":
+      return Array.from({ length: wordList.length }, (_, index) => wordCard(mode, index, roundId));
+    case "syllables":
+      return syllableCards(syllableLegacy, roundId);
+    case "number_missing":
+    case "number_sequence": {
+      const missing = mode === "number_missing";
+      return numberLegacy ? legacyNumberCards(level, missing) : spanCards(level, missing);
+    }
   }
-  if (mode === ModeId.syllables) return syllableCards(syllableLegacy, roundId);
-  const missing = mode === ModeId.numberMissing;
-  return numberLegacy ? legacyNumberCards(level, missing) : spanCards(level, missing);
 }

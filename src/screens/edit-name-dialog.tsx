@@ -14,14 +14,16 @@ export interface EditNameDialogProps {
   initial: string;
   /** The new name as typed, or null when cancelled or dismissed. */
   onClose: (name: string | null) => void;
+  /** Why a typed name cannot be saved, or null; the name rule by default. */
+  check?: (name: string) => string | null;
 }
 
-export function EditNameDialog({ initial, onClose }: EditNameDialogProps) {
+export function EditNameDialog({ initial, onClose, check = validateDisplayName }: EditNameDialogProps) {
   const [input, setInput] = useState(() => limitGraphemes(initial, NAME_LIMIT));
   const [error, setError] = useState<string | null>(null);
   // The error line stays until the next save, even while the text changes.
   const save = () => {
-    const message = validateDisplayName(input);
+    const message = check(input);
     if (message) setError(message);
     else onClose(input);
   };

@@ -7,14 +7,15 @@
 import { ChevronDown, Star } from "lucide-react";
 import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
-import { intField, resultsOf, textField, type RoundRecord } from "../core/saved-state";
-import { modeLabel } from "../rounds/mode-label";
+import type { RoundRecord } from "../core/schema";
+import type { OutcomeKind } from "../rounds/outcomes";
+import { modeLabel } from "../rounds/round-kinds";
 import { C3Illustration } from "../kit/c3-art";
 import { C3Panel } from "../kit/c3-panels";
-import { historyDate, outcomeCounts, sectionOf, type OutcomeName } from "./records";
+import { historyDate, outcomeCounts, sectionOf } from "./records";
 import "./screens.css";
 
-const OUTCOME_CARDS: readonly { kind: OutcomeName; label: string; tint: string }[] = [
+const OUTCOME_CARDS: readonly { kind: OutcomeKind; label: string; tint: string }[] = [
   { kind: "withoutHelp", label: "sin ayuda", tint: "rgb(227, 243, 202)" },
   { kind: "withHelp", label: "con ayuda", tint: "rgb(255, 235, 183)" },
   { kind: "skipped", label: "omitidas", tint: "rgb(255, 223, 216)" },
@@ -39,8 +40,7 @@ function HistoryItem({
   onToggle: () => void;
 }) {
   const detailId = useId();
-  const mode = textField(record, "mode");
-  const results = resultsOf(record);
+  const { mode, results } = record;
   const cards = results.length;
   const counts = open ? outcomeCounts(record) : null;
   return (
@@ -58,7 +58,7 @@ function HistoryItem({
             {modeLabel(mode)} · {historyDate(record.date)}
           </span>
           <span className="history-item-subtitle">
-            {cards} tarjetas · {textField(record, "level")}
+            {cards} tarjetas · {record.level}
           </span>
         </span>
         <ChevronDown size={24} aria-hidden className="history-item-chevron" data-open={open} />
@@ -80,7 +80,7 @@ function HistoryItem({
             <Star size={18} fill="#f2b705" color="#b07d05" strokeWidth={1.8} aria-hidden />
             <span className="screen-visually-hidden">⭐ </span>
             <span>
-              {intField(record, "points")} puntos · {intField(record, "oralStars")} estrellas orales
+              {record.points} puntos · {record.oralStars} estrellas orales
             </span>
           </p>
         </div>
@@ -89,7 +89,7 @@ function HistoryItem({
   );
 }
 
-const keyOf = (record: RoundRecord, at: number) => (typeof record.id === "string" ? record.id : `at-${at}`);
+const keyOf = (record: RoundRecord) => record.id;
 
 /** The nearest ancestor that scrolls: the list's entries are drawn for what it shows. */
 function scrollerOf(element: HTMLElement): HTMLElement {

@@ -14,7 +14,7 @@ const round = (id: string, mode: string, level: string, date: string, kinds: str
   mode,
   level,
   points: 42,
-  results: kinds.map((kind) => ({ kind })),
+  results: kinds.map((kind, k) => ({ cardId: `c${k}`, kind, points: 0, wrong: 0, hint: false })),
   ...extra,
 });
 const rounds = [

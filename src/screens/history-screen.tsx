@@ -3,13 +3,13 @@ import { ChevronDown } from "lucide-react";
 import { useId, useMemo, useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import { modeLabel } from "../rounds/mode-label";
+import { modeLabel } from "../rounds/round-kinds";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { HISTORY_BAND } from "./page-frame";
 import { HistoryList } from "./history-list";
-import { historyRounds, offeredModes, SECTIONS } from "./records";
+import { historyRounds, offeredModes, SECTIONS, titleFor } from "./records";
 import "./screens.css";
 
 interface FilterProps {
@@ -86,7 +86,16 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
         heroShare={HISTORY_BAND.share}
         heroMin={HISTORY_BAND.min}
         heroMax={HISTORY_BAND.max}
-        hero={() => <C3Hero header={<AppHeader title="Historial" onBack={() => screen.nav.pop()} />} />}
+        hero={() => (
+          <C3Hero
+            header={
+              <AppHeader
+                title={titleFor("Historial", controller.name, controller.family.several)}
+                onBack={() => screen.nav.pop()}
+              />
+            }
+          />
+        )}
         body={
           <div className="history-body">
             <C3Panel padding={insets(12)} className="history-filters">

@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryHost } from "../core/memory-host";
-import type { Draft } from "../core/saved-state";
+import type { Draft } from "../core/schema";
+import { HomeInstall } from "../updates/home-install";
+import { UA, fakeInstallEnvironment, promptEvent } from "../updates/home-install-fakes";
 import { savedDocument, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
@@ -72,7 +74,8 @@ describe("HomeScreen start button", () => {
     // The update button's code is fetched once the screen is idle.
     await screen.findByRole("button", { name: "actualizar" });
     const names = screen.getAllByRole("button").map((b) => b.textContent);
-    expect(names.slice(2)).toEqual([
+    // The greeting (it opens "¿Quién juega?"), the name's pencil and the start button come first.
+    expect(names.slice(3)).toEqual([
       "Letras",
       "Sílabas",
       "Palabras",
@@ -82,6 +85,20 @@ describe("HomeScreen start button", () => {
       "actualizar",
     ]);
   });
+
+  it("offers installing the game as its last item but one, and never while it runs installed", async () => {
+    const { env, events, query } = fakeInstallEnvironment(UA.androidChrome);
+    const homeInstall = new HomeInstall(env);
+    await show({ name: "home" }, new MemoryHost(savedDocument({})), { device: { homeInstall } });
+    // The update button's code is fetched once the screen is idle.
+    await screen.findByRole("button", { name: "actualizar" });
+    const names = () => screen.getAllByRole("button").map((b) => b.textContent);
+    expect(names()).not.toContain("Instalar Tiquitu");
+    await act(async () => void events.dispatchEvent(promptEvent()));
+    expect(names().slice(-3)).toEqual(["Configurar voz", "Instalar Tiquitu", "actualizar"]);
+    await act(async () => query("standalone").set(true));
+    expect(names()).not.toContain("Instalar Tiquitu");
+  });
 });
 
 describe("EditNameDialog", () => {
@@ -89,7 +106,7 @@ describe("EditNameDialog", () => {
 
   it("saving updates the greeting at once", async () => {
     const { host } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     expect(field().value).toBe("Lola");
     fireEvent.change(field(), { target: { value: "  Tomi " } });
     await press("Guardar");
@@ -100,7 +117,7 @@ describe("EditNameDialog", () => {
 
   it.each(["Cancelar", "Escape"])("%s closes it with the name unchanged", async (how) => {
     const { host } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     fireEvent.change(field(), { target: { value: "Otro" } });
     await act(async () => {
       if (how === "Escape") fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
@@ -113,7 +130,7 @@ describe("EditNameDialog", () => {
 
   it("a tap outside closes it with no result", async () => {
     const { host } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     await act(async () => {
       fireEvent.pointerDown(document.body);
     });
@@ -123,7 +140,7 @@ describe("EditNameDialog", () => {
 
   it("the system back closes the dialog, not the home screen", async () => {
     const { nav } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     await act(async () => {
       expect(nav.back()).toBe(true);
     });
@@ -134,7 +151,7 @@ describe("EditNameDialog", () => {
 
   it("keeps its error line while the text changes, until the next Guardar", async () => {
     const { host } = await home(savedDocument({}));
-    await press("Hola, Lola");
+    await press("Editar nombre");
     fireEvent.change(field(), { target: { value: "   " } });
     await press("Guardar");
     expect(screen.getByRole("alert").textContent).toBe("Escribí un nombre o apodo.");

@@ -1,16 +1,20 @@
 /** `HomeScreen`: the hub. Redraws whenever the controller announces a change. */
-import { BarChart3, Mic, Pencil, Play } from "lucide-react";
+import { BarChart3, Mic, Pencil, Play, Users } from "lucide-react";
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import { openGame, startMode } from "../core/start-mode";
-import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
+import { FilledButton, IconButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { C3Landscape } from "../kit/c3-art";
 import { AppPage, C3Scene } from "../kit/c3-page";
 import { C3Plaque } from "../kit/c3-surfaces";
 import { Brincote, BrincoteReaction } from "../mascot";
+import { InstallItem } from "../updates/install-item";
 import { ModeTile } from "./mode-tile";
 import { homeStart } from "./records";
+import { PageNotice, useNotice } from "../kit/page-notice";
+import { useOneTap } from "./one-tap";
+import { NAME_SAVE_FAILED } from "./screen-texts";
 import "./screens.css";
 
 // The name dialog and the update button (with its dialogs) are fetched once the screen is up and
@@ -43,6 +47,8 @@ export function HomeScreen({ controller }: { controller: AppController }) {
     () => controller.version,
   );
   const [asking, setAsking] = useState<Asking | null>(null);
+  const { notice, show } = useNotice();
+  const open = useOneTap(show);
   const [idle, setIdle] = useState(false);
   useEffect(
     () =>
@@ -53,41 +59,47 @@ export function HomeScreen({ controller }: { controller: AppController }) {
     [],
   );
 
+  /** The edit-name dialog; a name that could not be saved is not kept, and the notice says so. */
   const editName = async () => {
     await loadEditName();
     if (screen.disposed) return;
-    const name = await new Promise<string | null>((answer) =>
-      setAsking({ initial: controller.name, answer }),
-    );
+    const before = controller.name;
+    const name = await new Promise<string | null>((answer) => setAsking({ initial: before, answer }));
     setAsking(null);
-    if (name !== null && !screen.disposed) await controller.setName(name);
+    if (name === null || screen.disposed) return;
+    try {
+      await controller.setName(name);
+    } catch {
+      controller.name = before;
+      show(NAME_SAVE_FAILED);
+    }
   };
 
   const latest = controller.latestDraft;
   const { label, line } = homeStart(latest);
   const begin = () =>
-    latest ? void openGame(screen, latest) : void startMode(screen, controller, "letters", "alfabeto");
+    open(() => (latest ? openGame(screen, latest) : startMode(screen, controller, "letters", "alfabeto")));
 
   const tiles = [
     {
       label: "Letras",
       picture: "mode-letras",
-      run: () => void startMode(screen, controller, "letters", "alfabeto"),
+      run: () => open(() => startMode(screen, controller, "letters", "alfabeto")),
     },
     {
       label: "Sílabas",
       picture: "mode-silabas",
-      run: () => void startMode(screen, controller, "syllables", "dos_y_tres"),
+      run: () => open(() => startMode(screen, controller, "syllables", "dos_y_tres")),
     },
     {
       label: "Palabras",
       picture: "mode-palabras",
-      run: () => void screen.nav.push({ name: "words" }),
+      run: () => open(() => screen.nav.push({ name: "words" })),
     },
     {
       label: "Números",
       picture: "mode-numeros",
-      run: () => void screen.nav.push({ name: "numbers" }),
+      run: () => open(() => screen.nav.push({ name: "numbers" })),
     },
   ];
 
@@ -100,14 +112,22 @@ export function HomeScreen({ controller }: { controller: AppController }) {
           title="Tiquitu"
           mascot={<Brincote reaction={BrincoteReaction.welcome} size={211} />}
           top={
-            <OutlinedButton
-              className="home-greeting"
-              tooltip="Editar nombre"
-              onPress={() => void editName()}
-              iconAfter={<Pencil size={18} aria-hidden />}
-            >
-              <span className="home-greeting-text">Hola, {controller.name}</span>
-            </OutlinedButton>
+            <div className="home-greeting-row">
+              <OutlinedButton
+                className="home-greeting"
+                tooltip="¿Quién juega?"
+                onPress={() => open(() => screen.nav.push({ name: "whoPlays" }))}
+                iconAfter={<Users size={18} aria-hidden />}
+              >
+                <span className="home-greeting-text">Hola, {controller.name}</span>
+              </OutlinedButton>
+              <IconButton
+                tooltip="Editar nombre"
+                className="home-rename"
+                onPress={() => void editName()}
+                icon={<Pencil size={20} aria-hidden />}
+              />
+            </div>
           }
         />
         <FilledButton
@@ -124,17 +144,18 @@ export function HomeScreen({ controller }: { controller: AppController }) {
           ))}
         </div>
         <OutlinedButton
-          onPress={() => void screen.nav.push({ name: "progress" })}
+          onPress={() => open(() => screen.nav.push({ name: "progress" }))}
           icon={<BarChart3 size={20} aria-hidden />}
         >
           Mi avance
         </OutlinedButton>
         <TextButton
-          onPress={() => void screen.nav.push({ name: "voice" })}
+          onPress={() => open(() => screen.nav.push({ name: "voice" }))}
           icon={<Mic size={20} aria-hidden />}
         >
           Configurar voz
         </TextButton>
+        <InstallItem />
         {idle ? (
           <Suspense fallback={null}>
             <UpdateButton />
@@ -143,9 +164,14 @@ export function HomeScreen({ controller }: { controller: AppController }) {
       </div>
       {asking ? (
         <Suspense fallback={null}>
-          <EditNameDialog initial={asking.initial} onClose={asking.answer} />
+          <EditNameDialog
+            initial={asking.initial}
+            onClose={asking.answer}
+            check={(name) => controller.nameProblem(name, controller.child)}
+          />
         </Suspense>
       ) : null}
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }

@@ -9,15 +9,21 @@ import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
 import { plateIconButton } from "../kit/game-theme";
 import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds/number-round";
+import type { RoundKind } from "../rounds/round-kinds";
+import { useNotice } from "../kit/page-notice";
+import { useOneTap } from "./one-tap";
 import { SelectorCard, SelectorPage } from "./selector-page";
 
 export const SELECTOR_INSTRUCTION = "Tocá un juego para empezar.";
 
 export function WordsSelector({ controller }: { controller: AppController }) {
   const screen = useScreen();
-  const open = (mode: string) => void startMode(screen, controller, mode, "inicial");
+  const { notice, show } = useNotice();
+  const once = useOneTap(show);
+  const open = (mode: RoundKind) => once(() => startMode(screen, controller, mode, "inicial"));
   return (
     <SelectorPage
+      notice={notice}
       controller={controller}
       title="Palabras"
       instruction={SELECTOR_INSTRUCTION}
@@ -45,6 +51,8 @@ export function WordsSelector({ controller }: { controller: AppController }) {
 
 export function NumbersSelector({ controller }: { controller: AppController }) {
   const screen = useScreen();
+  const { notice, show } = useNotice();
+  const once = useOneTap(show);
   const [spans] = useState(() => numberSpans());
   const [spanIndex, setSpanIndex] = useState(0);
   const span = spans[spanIndex];
@@ -68,9 +76,10 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
     );
   };
 
-  const open = (mode: string) => void startMode(screen, controller, mode, numberSpanId(span));
+  const open = (mode: RoundKind) => once(() => startMode(screen, controller, mode, numberSpanId(span)));
   return (
     <SelectorPage
+      notice={notice}
       controller={controller}
       title="Números"
       instruction={SELECTOR_INSTRUCTION}

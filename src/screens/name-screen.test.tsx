@@ -84,7 +84,7 @@ describe("NameScreen", () => {
     expect(stackOf(nav)).toEqual(["home"]);
   });
 
-  it("stays, with the button back, when the host cannot save the name", async () => {
+  it("stays, says so beside the field and gives the button back when the host cannot save the name", async () => {
     const host = new MemoryHost();
     host.local.fail("saveState");
     const failures: unknown[] = [];
@@ -97,7 +97,8 @@ describe("NameScreen", () => {
       await act(async () => new Promise((r) => setTimeout(r, 0)));
       expect(stackOf(nav)).toEqual(["name"]);
       expect(screen.getByRole<HTMLButtonElement>("button", { name: "Empezar" }).disabled).toBe(false);
-      expect(failures).toHaveLength(1);
+      expect(screen.getByText("No pude guardar tu nombre. Probá otra vez.")).toBeTruthy();
+      expect(failures).toEqual([]);
     } finally {
       process.off("unhandledRejection", onRejection);
     }

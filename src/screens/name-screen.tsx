@@ -1,5 +1,5 @@
 /** `NameScreen`: asks the child's name or nickname on the first run (and after a reset). */
-import { Mic, Play } from "lucide-react";
+import { ArrowLeft, Mic, Play } from "lucide-react";
 import { useRef, useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
@@ -12,11 +12,16 @@ import { validateDisplayName } from "../rounds/name-rule";
 import { limitGraphemes, NAME_LIMIT } from "./grapheme-limit";
 import { heroMascotSize } from "./hero-mascot";
 import { TextField } from "./text-field";
+import { NAME_SAVE_FAILED } from "./screen-texts";
 import "./screens.css";
 
 export const NAME_PROMPT = "Escribí tu nombre o apodo.";
 
-export function NameScreen({ controller }: { controller: AppController }) {
+/**
+ * The name screen: the first child's name on a first start; with `adding`, one more child of the
+ * device (the same rules, and no name that another child has).
+ */
+export function NameScreen({ controller, adding = false }: { controller: AppController; adding?: boolean }) {
   const screen = useScreen();
   const [text, setText] = useState("");
   const [busy, setBusy] = useState(false);
@@ -31,7 +36,7 @@ export function NameScreen({ controller }: { controller: AppController }) {
 
   const start = async () => {
     if (running.current) return;
-    const message = validateDisplayName(text);
+    const message = adding ? controller.nameProblem(text) : validateDisplayName(text);
     if (message) {
       setError(message);
       void controller.bridge.speak(message);
@@ -40,8 +45,17 @@ export function NameScreen({ controller }: { controller: AppController }) {
     running.current = true;
     setBusy(true);
     try {
-      await controller.setName(text);
-      if (!screen.disposed) void screen.nav.replace({ name: "home" });
+      if (adding) {
+        await controller.addChild(text);
+        if (!screen.disposed) void screen.nav.replaceAll({ name: "home" });
+      } else {
+        await controller.setName(text);
+        if (!screen.disposed) void screen.nav.replace({ name: "home" });
+      }
+    } catch {
+      // Not saved: the name is not kept, and the child is told, beside the field.
+      if (!adding) controller.name = "";
+      if (!screen.disposed) setError(NAME_SAVE_FAILED);
     } finally {
       running.current = false;
       if (!screen.disposed) setBusy(false);
@@ -94,12 +108,18 @@ export function NameScreen({ controller }: { controller: AppController }) {
             >
               Empezar
             </FilledButton>
-            <TextButton
-              onPress={() => void screen.nav.push({ name: "voice" })}
-              icon={<Mic size={20} aria-hidden />}
-            >
-              Configurar voz
-            </TextButton>
+            {adding ? (
+              <TextButton onPress={() => screen.nav.pop()} icon={<ArrowLeft size={20} aria-hidden />}>
+                Volver
+              </TextButton>
+            ) : (
+              <TextButton
+                onPress={() => void screen.nav.push({ name: "voice" })}
+                icon={<Mic size={20} aria-hidden />}
+              >
+                Configurar voz
+              </TextButton>
+            )}
           </div>
         }
       />

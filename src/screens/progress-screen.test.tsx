@@ -16,7 +16,8 @@ vi.mock("./records", async (original) => {
 
 afterEach(cleanup);
 
-const kinds = (...k: string[]) => k.map((kind) => ({ kind }));
+const kinds = (...k: string[]) =>
+  k.map((kind, n) => ({ cardId: `c${n}`, kind, points: 0, wrong: 0, hint: false }));
 const round = (mode: string, level: string, results: { kind: string }[], oralStars?: number) => ({
   id: `${mode}-${Math.random()}`,
   date: "2025-03-05T10:00:00.000",

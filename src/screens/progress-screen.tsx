@@ -1,5 +1,15 @@
 /** `ProgressScreen` ("Mi avance"): totals, a verdict per section, history and the data reset. */
-import { Circle, CircleCheck, Lightbulb, List, Play, RotateCcw, Speech, Star } from "lucide-react";
+import {
+  ArchiveRestore,
+  Circle,
+  CircleCheck,
+  Lightbulb,
+  List,
+  Play,
+  RotateCcw,
+  Speech,
+  Star,
+} from "lucide-react";
 import { useState, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
@@ -11,10 +21,14 @@ import { insets } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { progressBand } from "./page-frame";
-import { oralStars, resetQuestion, SECTIONS, sectionVerdict, type Section } from "./records";
+import { resetQuestion, SECTIONS, titleFor, type Section } from "./records";
 import { ResetDialog, type ResetQuestion } from "./reset-dialog";
 import { RoundStat } from "./round-stat";
 import { SelectorCard } from "./selector-page";
+import { PageNotice, useNotice } from "../kit/page-notice";
+import { useOneTap } from "./one-tap";
+import { AdultGate } from "./adult-gate";
+import { MoveGameLinks } from "./move-game";
 import "./screens.css";
 
 const GREEN = "#14694f";
@@ -40,13 +54,16 @@ interface Asking {
 export function ProgressScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const [asking, setAsking] = useState<Asking | null>(null);
+  const { notice, show } = useNotice();
+  const open = useOneTap(show);
+  const [gate, setGate] = useState(false);
   const rounds = controller.rounds;
   const played = rounds.length > 0;
   const band = progressBand(rounds.length);
 
   /** The row of one section: its picture, label, verdict and status icon. */
-  const progressRow = ({ label, picture, modes }: Section) => {
-    const verdict = sectionVerdict(rounds, modes);
+  const progressRow = ({ id, label, picture }: Section) => {
+    const verdict = controller.progress.verdict(id);
     return (
       <C3Panel key={label} padding={insets(10, 4)} className="progress-row">
         <C3Illustration pictureKey={picture} size={43} />
@@ -76,7 +93,12 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
         heroMax={band.max}
         hero={(h) => (
           <C3Hero
-            header={<AppHeader title="Mi avance" onBack={() => screen.nav.pop()} />}
+            header={
+              <AppHeader
+                title={titleFor("Mi avance", controller.name, controller.family.several)}
+                onBack={() => screen.nav.pop()}
+              />
+            }
             mascot={
               <Brincote
                 reaction={played ? BrincoteReaction.success : BrincoteReaction.welcome}
@@ -99,7 +121,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                   <RoundStat
                     icon={(p) => <Speech {...p} strokeWidth={2.4} />}
                     color={0xff6534a0}
-                    count={oralStars(rounds)}
+                    count={controller.progress.oralStars}
                     label="estrellas orales"
                   />
                 </div>
@@ -110,7 +132,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                   subtitle="Practicá el orden de los números"
                   picture="mode-numeros"
                   accent={0xff14694f}
-                  onPress={() => void screen.nav.push({ name: "numbers" })}
+                  onPress={() => open(() => screen.nav.push({ name: "numbers" }))}
                 />
               </>
             ) : (
@@ -127,11 +149,19 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
             )}
             <div className="progress-links">
               <OutlinedButton
-                onPress={() => void screen.nav.push({ name: "history" })}
+                onPress={() => open(() => screen.nav.push({ name: "history" }))}
                 icon={<List size={20} aria-hidden />}
               >
                 Ver historial
               </OutlinedButton>
+              <MoveGameLinks controller={controller} />
+              <TextButton
+                onPress={() => setGate(true)}
+                icon={<ArchiveRestore size={20} aria-hidden />}
+                className="progress-copies"
+              >
+                Copias guardadas
+              </TextButton>
               <TextButton
                 onPress={() => void confirmReset()}
                 icon={<RotateCcw size={20} aria-hidden />}
@@ -146,6 +176,19 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
       {asking ? (
         <ResetDialog controller={controller} question={asking.question} onClose={asking.answer} />
       ) : null}
+      {gate ? (
+        <AdultGate
+          title="Copias guardadas"
+          text="Las copias de juegos guardados que este dispositivo tiene aparte: se pueden traer de vuelta o borrar."
+          action="Ver copias"
+          onClose={() => setGate(false)}
+          onPass={() => {
+            setGate(false);
+            open(() => screen.nav.push({ name: "copies" }));
+          }}
+        />
+      ) : null}
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }

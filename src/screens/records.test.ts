@@ -10,9 +10,16 @@ import {
   resetQuestion,
   sectionVerdict,
 } from "./records";
+import type { Draft, RoundRecord } from "../core/schema";
+import type { RoundKind } from "../rounds/round-kinds";
 
 type Kind = "withoutHelp" | "withHelp" | "skipped";
-const round = (mode: string, level: string, kinds: Kind[], extra: Record<string, unknown> = {}) => ({
+const round = (
+  mode: RoundKind,
+  level: string,
+  kinds: Kind[],
+  extra: Partial<RoundRecord> = {},
+): RoundRecord => ({
   id: `round_${Math.random()}`,
   date: "2026-03-05T10:00:00.000",
   mode,
@@ -66,17 +73,16 @@ describe("section verdict", () => {
 });
 
 describe("counts", () => {
-  it("counts outcomes, ignoring other kinds", () => {
+  it("counts outcomes", () => {
     const r = round("letters", "alfabeto", [W, W, W, W, W, W, W, H, H, S]);
-    (r.results as unknown[]).push({ kind: "other" }, "junk");
     expect(outcomeCounts(r)).toEqual({ withoutHelp: 7, withHelp: 2, skipped: 1 });
   });
 
-  it("adds no oral stars for rounds without them", () => {
+  it("adds the oral stars of every round", () => {
     expect(
       oralStars([
         round("letters", "a", []),
-        round("letters", "a", [], { oralStars: undefined }),
+        round("letters", "a", [], { oralStars: 0 }),
         round("letters", "a", [], { oralStars: 2 }),
       ]),
     ).toBe(3);
@@ -87,7 +93,6 @@ describe("history", () => {
   const rounds = [
     round("letters", "alfabeto", [], { id: "1" }),
     round("number_missing", "21-30", [], { id: "2" }),
-    round("mystery", "x", [], { id: "3" }),
     round("number_sequence", "1-10", [], { id: "4" }),
   ];
   it.each([
@@ -119,7 +124,7 @@ describe("history", () => {
 describe("home start line", () => {
   it("invites to begin with no draft and names the draft's mode and next card otherwise", () => {
     expect(homeStart(null)).toEqual({ label: "Empezar", line: "Podés empezar por Letras." });
-    expect(homeStart({ mode: "syllables", level: "dos_y_tres", index: 3 })).toEqual({
+    expect(homeStart({ mode: "syllables", level: "dos_y_tres", index: 3 } as Draft)).toEqual({
       label: "Seguir jugando",
       line: "Sílabas · 4 de 10",
     });

@@ -3,54 +3,32 @@
  * outcome counts of a round, the rounds the history shows, the line under the home screen's start
  * button, and the adults' reset question.
  */
-import { modeLabel } from "../rounds/mode-label";
-import { intField, resultsOf, textField, type Draft, type RoundRecord } from "../core/saved-state";
+import type { Draft, RoundRecord } from "../core/schema";
+import { outcomeCounts as countOutcomes, type OutcomeKind } from "../rounds/outcomes";
 import { progressLabel } from "../rounds/progress-label";
+import { modeLabel, SECTIONS, type RoundKind } from "../rounds/round-kinds";
 
-export interface Section {
-  readonly label: string;
-  readonly picture: string;
-  readonly modes: readonly string[];
-}
+export { SECTIONS, sectionOf, type Section } from "../rounds/round-kinds";
 
-export const SECTIONS: readonly Section[] = [
-  { label: "Letras", picture: "mode-letras", modes: ["letters"] },
-  { label: "Sílabas", picture: "mode-silabas", modes: ["syllables"] },
-  { label: "Palabras", picture: "mode-palabras", modes: ["word_missing", "word_full"] },
-  { label: "Números", picture: "mode-numeros", modes: ["number_missing", "number_sequence"] },
-];
-
-export type OutcomeName = "withoutHelp" | "withHelp" | "skipped";
-export const OUTCOMES: readonly OutcomeName[] = ["withoutHelp", "withHelp", "skipped"];
-
-/** How many result entries of a record ended each way; other kinds are not counted. */
-export function outcomeCounts(record: RoundRecord): Record<OutcomeName, number> {
-  const counts = { withoutHelp: 0, withHelp: 0, skipped: 0 };
-  for (const entry of resultsOf(record)) {
-    if (entry.kind in counts) counts[entry.kind as OutcomeName] += 1;
-  }
-  return counts;
-}
+/** How many result entries of a record ended each way. */
+export const outcomeCounts = (record: RoundRecord): Record<OutcomeKind, number> =>
+  countOutcomes(record.results);
 
 /** The verdict of a section, from the game and level played last in it. */
-export function sectionVerdict(rounds: readonly RoundRecord[], modes: readonly string[]): string {
-  const mine = rounds.filter((r) => modes.includes(textField(r, "mode")));
+export function sectionVerdict(rounds: readonly RoundRecord[], modes: readonly RoundKind[]): string {
+  const mine = rounds.filter((r) => modes.includes(r.mode));
   if (mine.length === 0) return "Todavía no jugaste";
   const last = mine[mine.length - 1];
   const pair = mine.filter((r) => r.mode === last.mode && r.level === last.level);
-  const flags = pair.flatMap((r) => resultsOf(r).map((e) => e.kind === "withoutHelp"));
+  const flags = pair.flatMap((r) => r.results.map((e) => e.kind === "withoutHelp"));
   return progressLabel(flags, pair.length);
 }
 
 /** Sum of oral stars; a round without them adds 0. */
-export const oralStars = (rounds: readonly RoundRecord[]) =>
-  rounds.reduce((sum, r) => sum + intField(r, "oralStars"), 0);
-
-/** The section a mode belongs to (the first that lists it). */
-export const sectionOf = (mode: string) => SECTIONS.find((s) => s.modes.includes(mode));
+export const oralStars = (rounds: readonly RoundRecord[]) => rounds.reduce((sum, r) => sum + r.oralStars, 0);
 
 /** The mode ids the history's "Modo" filter offers under a section filter. */
-export function offeredModes(sectionFilter: string | null): string[] {
+export function offeredModes(sectionFilter: string | null): RoundKind[] {
   return SECTIONS.filter((s) => sectionFilter === null || s.label === sectionFilter).flatMap((s) => [
     ...s.modes,
   ]);
@@ -65,7 +43,7 @@ export function historyRounds(
   const offered = offeredModes(sectionFilter);
   return [...rounds]
     .reverse()
-    .filter((r) => offered.includes(textField(r, "mode")) && (modeFilter === null || r.mode === modeFilter));
+    .filter((r) => offered.includes(r.mode) && (modeFilter === null || r.mode === modeFilter));
 }
 
 /** "{day}/{month}/{year}" of a local date and time, or "" when it cannot be read. */
@@ -81,12 +59,16 @@ export function historyDate(date: unknown): string {
   return `${day}/${month}/${year}`;
 }
 
+/** A screen's title, with the child's name when several children play on the device. */
+export const titleFor = (title: string, name: string, several: boolean): string =>
+  several && name !== "" ? `${title} · ${name}` : title;
+
 /** The start button of the home screen and the line under it. */
 export function homeStart(latest: Draft | null): { label: string; line: string } {
   if (!latest) return { label: "Empezar", line: "Podés empezar por Letras." };
   return {
     label: "Seguir jugando",
-    line: `${modeLabel(textField(latest, "mode"))} · ${intField(latest, "index") + 1} de 10`,
+    line: `${modeLabel(latest.mode)} · ${latest.index + 1} de 10`,
   };
 }
 

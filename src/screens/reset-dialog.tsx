@@ -83,8 +83,9 @@ export function ResetDialog({ controller, question, onClose }: ResetDialogProps)
     >
       <div className="reset-content">
         <p className="reset-text">
-          Se borran el nombre, las rondas y el historial de este dispositivo. Tu voz configurada queda
-          guardada.
+          {controller.family.several
+            ? "Se borran los nombres, las rondas y el historial de todos los chicos de este dispositivo. Tu voz configurada queda guardada."
+            : "Se borran el nombre, las rondas y el historial de este dispositivo. Tu voz configurada queda guardada."}
         </p>
         <p className="reset-adults">Para adultos</p>
         <TextField

@@ -10,6 +10,7 @@ import { HostProvider } from "../core/host-context";
 import { MemoryHost } from "../core/memory-host";
 import { Navigator, NavigatorView } from "../core/navigation";
 import type { Route } from "../core/routes";
+import { DeviceUpdatesProvider, type DeviceUpdates } from "../updates/device-updates";
 
 // jsdom lays nothing out.
 globalThis.ResizeObserver ??= class {
@@ -42,13 +43,15 @@ export interface ShowOptions {
   over?: Route;
   /** Waits until the code of a screen loaded on first use has arrived (true by default). */
   settle?: boolean;
+  /** What the device offers for updating and installing (nothing by default). */
+  device?: DeviceUpdates;
 }
 
 /** Loads the controller from the host and shows the route, on its own or over another page. */
 export async function show(
   route: Route,
   host = new MemoryHost(),
-  { over, settle = true }: ShowOptions = {},
+  { over, settle = true, device = {} }: ShowOptions = {},
 ): Promise<Shown> {
   const controller = new AppController(host.local);
   await controller.load();
@@ -57,7 +60,9 @@ export async function show(
   await act(async () => {
     render(
       <HostProvider value={host}>
-        <NavigatorView nav={nav} render={draw} />
+        <DeviceUpdatesProvider value={device}>
+          <NavigatorView nav={nav} render={draw} />
+        </DeviceUpdatesProvider>
       </HostProvider>,
     );
   });

@@ -12,6 +12,7 @@ import { C3Surface } from "../kit/c3-surfaces";
 import { css, insets, restyle, sectionButtonStyle, type ButtonLook } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
+import { PageNotice, type Notice } from "../kit/page-notice";
 import "./screens.css";
 
 export const CARD_INK = 0xff26532d;
@@ -24,9 +25,18 @@ export interface SelectorPageProps {
   cards: ReactNode;
   /** Shown above the instruction (the numbers selector's span chooser). */
   extra?: ReactNode;
+  /** The screen's notice (a round that could not be opened). */
+  notice?: Notice | null;
 }
 
-export function SelectorPage({ controller, title, instruction, cards, extra }: SelectorPageProps) {
+export function SelectorPage({
+  controller,
+  title,
+  instruction,
+  cards,
+  extra,
+  notice = null,
+}: SelectorPageProps) {
   const screen = useScreen();
   return (
     <AppPage className="selector-page">
@@ -54,6 +64,7 @@ export function SelectorPage({ controller, title, instruction, cards, extra }: S
           </div>
         }
       />
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }

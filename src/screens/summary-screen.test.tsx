@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Draft, RoundRecord } from "../core/saved-state";
+import type { Draft, ResultEntry, RoundRecord } from "../core/schema";
+import type { OutcomeKind } from "../rounds/outcomes";
 import { BLANK, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
@@ -11,12 +12,15 @@ vi.mock("../play/game-screen", () => ({
 
 afterEach(cleanup);
 
-const entries = (...kinds: string[]) => kinds.map((kind) => ({ kind }));
+const entries = (...kinds: OutcomeKind[]): ResultEntry[] =>
+  kinds.map((kind) => ({ cardId: "c", kind, points: 0, wrong: 0, hint: false }));
 const record = (fields: Partial<RoundRecord>): RoundRecord => ({
   id: "r1",
+  date: "2026-03-05T10:00:00.000",
   mode: "number_missing",
   level: "21-30",
   points: 74,
+  oralStars: 0,
   results: [],
   ...fields,
 });
@@ -32,14 +36,8 @@ const tileCounts = () =>
   ]);
 
 describe("SummaryScreen", () => {
-  it("counts each outcome, ignoring kinds it does not know", async () => {
-    const results = entries(
-      ...Array<string>(7).fill("withoutHelp"),
-      "withHelp",
-      "withHelp",
-      "skipped",
-      "somethingElse",
-    );
+  it("counts each outcome", async () => {
+    const results = entries(...Array<OutcomeKind>(7).fill("withoutHelp"), "withHelp", "withHelp", "skipped");
     await show({ name: "summary", record: record({ results }) });
     expect(tileCounts()).toEqual([
       ["7", "sin ayuda"],

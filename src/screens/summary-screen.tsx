@@ -2,7 +2,7 @@
 import { BarChart3, CircleCheck, FastForward, House, Lightbulb, Play, Star } from "lucide-react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import { intField, textField, type RoundRecord } from "../core/saved-state";
+import type { RoundRecord } from "../core/schema";
 import { startMode } from "../core/start-mode";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
 import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";
@@ -11,11 +11,14 @@ import { C3Plaque } from "../kit/c3-surfaces";
 import { insets } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
-import { outcomeCounts, type OutcomeName } from "./records";
+import type { OutcomeKind } from "../rounds/outcomes";
+import { outcomeCounts } from "./records";
 import { RoundStat, type RoundStatProps } from "./round-stat";
+import { PageNotice, useNotice } from "../kit/page-notice";
+import { useOneTap } from "./one-tap";
 import "./screens.css";
 
-export const OUTCOME_TILES: readonly (Omit<RoundStatProps, "count"> & { kind: OutcomeName })[] = [
+export const OUTCOME_TILES: readonly (Omit<RoundStatProps, "count"> & { kind: OutcomeKind })[] = [
   {
     kind: "withoutHelp",
     icon: (p) => <CircleCheck {...p} strokeWidth={2.4} />,
@@ -41,7 +44,9 @@ export const resultSentence = (points: string) => `¡Terminaste la ronda! Hicist
 
 export function SummaryScreen({ controller, record }: { controller: AppController; record: RoundRecord }) {
   const screen = useScreen();
-  const points = String(intField(record, "points"));
+  const { notice, show } = useNotice();
+  const open = useOneTap(show);
+  const points = String(record.points);
   const counts = outcomeCounts(record);
   return (
     <AppPage className="summary-screen">
@@ -83,15 +88,13 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
         bottom={
           <div className="screen-actions">
             <FilledButton
-              onPress={() =>
-                void startMode(screen, controller, textField(record, "mode"), textField(record, "level"))
-              }
+              onPress={() => open(() => startMode(screen, controller, record.mode, record.level))}
               icon={<Play size={22} aria-hidden fill="currentColor" />}
             >
               Jugar otra vez
             </FilledButton>
             <OutlinedButton
-              onPress={() => void screen.nav.push({ name: "progress" })}
+              onPress={() => open(() => screen.nav.push({ name: "progress" }))}
               icon={<BarChart3 size={20} aria-hidden />}
             >
               Mi avance
@@ -102,6 +105,7 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
           </div>
         }
       />
+      <PageNotice notice={notice} />
     </AppPage>
   );
 }

@@ -42,9 +42,10 @@ function setUp(options: { installed?: unknown; limits?: Partial<HttpLimits>; add
     channel: host.updates,
     applicationId: APP,
     manifestAddress: options.address ?? `${server.origin}/releases/latest.json`,
+    limits: { ...UPDATE_LIMITS, ...options.limits },
     openClient: (limits): HttpClient => {
       clients.opened++;
-      const client = nodeHttpClient({ ...limits, ...options.limits }, { ca: server.cert });
+      const client = nodeHttpClient(limits, { ca: server.cert });
       return { get: (url) => client.get(url), close: () => (clients.closed++, client.close()) };
     },
   });
@@ -78,7 +79,7 @@ describe("AppUpdates.check against a release server", () => {
     });
     await check.check();
     expect(seen).toEqual([UPDATE_LIMITS]);
-    expect(UPDATE_LIMITS).toEqual({ connectMs: 12_000, headersMs: 12_000, chunkMs: 12_000 });
+    expect(UPDATE_LIMITS).toEqual({ connectMs: 12_000, headersMs: 12_000, chunkMs: 12_000, totalMs: 60_000 });
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method: "GET", path: "/releases/latest.json" });
     expect(server.requests[0].headers["cache-control"]).toBe("no-cache");
@@ -174,6 +175,16 @@ describe("AppUpdates.check against a release server", () => {
     await expect(updates.check()).rejects.toThrow(HttpTimeoutError);
     expect(server.requests).toHaveLength(1);
     expect(clients).toEqual({ opened: 1, closed: 1 });
+  });
+
+  it("ends the whole check on a server that sends a byte just inside each chunk limit, and hangs up", async () => {
+    publish({ body: " ", trickleMs: 100 });
+    const { updates, clients } = setUp({ limits: { chunkMs: 300, totalMs: 1_000 } });
+    const started = Date.now();
+    await expect(updates.check()).rejects.toThrow(HttpTimeoutError);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    expect(clients).toEqual({ opened: 1, closed: 1 });
+    await expect.poll(() => server.requests[0]?.closed).toBe(true);
   });
 
   it("fails on a connection that cannot be made", async () => {

@@ -6,8 +6,16 @@ import { buildSettings } from "../core/build-settings";
 import type { MethodChannel } from "../core/host-channel";
 import { checkedManifestAddress, manifestAddressFor } from "./addresses";
 import { AppRelease } from "./app-release";
-import { UPDATE_LIMITS, fetchHttpClient, type HttpClientFactory, type HttpLimits } from "./http-client";
+import {
+  UPDATE_LIMITS,
+  exchange,
+  fetchHttpClient,
+  type HttpClient,
+  type HttpClientFactory,
+  type HttpLimits,
+} from "./http-client";
 import { UpdateError } from "./update-error";
+import type { UpdateSource } from "./update-source";
 
 /** The longest manifest text read, in UTF-16 code units. */
 export const MANIFEST_MAX_LENGTH = 32768;
@@ -23,7 +31,27 @@ export interface AppUpdatesOptions {
   readonly limits?: HttpLimits;
 }
 
-export class AppUpdates {
+/** The manifest's text, read as UTF-8 and refused as soon as it grows past the size limit. */
+async function readManifest(client: HttpClient, address: string): Promise<string> {
+  const response = await client.get(address);
+  if (response.status !== 200) {
+    response.cancel();
+    throw new UpdateError("No se pudo consultar la versión");
+  }
+  const decoder = new TextDecoder("utf-8", { fatal: true });
+  let text = "";
+  for (;;) {
+    const chunk = await response.read();
+    text += chunk === null ? decoder.decode() : decoder.decode(chunk, { stream: true });
+    if (text.length > MANIFEST_MAX_LENGTH) {
+      response.cancel();
+      throw new UpdateError("Manifiesto muy grande");
+    }
+    if (chunk === null) return text;
+  }
+}
+
+export class AppUpdates implements UpdateSource {
   private readonly channel: MethodChannel;
   private readonly applicationId: string;
   private readonly manifestAddress: string;
@@ -49,29 +77,11 @@ export class AppUpdates {
     if (typeof installed !== "number" || !Number.isSafeInteger(installed)) {
       throw new UpdateError("No se pudo leer la versión instalada");
     }
-    const client = this.openClient(this.limits);
-    try {
-      const response = await client.get(address.href);
-      if (response.status !== 200) {
-        response.cancel();
-        throw new UpdateError("No se pudo consultar la versión");
-      }
-      const decoder = new TextDecoder("utf-8", { fatal: true });
-      let text = "";
-      for (;;) {
-        const chunk = await response.read();
-        text += chunk === null ? decoder.decode() : decoder.decode(chunk, { stream: true });
-        if (text.length > MANIFEST_MAX_LENGTH) {
-          response.cancel();
-          throw new UpdateError("Manifiesto muy grande");
-        }
-        if (chunk === null) break;
-      }
-      const release = AppRelease.parse(text, address, this.applicationId);
-      return release.buildNumber > installed ? release : null;
-    } finally {
-      client.close();
-    }
+    const text = await exchange(this.openClient, this.limits, "the whole update check", (client) =>
+      readManifest(client, address.href),
+    );
+    const release = AppRelease.parse(text, address, this.applicationId);
+    return release.buildNumber > installed ? release : null;
   }
 
   /**

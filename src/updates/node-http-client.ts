@@ -1,11 +1,11 @@
 /**
  * The update client on Node's https module, for tools and tests. It never follows redirects (the
  * module does not), and each wait has its own limit: the TLS connection, the response headers, and
- * every body chunk.
+ * every body chunk. The limit on the whole exchange is kept by `exchange`, above any client.
  */
 import { Agent, request, type RequestOptions } from "node:https";
 import type { ClientRequest, IncomingMessage } from "node:http";
-import { HttpTimeoutError, type HttpClient, type HttpLimits } from "./http-client";
+import { HttpTimeoutError, declaredLengthOf, type HttpClient, type HttpLimits } from "./http-client";
 
 export interface NodeHttpOptions {
   /** Certificates to trust besides the system's (a test server's self-signed one). */
@@ -63,6 +63,7 @@ function bodyOf(req: ClientRequest, res: IncomingMessage, chunkMs: number) {
   const chunks = res[Symbol.asyncIterator]() as AsyncIterator<Buffer>;
   return {
     status: res.statusCode ?? 0,
+    declaredLength: declaredLengthOf(res.headers["content-length"]),
     async read(): Promise<Uint8Array | null> {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const limit = new Promise<never>((_, reject) => {

@@ -4,8 +4,7 @@
  * `subscribe` and `version`.
  */
 import { onLifecycle } from "../core/lifecycle";
-import type { AppRelease } from "./app-release";
-import type { AppUpdates } from "./app-updates";
+import type { UpdateOffer, UpdateSource } from "./update-source";
 
 export const NOTICE_UP_TO_DATE = "Ya tenés la última versión.";
 export const NOTICE_CHECK_FAILED = "No pudimos buscar actualizaciones. Probá de nuevo con internet.";
@@ -21,21 +20,22 @@ export interface UpdateButtonView {
 }
 
 export class UpdateButtonModel {
-  release: AppRelease | null = null;
+  release: UpdateOffer | null = null;
   busy = false;
   awaitingPermission = false;
   /** Changes on every redraw-worthy change. */
   version = 0;
 
-  private readonly updates: AppUpdates;
+  private readonly updates: UpdateSource;
   private readonly view: UpdateButtonView;
   private shown = false;
   private stopListening: (() => void) | null = null;
+  private stopOffers: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
   /** The app came back while the permission step was still finishing: install once it has. */
   private installWhenIdle = false;
 
-  constructor(updates: AppUpdates, view: UpdateButtonView) {
+  constructor(updates: UpdateSource, view: UpdateButtonView) {
     this.updates = updates;
     this.view = view;
   }
@@ -57,6 +57,8 @@ export class UpdateButtonModel {
     this.stopListening = onLifecycle((state) => {
       if (state === "foreground") this.returned();
     });
+    this.stopOffers?.();
+    this.stopOffers = this.updates.onOffer?.((offer) => this.offered(offer)) ?? null;
     void this.check(false);
   }
 
@@ -65,6 +67,15 @@ export class UpdateButtonModel {
     this.shown = false;
     this.stopListening?.();
     this.stopListening = null;
+    this.stopOffers?.();
+    this.stopOffers = null;
+  }
+
+  /** A newer build found by itself: offered at once, unless a check or an install is under way. */
+  private offered(offer: UpdateOffer): void {
+    if (!this.shown || this.busy) return;
+    this.release = offer;
+    this.redraw();
   }
 
   /** The label of the button. */

@@ -8,7 +8,9 @@ import { emitLifecycle } from "../core/lifecycle";
 import { MemoryHost } from "../core/memory-host";
 import { AppUpdates } from "./app-updates";
 import type { HttpClient, HttpResponse } from "./http-client";
+import { DeviceUpdatesProvider } from "./device-updates";
 import { UpdateButton } from "./update-button";
+import type { UpdateOffer, UpdateSource } from "./update-source";
 
 const APP = "test.tiquitu";
 const DIGEST = "cd".repeat(32);
@@ -286,5 +288,53 @@ describe("UpdateButton: installing", () => {
     await act(async () => host.updates.release("install"));
     await offered();
     expect(host.callsOf("install")).toHaveLength(1);
+  });
+});
+
+describe("UpdateButton on a source that finds builds by itself (the web build)", () => {
+  function webSource() {
+    let tell: (offer: UpdateOffer) => void = () => {};
+    const source = {
+      check: vi.fn(async (): Promise<UpdateOffer | null> => null),
+      automaticCheck: vi.fn(async (): Promise<UpdateOffer | null> => null),
+      installAllowed: async () => true,
+      openInstallSettings: async () => {},
+      install: vi.fn(async () => {}),
+      onOffer: (listener: (offer: UpdateOffer) => void) => {
+        tell = listener;
+        return () => (tell = () => {});
+      },
+    } satisfies UpdateSource;
+    const host = new MemoryHost(null, APP);
+    const notices: string[] = [];
+    render(
+      <HostProvider value={host}>
+        <DeviceUpdatesProvider value={{ source }}>
+          <UpdateButton onNotice={(t) => notices.push(t)} />
+        </DeviceUpdatesProvider>
+      </HostProvider>,
+    );
+    return { source, host, notices, offer: (o: UpdateOffer) => act(async () => tell(o)) };
+  }
+
+  it("uses the device's source, offers a build found meanwhile, and a tap puts it in place", async () => {
+    const { source, host, notices, offer } = webSource();
+    await idle();
+    await offer({ version: "1.6.0" });
+    await userEvent.setup().click(await screen.findByRole("button", { name: "Actualizar a 1.6.0" }));
+    await waitFor(() => expect(source.install).toHaveBeenCalledWith({ version: "1.6.0" }));
+    expect(host.calls).toEqual([]);
+    expect(notices).toEqual([]);
+  });
+
+  it("leaves a check under way to give its own answer", async () => {
+    const { source, offer } = webSource();
+    let answer: (o: UpdateOffer | null) => void = () => {};
+    source.check.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await userEvent.setup().click(await idle());
+    await offer({ version: "1.6.0" });
+    expect(button().textContent).toBe("Un momento…");
+    await act(async () => answer({ version: "1.7.0" }));
+    await screen.findByRole("button", { name: "Actualizar a 1.7.0" });
   });
 });

@@ -7,14 +7,19 @@ import { Smartphone } from "lucide-react";
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useHost } from "../core/host-context";
 import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
-import { appUpdatesFor, type AppUpdates } from "./app-updates";
+import { appUpdatesFor } from "./app-updates";
+import { useDeviceUpdates } from "./device-updates";
 import { UpdateButtonModel } from "./update-button-model";
 import { UpdateNotice } from "./update-notice";
+import type { UpdateSource } from "./update-source";
 import "./update-button.css";
 
 export interface UpdateButtonProps {
-  /** The updates to use; by default those of the host's "/updates" channel. */
-  updates?: AppUpdates;
+  /**
+   * The updates to use; by default the device's (the web build itself off Android), else those of
+   * the host's "/updates" channel.
+   */
+  updates?: UpdateSource;
   /**
    * Shows the notices somewhere else (the page's own notice bar). Without it the button shows them
    * itself at the bottom of the page, only while it is on screen.
@@ -24,6 +29,7 @@ export interface UpdateButtonProps {
 
 export function UpdateButton({ updates, onNotice }: UpdateButtonProps) {
   const host = useHost();
+  const device = useDeviceUpdates();
   const [notice, setNotice] = useState<{ text: string; id: number } | null>(null);
   const [asking, setAsking] = useState(false);
   const answer = useRef<((yes: boolean) => void) | null>(null);
@@ -32,7 +38,7 @@ export function UpdateButton({ updates, onNotice }: UpdateButtonProps) {
 
   const [model] = useState(
     () =>
-      new UpdateButtonModel(updates ?? appUpdatesFor(host.updates), {
+      new UpdateButtonModel(updates ?? device.source ?? appUpdatesFor(host.updates), {
         showNotice: (text) => {
           if (noticeSink.current) noticeSink.current(text);
           else setNotice((old) => ({ text, id: (old?.id ?? 0) + 1 }));

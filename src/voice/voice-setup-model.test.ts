@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryHost } from "../core/memory-host";
-import { formatPitch, formatRate, MESSAGES, TEST_SENTENCE, VoiceSetupModel } from "./voice-setup-model";
+import {
+  formatPitch,
+  formatRate,
+  MESSAGES,
+  PROBLEM_LINES,
+  STATUS_LINES,
+  statusLine,
+  TEST_SENTENCE,
+  VoiceSetupModel,
+} from "./voice-setup-model";
 
 const ar1 = { id: "ar1", label: "Sabina", language: "Español (Argentina)", locale: "es-AR" };
 const ar2 = { id: "ar2", label: "Tomás", language: "Español (Argentina)", locale: "es-AR" };
@@ -18,6 +27,32 @@ function setup(
 }
 
 afterEach(() => vi.useRealTimers());
+
+describe("a voice that failed in the round", () => {
+  it.each([
+    ["engineError", PROBLEM_LINES.engineError],
+    ["neverStarted", PROBLEM_LINES.neverStarted],
+    [null, STATUS_LINES.ready],
+    ["somethingNew", STATUS_LINES.ready],
+  ])("the host's problem %j gives the line %j", async (problem, line) => {
+    const { host, model } = setup();
+    host.local.answer("speechProblem", problem);
+    await model.refresh();
+    expect(statusLine(model.status, model.problem)).toBe(line);
+  });
+
+  it("a host that cannot tell shows the ready line; a test that speaks clears the problem", async () => {
+    const { host, model } = setup();
+    await model.refresh();
+    expect(model.problem).toBeNull();
+    host.local.answer("speechProblem", "neverStarted").answer("setVoiceTuning", true);
+    await model.refresh();
+    expect(model.problem).toBe("neverStarted");
+    await model.test();
+    expect(host.callsOf("speak").at(-1)!.args).toEqual({ text: TEST_SENTENCE, patient: true });
+    expect(statusLine(model.status, model.problem)).toBe(STATUS_LINES.ready);
+  });
+});
 
 describe("refresh", () => {
   it("twelve 'checking' answers end in 'unavailable' after about three seconds", async () => {

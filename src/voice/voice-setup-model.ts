@@ -20,11 +20,22 @@ export const STATUS_LINES: Readonly<Record<string, string>> = {
   unavailable: "Todavía no pude comprobar la voz. Podés volver a intentarlo.",
 };
 
-/** The line shown for a status; any status the screen does not know reads as "unavailable". */
-export const statusLine = (status: string) =>
-  Object.prototype.hasOwnProperty.call(STATUS_LINES, status)
-    ? STATUS_LINES[status]
-    : STATUS_LINES.unavailable;
+/** The lines shown, once the voice is listed, when the last text of a round could not be spoken. */
+export const PROBLEM_LINES: Readonly<Record<string, string>> = {
+  engineError: "La voz tuvo un error y no pudo hablar. Probá la voz o elegí otra.",
+  neverStarted: "La voz no empezó a hablar a tiempo. Tocá Probar voz para ver si anda.",
+};
+
+/**
+ * The line shown for a status; any status the screen does not know reads as "unavailable". A voice
+ * that is ready but failed on the last text says how it failed instead.
+ */
+export const statusLine = (status: string, problem: string | null = null) =>
+  status === "ready" && problem !== null && Object.prototype.hasOwnProperty.call(PROBLEM_LINES, problem)
+    ? PROBLEM_LINES[problem]
+    : Object.prototype.hasOwnProperty.call(STATUS_LINES, status)
+      ? STATUS_LINES[status]
+      : STATUS_LINES.unavailable;
 
 export const TEST_SENTENCE = "¡Hola! ¿Jugamos? Escuchá y elegí una letra.";
 export const MESSAGES = {
@@ -81,6 +92,8 @@ function readNumber(value: unknown, current: number): number {
  */
 export class VoiceSetupModel {
   status = "checking";
+  /** What went wrong with the last text that could not be spoken, when the host knows; else null. */
+  problem: string | null = null;
   message: string | null = null;
   launching = false;
   selecting = false;
@@ -143,6 +156,18 @@ export class VoiceSetupModel {
     return this.channel.invokeMethod<unknown>(method, args);
   }
 
+  /** What the host knows of the last failure to speak; a host that cannot tell answers null. */
+  private async speechProblem(): Promise<string | null> {
+    try {
+      const answer = await this.ask("speechProblem");
+      return typeof answer === "string" && Object.prototype.hasOwnProperty.call(PROBLEM_LINES, answer)
+        ? answer
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
   /** A host call whose only answer that counts is true; the host's failures read as false. */
   private async askTrue(method: string, args?: Record<string, unknown>): Promise<boolean> {
     try {
@@ -199,8 +224,10 @@ export class VoiceSetupModel {
       voices = [];
     }
 
+    const problem = status === "ready" ? await this.speechProblem() : null;
     if (!current()) return;
     this.status = status === "checking" ? "unavailable" : status;
+    this.problem = problem;
     const listed = this.status === "ready" || this.status === "missingVoice";
     this.voices = listed ? voices : [];
     this.selectedId = listed ? selected : null;
@@ -232,7 +259,11 @@ export class VoiceSetupModel {
   async test(): Promise<void> {
     const saved = await this.saveTuning();
     if (!saved || !this.shown()) return;
-    const spoken = await this.askTrue("speak", { text: TEST_SENTENCE });
+    const spoken = await this.askTrue("speak", { text: TEST_SENTENCE, patient: true });
+    if (spoken && this.problem !== null && this.shown()) {
+      this.problem = null;
+      this.redraw();
+    }
     if (!spoken && this.shown()) {
       this.message = MESSAGES.test;
       this.redraw();

@@ -155,7 +155,7 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
   const body = (
     <C3Panel padding={{ left: 16, top: 14, right: 16, bottom: 14 }} className="voice-panel">
       <p className="voice-status" role="status" aria-live="polite">
-        {statusLine(status)}
+        {statusLine(status, model.problem)}
       </p>
 
       {voices.length > 0 ? (

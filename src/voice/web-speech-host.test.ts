@@ -204,6 +204,69 @@ describe("speak", () => {
     expect(control.log[0]).toMatchObject({ text: "tarde", started: false, state: "cancelled" });
   });
 
+  it.each([
+    ["an engine that reports an error", { engine: "error", voicesDelayMs: 0 }, "engineError"],
+    ["an engine that never starts", { engine: "neverStarts", voicesDelayMs: 0 }, "neverStarted"],
+  ] satisfies [string, SpeechScript, string][])("names the failure of %s", async (_n, script, problem) => {
+    const { call } = hostOn(script);
+    expect(await call("speechProblem")).toBeNull();
+    await settle(call("speak", { text: "Hola" }));
+    expect(await call("speechProblem")).toBe(problem);
+  });
+
+  it("once the engine failed to start, later texts give up quickly, and the setup's test waits in full", async () => {
+    const { call } = hostOn({ engine: "neverStarts", voicesDelayMs: 0 });
+    await settle(call("speak", { text: "uno" }));
+    let started = Date.now();
+    expect(await settle(call("speak", { text: "dos" }))).toBe(false);
+    expect(Date.now() - started).toBeLessThan(1500);
+    started = Date.now();
+    expect(await settle(call("speak", { text: "prueba", patient: true }))).toBe(false);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
+  });
+
+  it("a text that starts again clears the failure and the quick limit", async () => {
+    // An engine that stops starting its texts for a while, then starts them again.
+    let works = false;
+    const voice = { name: "Sabina", lang: "es-AR", voiceURI: "ar" };
+    const synth: SpeechSynthesisLike = {
+      speaking: false,
+      pending: false,
+      getVoices: () => [voice],
+      speak: (u) => void (works && setTimeout(() => u.onstart?.({}), 10)),
+      cancel: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    };
+    class Utterance {
+      text: string;
+      lang = "";
+      voice: unknown = null;
+      rate = 1;
+      pitch = 1;
+      volume = 1;
+      onstart: ((e: unknown) => void) | null = null;
+      onend: ((e: unknown) => void) | null = null;
+      onerror: ((e: { error?: string }) => void) | null = null;
+      constructor(text: string) {
+        this.text = text;
+      }
+    }
+    const methods = webSpeechMethods({ synth, Utterance, settings: localVoiceSettings(memoryStorage()) });
+    const call = (method: string, args: Record<string, unknown> = {}) =>
+      Promise.resolve(methods[method](args)) as Promise<unknown>;
+    expect(await settle(call("speak", { text: "uno" }))).toBe(false);
+    expect(await call("speechProblem")).toBe("neverStarted");
+    works = true;
+    expect(await settle(call("speak", { text: "dos" }))).toBe(true);
+    expect(await call("speechProblem")).toBeNull();
+    works = false;
+    const started = Date.now();
+    expect(await settle(call("speak", { text: "tres" }))).toBe(false);
+    // The quick limit applies again only after this new failure, not before it.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
+  });
+
   it("stopSpeaking ends speech under way", async () => {
     const { call, control } = hostOn({ voicesDelayMs: 0, durationMs: 5000 });
     await settle(call("speak", { text: "largo" }));

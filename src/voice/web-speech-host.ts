@@ -48,6 +48,11 @@ export interface WebSpeechOptions {
   voicesLimitMs?: number;
   /** How long an utterance may take to start before "speak" answers false. */
   startLimitMs?: number;
+  /**
+   * The shorter limit used once the engine has failed to start in this run, until an utterance
+   * starts again: a broken engine then costs a moment per text, not the whole limit.
+   */
+  quickStartLimitMs?: number;
   /** The pause between cancelling speech under way and speaking again. */
   cancelGapMs?: number;
 }
@@ -56,6 +61,9 @@ export interface WebSpeechOptions {
 export const webSpeechRate = (rate: number) => clamp(rate, RATE_RANGE.min, RATE_RANGE.max);
 /** Web Speech's pitch has 1 as the voice's own pitch, as the screen's pitch does. */
 export const webSpeechPitch = (pitch: number) => clamp(pitch, PITCH_RANGE.min, PITCH_RANGE.max);
+
+/** What went wrong with the last text that could not be spoken. */
+export type SpeechProblem = "engineError" | "neverStarted";
 
 /** Error codes of an utterance given up for a newer text or stopped on purpose: no fault of the voice. */
 const SUPERSEDED = new Set(["interrupted", "canceled"]);
@@ -91,6 +99,9 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
   const settings = options.settings ?? localVoiceSettings();
   const voicesLimitMs = options.voicesLimitMs ?? 2500;
   const startLimitMs = options.startLimitMs ?? 4000;
+  const quickStartLimitMs = options.quickStartLimitMs ?? 800;
+  /** The last failure of the engine in this run; cleared when an utterance starts. */
+  let problem: SpeechProblem | null = null;
   const cancelGapMs = options.cancelGapMs ?? 60;
 
   const engine = synth && Utterance ? { synth, Utterance } : null;
@@ -157,7 +168,7 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
     return true;
   }
 
-  async function speak(text: string): Promise<boolean> {
+  async function speak(text: string, patient: boolean): Promise<boolean> {
     if (!engine) return false;
     const turn = ++speakTurn;
     const voices = await voicesWithin(voicesLimitMs);
@@ -175,12 +186,15 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
     utterance.pitch = webSpeechPitch(pitch);
     utterance.volume = 1;
 
+    const limit = problem === "neverStarted" && !patient ? quickStartLimitMs : startLimitMs;
     return new Promise<boolean>((resolve) => {
       let settled = false;
-      const settle = (result: boolean) => {
+      const settle = (result: boolean, failure: SpeechProblem | null = null) => {
         if (settled) return;
         settled = true;
         clearTimeout(watchdog);
+        if (result) problem = null;
+        else if (failure) problem = failure;
         resolve(result);
       };
       const watchdog = setTimeout(() => {
@@ -188,8 +202,8 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
         live.delete(utterance);
         // Nothing started: make sure it does not start late, unless a newer text took over already.
         if (turn === speakTurn) cancelUnderWay();
-        settle(false);
-      }, startLimitMs);
+        settle(false, "neverStarted");
+      }, limit);
       utterance.onstart = () => settle(true);
       utterance.onend = () => {
         live.delete(utterance);
@@ -197,23 +211,30 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
       };
       utterance.onerror = (event) => {
         live.delete(utterance);
-        settle(SUPERSEDED.has(String(event?.error ?? "")));
+        const superseded = SUPERSEDED.has(String(event?.error ?? ""));
+        settle(superseded, superseded ? null : "engineError");
       };
       live.add(utterance);
       try {
         engine.synth.speak(utterance);
       } catch {
         live.delete(utterance);
-        settle(false);
+        settle(false, "engineError");
       }
     });
   }
 
   return {
+    /** `patient`: the voice setup's test, which always waits the whole limit. */
     async speak(args) {
       const text = args.text;
       if (typeof text !== "string" || text.trim() === "") return false;
-      return speak(text);
+      return speak(text, args.patient === true);
+    },
+
+    /** What went wrong with the last text that could not be spoken in this run, or null. */
+    speechProblem() {
+      return problem;
     },
 
     stopSpeaking() {

@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { emitLifecycle } from "../core/lifecycle";
+import { Navigator } from "../core/navigation";
+import type { Route } from "../core/routes";
+import { WebBuildUpdates } from "../updates/web-build-updates";
+import { startOfflineSupport } from "./offline";
+
+/** The service worker registration as vite-plugin-pwa reports it; `updateSW` is what applies. */
+const sw = vi.hoisted(() => ({
+  options: null as null | {
+    onNeedRefresh?: () => void;
+    onRegisteredSW?: (url: string, registration: ServiceWorkerRegistration | undefined) => void;
+  },
+  updateSW: null as unknown as import("vitest").Mock,
+}));
+vi.mock("virtual:pwa-register", () => ({
+  registerSW: (options: typeof sw.options) => {
+    sw.options = options;
+    return sw.updateSW;
+  },
+}));
+
+const inRound = (nav: Navigator) => nav.pages.some((p) => p.route.name === "game");
+const game = { name: "game", draft: {} } as unknown as Route;
+
+let stop = () => {};
+beforeEach(() => {
+  sw.updateSW = vi.fn(async () => {});
+  Object.defineProperty(navigator, "serviceWorker", { configurable: true, value: new EventTarget() });
+  emitLifecycle("foreground");
+});
+afterEach(() => stop());
+
+function started() {
+  const nav = new Navigator<Route>({ name: "home" });
+  const builds = new WebBuildUpdates({ readVersion: async () => "1.6.0" });
+  stop = startOfflineSupport(nav, inRound, builds);
+  const worker = (state: string) => Object.assign(new EventTarget(), { state });
+  const registration = Object.assign(new EventTarget(), {
+    installing: null,
+    waiting: null as EventTarget | null,
+    active: worker("activated"),
+    update: async () => {},
+  });
+  sw.options!.onRegisteredSW!("/sw.js", registration as unknown as ServiceWorkerRegistration);
+  const newBuild = () => {
+    registration.waiting = worker("installed");
+    sw.options!.onNeedRefresh!();
+  };
+  /** The browser installs a newer build by itself, with no word from the library yet. */
+  const installs = () => {
+    const next = worker("installing");
+    Object.assign(registration, { installing: next });
+    registration.dispatchEvent(new Event("updatefound"));
+    Object.assign(registration, { installing: null, waiting: next });
+    next.state = "installed";
+    next.dispatchEvent(new Event("statechange"));
+  };
+  return { nav, builds, newBuild, installs, applied: () => sw.updateSW.mock.calls.length };
+}
+
+describe("offline support: when a new build is applied", () => {
+  it("not the moment it is found on the home screen: the update button offers it, and a tap applies it", async () => {
+    const { builds, newBuild, applied } = started();
+    newBuild();
+    expect(applied()).toBe(0);
+    const offer = await builds.automaticCheck();
+    expect(offer?.version).toBe("1.6.0");
+    void builds.install(offer!).catch(() => {});
+    await vi.waitFor(() => expect(applied()).toBe(1));
+  });
+
+  it("when the app goes to the background outside a round", () => {
+    const { newBuild, applied } = started();
+    newBuild();
+    emitLifecycle("background");
+    expect(applied()).toBe(1);
+  });
+
+  it("never in the middle of a round, not even in the background; when the child is back home", async () => {
+    const { nav, newBuild, applied } = started();
+    void nav.push(game);
+    newBuild();
+    emitLifecycle("background");
+    emitLifecycle("foreground");
+    expect(applied()).toBe(0);
+    nav.popToFirst();
+    expect(applied()).toBe(1);
+  });
+
+  it("knows of a build the moment the browser has installed it", () => {
+    const { installs, applied } = started();
+    installs();
+    emitLifecycle("background");
+    expect(applied()).toBe(1);
+  });
+
+  it("refuses the update button's tap while a round is under way", async () => {
+    const { nav, builds, newBuild, applied } = started();
+    newBuild();
+    const offer = await builds.automaticCheck();
+    void nav.push(game);
+    await expect(builds.install(offer!)).rejects.toThrow("A round is under way");
+    expect(applied()).toBe(0);
+  });
+});

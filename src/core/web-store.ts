@@ -1,0 +1,139 @@
+/**
+ * The records of the browser's game store (IndexedDB database "tiquitu", object store "state") and
+ * the one transaction helper every change goes through.
+ *
+ * Layout 2: each child's document is kept in two parts so that a tap writes only a few kilobytes.
+ *   "doc:{child}"   { head, tail, format, savedAt }: `head` is the start of the document text, `tail`
+ *                   the key of the record holding the rest (the finished rounds), or null
+ *   "tail:{n}"      a text; written once, never changed, shared by the document and its copies
+ *   "backups"       copies of documents found at the start of a run (the last three are kept)
+ *   "setAside"      copies of documents that could not be read whole; kept until an adult acts
+ *   "layout"        2
+ * Layout 1, written by earlier builds, held the whole document text under "document"; it is moved
+ * into layout 2 whenever it is found.
+ */
+import { promisifyRequest, type UseStore } from "idb-keyval";
+
+export const LAYOUT = 2;
+export const LEGACY_DOCUMENT = "document";
+
+/** The id of the child whose document an earlier build kept under "document". */
+export const FIRST_CHILD = "1";
+
+export interface DocRecord {
+  /** The whole text when `tail` is null; otherwise its start. */
+  readonly head: string;
+  readonly tail: string | null;
+  readonly format: number;
+  /** When it was last written (ISO 8601 UTC). */
+  readonly savedAt: string;
+}
+
+/** A copy of a child's document kept for an adult to look at, put back or throw away. */
+export interface CopyRecord {
+  readonly id: string;
+  readonly child: string;
+  /** When the copy was made (ISO 8601 UTC). */
+  readonly keptAt: string;
+  /** Why it was kept: the start of a run, or what could not be read. */
+  readonly reason: string;
+  /** The document's parts; absent when what was found was not a text at all. */
+  readonly doc?: DocRecord;
+  /** What was found, when it was not a text. */
+  readonly value?: unknown;
+}
+
+export const docKey = (child: string) => `doc:${child}`;
+/** The list of the children who play on this device, as the app wrote it. */
+export const FAMILY = "family";
+
+/** A child id as the app makes them; anything else names the first child. */
+export const childOf = (value: unknown): string =>
+  typeof value === "string" && /^[a-z0-9]{1,16}$/.test(value) ? value : FIRST_CHILD;
+export const BACKUPS = "backups";
+export const SET_ASIDE = "setAside";
+const LAYOUT_KEY = "layout";
+
+/** How many backups of documents found at the start of a run are kept. */
+export const BACKUP_RUNS = 3;
+
+export const isDocRecord = (v: unknown): v is DocRecord =>
+  typeof v === "object" &&
+  v !== null &&
+  typeof (v as DocRecord).head === "string" &&
+  ((v as DocRecord).tail === null || typeof (v as DocRecord).tail === "string");
+
+const copies = (v: unknown): CopyRecord[] => (Array.isArray(v) ? (v as CopyRecord[]) : []);
+
+/** The operations of one read-write transaction on the store. */
+export class StoreTx {
+  constructor(readonly os: IDBObjectStore) {}
+
+  get<T>(key: string): Promise<T | undefined> {
+    return promisifyRequest(this.os.get(key) as IDBRequest<T | undefined>);
+  }
+  put(key: string, value: unknown): void {
+    this.os.put(value, key);
+  }
+  del(key: string): void {
+    this.os.delete(key);
+  }
+  async backups(): Promise<CopyRecord[]> {
+    return copies(await this.get(BACKUPS));
+  }
+  async setAside(): Promise<CopyRecord[]> {
+    return copies(await this.get(SET_ASIDE));
+  }
+
+  /** The text of a document record: its head and its tail. */
+  async text(doc: DocRecord): Promise<string> {
+    if (doc.tail === null) return doc.head;
+    const tail = await this.get<unknown>(doc.tail);
+    return doc.head + (typeof tail === "string" ? tail : "");
+  }
+
+  /**
+   * Deletes tail records that nothing refers to any more. `children` are the ids of every child's
+   * document; `candidates` the tails that may have lost their last reference.
+   */
+  async dropUnused(
+    candidates: readonly (string | null | undefined)[],
+    children: readonly string[],
+  ): Promise<void> {
+    const keys = candidates.filter((k): k is string => typeof k === "string");
+    if (keys.length === 0) return;
+    const used = new Set<string>();
+    for (const copy of [...(await this.backups()), ...(await this.setAside())]) {
+      if (copy.doc?.tail) used.add(copy.doc.tail);
+    }
+    for (const child of children) {
+      const doc = await this.get<unknown>(docKey(child));
+      if (isDocRecord(doc) && doc.tail) used.add(doc.tail);
+    }
+    for (const key of keys) if (!used.has(key)) this.del(key);
+  }
+
+  /** Marks the store as layout 2. */
+  markLayout(): void {
+    this.put(LAYOUT_KEY, LAYOUT);
+  }
+}
+
+/** Runs `work` in one read-write transaction; resolves once the transaction has committed. */
+export function inTransaction<T>(store: UseStore, work: (tx: StoreTx) => Promise<T>): Promise<T> {
+  return store("readwrite", async (os) => {
+    const result = await work(new StoreTx(os));
+    await promisifyRequest(os.transaction);
+    return result;
+  });
+}
+
+/** Runs `work` in one read-only transaction. */
+export function reading<T>(store: UseStore, work: (tx: StoreTx) => Promise<T>): Promise<T> {
+  return store("readonly", (os) => work(new StoreTx(os)));
+}
+
+let copySerial = 0;
+/** A new id for a copy or a tail record, unique in this store. */
+export const newId = (prefix: string) =>
+  `${prefix}${Date.now().toString(36)}${(copySerial++).toString(36)}${Math.random().toString(36).slice(2, 6)}`;

@@ -1,0 +1,297 @@
+/**
+ * The kinds of round: one closed union of mode ids and one descriptor per kind. Everything that
+ * depends on the kind of a round (its titles, section, levels, how a card is answered and checked,
+ * which board and controls it shows, where its cards come from) reads it here, so a new kind is one
+ * new entry and the compiler points at every `switch` that must learn it.
+ */
+import type { CardData } from "./card-data";
+import { numberSpanId, numberSpans, readNumberSpan } from "./number-round";
+
+/** The mode ids, in menu order. */
+export const ROUND_KINDS = [
+  "letters",
+  "syllables",
+  "word_missing",
+  "word_full",
+  "number_missing",
+  "number_sequence",
+] as const;
+export type RoundKind = (typeof ROUND_KINDS)[number];
+
+export const isRoundKind = (value: unknown): value is RoundKind =>
+  typeof value === "string" && (ROUND_KINDS as readonly string[]).includes(value);
+
+/** The four sections of the home screen, the progress screen and the history. */
+export type SectionId = "letters" | "syllables" | "words" | "numbers";
+
+/** How the levels of a kind are named: one fixed level, or a number span "{first}-{last}". */
+export type LevelKind = { readonly fixed: string } | { readonly span: true };
+
+/** What a card of the kind expects, one text per answer slot. */
+export type AnswerShape = "whole" | "letters" | "parts";
+
+/** The answer board of the kind. */
+export type BoardKind = "options" | "syllableTiles";
+
+/**
+ * The controls under the board while a card is answered: "Pista" alone; "Borrar" and "Pista";
+ * "Borrar", the spoken hint, "Leer lo que puse" and "Comprobar"; the spoken hint, "Borrar" and
+ * "Comprobar".
+ */
+export type ControlsKind = "hint" | "eraseAndHint" | "readAndCheck" | "eraseAndCheck";
+
+/**
+ * What the answer row shows: the chosen option once checked; the word with the slot in its gap;
+ * the numbers with the slot in the middle; one slot per expected text.
+ */
+export type RowKind = "checkedOption" | "wordWithGap" | "numbersWithGap" | "slots";
+
+/** What "Leer lo que puse" reads: the typed letters, or the word with the chosen letter in its gap. */
+export type ReadAloud = "typed" | "wordWithGap" | null;
+
+/** Which catalogue field a new draft of the kind carries ("syllableCatalog", "numberCatalog"). */
+export type CatalogueField = "syllableCatalog" | "numberCatalog";
+
+export interface RoundKindInfo {
+  readonly kind: RoundKind;
+  /** The shown title in the menus, the history and the home screen's start line. */
+  readonly title: string;
+  /** The title on the game screen's header plaque. */
+  readonly gameTitle: string;
+  readonly section: SectionId;
+  readonly level: LevelKind;
+  /** The catalogue a new draft names; absent for kinds with a single catalogue. */
+  readonly catalogue: CatalogueField | null;
+  readonly answer: AnswerShape;
+  /** Whether the child presses "Comprobar"; otherwise the last filled slot checks by itself. */
+  readonly manualCheck: boolean;
+  readonly board: BoardKind;
+  /** The number kinds: the mascot stands in the card's picture and the slots sit above the board. */
+  readonly numbers: boolean;
+  /** The tooltip of the card picture's listen button. */
+  readonly listenLabel: string;
+  /** The round trail under the header (letters, syllables). */
+  readonly trail: boolean;
+  /** The microphone beside a right answer ("Probá decirla"). */
+  readonly oralPractice: boolean;
+  /** The options are words' letters (word style buttons). */
+  readonly letterOptions: boolean;
+  /** The options fill as many columns as fit; otherwise at most a few per row. */
+  readonly wideOptions: boolean;
+  /** Large option buttons (few options). */
+  readonly largeOptions: boolean;
+  readonly controls: ControlsKind;
+  readonly row: RowKind;
+  readonly readAloud: ReadAloud;
+  /** The share of the page height the card picture's band takes. */
+  readonly heroShare: number;
+}
+
+const numberSpan: LevelKind = { span: true };
+
+export const ROUND_KIND_INFO: { readonly [K in RoundKind]: RoundKindInfo & { readonly kind: K } } = {
+  letters: {
+    kind: "letters",
+    title: "Letras",
+    gameTitle: "Letras",
+    section: "letters",
+    level: { fixed: "alfabeto" },
+    catalogue: null,
+    answer: "whole",
+    manualCheck: false,
+    board: "options",
+    numbers: false,
+    listenLabel: "Escuchar palabra",
+    trail: true,
+    oralPractice: false,
+    letterOptions: false,
+    wideOptions: true,
+    largeOptions: true,
+    controls: "hint",
+    row: "checkedOption",
+    readAloud: null,
+    heroShare: 0.5,
+  },
+  syllables: {
+    kind: "syllables",
+    title: "Sílabas",
+    gameTitle: "Sílabas",
+    section: "syllables",
+    level: { fixed: "dos_y_tres" },
+    catalogue: "syllableCatalog",
+    answer: "parts",
+    manualCheck: false,
+    board: "syllableTiles",
+    numbers: false,
+    listenLabel: "Escuchar palabra",
+    trail: true,
+    oralPractice: true,
+    letterOptions: false,
+    wideOptions: true,
+    largeOptions: false,
+    controls: "eraseAndHint",
+    row: "slots",
+    readAloud: null,
+    heroShare: 0.44,
+  },
+  word_missing: {
+    kind: "word_missing",
+    title: "Palabras · Una letra",
+    gameTitle: "Una letra",
+    section: "words",
+    level: { fixed: "inicial" },
+    catalogue: null,
+    answer: "whole",
+    manualCheck: false,
+    board: "options",
+    numbers: false,
+    listenLabel: "Escuchar palabra",
+    trail: false,
+    oralPractice: false,
+    letterOptions: true,
+    wideOptions: true,
+    largeOptions: false,
+    controls: "hint",
+    row: "wordWithGap",
+    readAloud: "wordWithGap",
+    heroShare: 0.44,
+  },
+  word_full: {
+    kind: "word_full",
+    title: "Palabras · Palabra entera",
+    gameTitle: "Palabra entera",
+    section: "words",
+    level: { fixed: "inicial" },
+    catalogue: null,
+    answer: "letters",
+    manualCheck: true,
+    board: "options",
+    numbers: false,
+    listenLabel: "Escuchar palabra",
+    trail: false,
+    oralPractice: true,
+    letterOptions: true,
+    wideOptions: false,
+    largeOptions: false,
+    controls: "readAndCheck",
+    row: "slots",
+    readAloud: "typed",
+    heroShare: 0.44,
+  },
+  number_missing: {
+    kind: "number_missing",
+    title: "Números · Número que falta",
+    gameTitle: "Número que falta",
+    section: "numbers",
+    level: numberSpan,
+    catalogue: "numberCatalog",
+    answer: "whole",
+    manualCheck: false,
+    board: "options",
+    numbers: true,
+    listenLabel: "Escuchar contenido",
+    trail: false,
+    oralPractice: false,
+    letterOptions: false,
+    wideOptions: true,
+    largeOptions: true,
+    controls: "hint",
+    row: "numbersWithGap",
+    readAloud: null,
+    heroShare: 0.44,
+  },
+  number_sequence: {
+    kind: "number_sequence",
+    title: "Números · Secuencia completa",
+    gameTitle: "Secuencia completa",
+    section: "numbers",
+    level: numberSpan,
+    catalogue: "numberCatalog",
+    answer: "parts",
+    manualCheck: true,
+    board: "options",
+    numbers: true,
+    listenLabel: "Escuchar tramo",
+    trail: false,
+    oralPractice: false,
+    letterOptions: false,
+    wideOptions: true,
+    largeOptions: false,
+    controls: "eraseAndCheck",
+    row: "slots",
+    readAloud: null,
+    heroShare: 0.44,
+  },
+};
+
+export const kindInfo = <K extends RoundKind>(kind: K): RoundKindInfo & { readonly kind: K } =>
+  ROUND_KIND_INFO[kind];
+
+/** The shown title of a mode id; an unknown id gives the product title. */
+export const modeLabel = (mode: unknown): string => (isRoundKind(mode) ? kindInfo(mode).title : "Tiquitu");
+
+export interface Section {
+  readonly id: SectionId;
+  readonly label: string;
+  readonly picture: string;
+  /** Its kinds, in menu order. */
+  readonly modes: readonly RoundKind[];
+}
+
+const section = (id: SectionId, label: string, picture: string): Section => ({
+  id,
+  label,
+  picture,
+  modes: ROUND_KINDS.filter((k) => kindInfo(k).section === id),
+});
+
+export const SECTIONS: readonly Section[] = Object.freeze([
+  section("letters", "Letras", "mode-letras"),
+  section("syllables", "Sílabas", "mode-silabas"),
+  section("words", "Palabras", "mode-palabras"),
+  section("numbers", "Números", "mode-numeros"),
+]);
+
+/** The section a mode belongs to. */
+export const sectionOf = (mode: unknown): Section | undefined =>
+  isRoundKind(mode) ? SECTIONS.find((s) => s.id === kindInfo(mode).section) : undefined;
+
+/** The level ids a kind offers: its fixed level, or the ten number spans. */
+export function levelsOf(kind: RoundKind): readonly string[] {
+  const { level } = kindInfo(kind);
+  return "fixed" in level ? [level.fixed] : numberSpans().map(numberSpanId);
+}
+
+/**
+ * Why a level cannot be played in a kind, or null when it can. A fixed kind plays its own level; a
+ * number kind plays a span "{first}-{last}" inside 1 to 100 at least ten long, and its current
+ * catalogue only the ten offered spans.
+ */
+export function levelProblem(kind: RoundKind, level: string, legacyCatalogue = false): string | null {
+  const info = kindInfo(kind);
+  if ("fixed" in info.level)
+    return level === info.level.fixed ? null : `level "${level}" is not ${info.level.fixed}`;
+  let span;
+  try {
+    span = readNumberSpan(level);
+  } catch {
+    return `level "${level}" is not a number span`;
+  }
+  if (span.first < 1 || span.last > 100 || span.last - span.first < 9) {
+    return `span "${level}" is not ten or more numbers inside 1 to 100`;
+  }
+  if (!legacyCatalogue && !levelsOf(kind).includes(level)) return `span "${level}" is not offered`;
+  return null;
+}
+
+/** The expected answer of a card of the kind, one text per answer slot. */
+export function expectedFor(kind: RoundKind, card: CardData): string[] {
+  switch (kindInfo(kind).answer) {
+    case "letters":
+      return Array.from(card.answer);
+    case "parts":
+      return [...card.parts];
+    case "whole":
+      return [card.answer];
+  }
+}
