@@ -5,7 +5,7 @@
  * drawn, and which entries are open is kept here, so an entry scrolled away and back stays open.
  */
 import { ChevronDown, Star } from "lucide-react";
-import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
 import type { RoundRecord } from "../core/schema";
 import type { OutcomeKind } from "../rounds/outcomes";
@@ -29,15 +29,19 @@ const GAP = 8;
 const ESTIMATED_HEIGHT = 64;
 /** Entries drawn beyond each edge of the screen. */
 const OVERSCAN = 6;
+const estimateSize = () => ESTIMATED_HEIGHT;
 
-function HistoryItem({
+/** One entry; drawn again only when its record or whether it is open changes. */
+const HistoryItem = memo(function HistoryItem({
   record,
+  entryKey,
   open,
-  onToggle,
+  toggle,
 }: {
   record: RoundRecord;
+  entryKey: string;
   open: boolean;
-  onToggle: () => void;
+  toggle: (key: string) => void;
 }) {
   const detailId = useId();
   const { mode, results } = record;
@@ -50,7 +54,7 @@ function HistoryItem({
         className="history-item-head"
         aria-expanded={open}
         aria-controls={detailId}
-        onClick={onToggle}
+        onClick={() => toggle(entryKey)}
       >
         <C3Illustration pictureKey={sectionOf(mode)?.picture ?? ""} size={43} />
         <span className="history-item-text">
@@ -87,7 +91,7 @@ function HistoryItem({
       ) : null}
     </C3Panel>
   );
-}
+});
 
 const keyOf = (record: RoundRecord) => record.id;
 
@@ -136,7 +140,7 @@ export function HistoryList({ rounds, filters }: HistoryListProps) {
       <ul className="history-list">
         {rounds.map((record, at) => (
           <li key={keys[at]}>
-            <HistoryItem record={record} open={open.has(keys[at])} onToggle={() => toggle(keys[at])} />
+            <HistoryItem record={record} entryKey={keys[at]} open={open.has(keys[at])} toggle={toggle} />
           </li>
         ))}
       </ul>
@@ -184,15 +188,21 @@ function LongHistoryList({
     return [...drawn, at].sort((a, b) => a - b);
   }, []);
 
+  // Stable callbacks: the list's offsets are worked out again only when the entries change.
+  const itemKey = useCallback((at: number) => keys[at], [keys]);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
   const virtualizer = useVirtualizer({
     count: rounds.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_HEIGHT,
-    getItemKey: (at) => keys[at],
+    getScrollElement,
+    estimateSize,
+    getItemKey: itemKey,
     overscan: OVERSCAN,
     gap: GAP,
     scrollMargin: margin,
     rangeExtractor,
+    // Entries come in after the scroll is drawn, not inside each scroll event: the overscan keeps
+    // some drawn beyond each edge meanwhile.
+    useFlushSync: false,
   });
 
   return (
@@ -213,7 +223,7 @@ function LongHistoryList({
               if (focused.current === item.index) focused.current = null;
             }}
           >
-            <HistoryItem record={rounds[item.index]} open={open.has(key)} onToggle={() => toggle(key)} />
+            <HistoryItem record={rounds[item.index]} entryKey={key} open={open.has(key)} toggle={toggle} />
           </li>
         );
       })}
