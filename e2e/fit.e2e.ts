@@ -1,0 +1,122 @@
+/**
+ * Every game state of every mode fits the screen it is played on: a small phone, a tall phone, a
+ * school netbook and a landscape tablet. In each state the page must not scroll, every control must
+ * lie wholly on screen and be at least 48 × 48, and the header and the picture must show. The
+ * pictures go to bench/out/fit/ (not kept in git) for people to look at.
+ */
+import { mkdirSync } from "node:fs";
+import { expect, test } from "./speech";
+import {
+  cardsOf,
+  check,
+  expectedOf,
+  gameScreen,
+  hint,
+  isManual,
+  newDraft,
+  openRound,
+  resultButton,
+  settled,
+  tapText,
+  wrongText,
+  type Mode,
+} from "./support/play";
+import { smallControls } from "./support/a11y";
+import { fitFaults } from "./support/fit";
+
+const OUT = "bench/out/fit";
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 1024, height: 600 },
+  { width: 1280, height: 800 },
+  { width: 1366, height: 768 },
+];
+
+/**
+ * The card each mode is looked at on: the one that needs the most room (the most tiles, options or
+ * slots, the longest hint).
+ */
+const WORST_CARD: Record<Mode, number> = {
+  letters: 0,
+  syllables: 8,
+  word_missing: 0,
+  word_full: 8,
+  number_missing: 0,
+  number_sequence: 0,
+};
+
+const MODES = Object.keys(WORST_CARD) as Mode[];
+
+/** A new draft of the mode standing at card `index`, every card before it answered right. */
+function draftAt(mode: Mode, index: number): Record<string, unknown> {
+  const draft = newDraft(mode);
+  draft.index = index;
+  draft.points = index * 10;
+  draft.results = Array.from({ length: index }, (_, at) => ({
+    cardId: `card_${at}`,
+    kind: "withoutHelp",
+    points: 10,
+    wrong: 0,
+    hint: false,
+  }));
+  return draft;
+}
+
+for (const size of SIZES) {
+  const landscape = size.width > size.height;
+  test.describe(`${size.width}x${size.height}`, () => {
+    test.use({
+      viewport: size,
+      // Netbooks and tablets in landscape draw at 1 device pixel per CSS pixel in these pictures.
+      ...(landscape ? { deviceScaleFactor: 1 } : {}),
+    });
+    for (const mode of MODES) {
+      test(mode, async ({ page }) => {
+        const folder = `${OUT}/${size.width}x${size.height}`;
+        mkdirSync(folder, { recursive: true });
+        const faults: string[] = [];
+        let shots = 0;
+        const look = async (state: string) => {
+          await settled(page);
+          // The pictures and the mascot settle, and a result's scroll into view would have run.
+          await page.waitForTimeout(450);
+          const found = [...(await fitFaults(page)), ...(await smallControls(page))];
+          faults.push(...found.map((f) => `${state}: ${f}`));
+          shots++;
+          await page.screenshot({ path: `${folder}/${mode}-${String(shots).padStart(2, "0")}-${state}.png` });
+        };
+
+        const draft = draftAt(mode, WORST_CARD[mode]);
+        await openRound(page, mode, { draft });
+        const card = cardsOf(draft)[WORST_CARD[mode]];
+        const expected = expectedOf(mode, card);
+        await look("fresh");
+
+        await hint(page);
+        await look("hint");
+
+        // A wrong first text, then the right ones: the card goes to review.
+        await tapText(page, mode, card, wrongText(mode, card));
+        if (expected.length > 1) {
+          await look("placed");
+          for (let k = 1; k < expected.length; k++) await tapText(page, mode, card, expected[k]);
+          if (isManual(mode)) await look("full");
+        }
+        if (isManual(mode)) await check(page);
+        await expect(resultButton(page, "Reintentar")).toBeVisible();
+        await look("review");
+
+        await resultButton(page, "Reintentar").click();
+        await settled(page);
+        await tapText(page, mode, card, expected[0]);
+        if (isManual(mode)) await check(page);
+        await expect(gameScreen(page).locator(".game-result")).toBeVisible();
+        await look("resolved");
+
+        expect(faults, `${mode} at ${size.width}×${size.height}`).toEqual([]);
+      });
+    }
+  });
+}
