@@ -18,7 +18,7 @@ describe("the hero band", () => {
 
 describe("picture keys", () => {
   it.each([
-    ["mesa", "objetos:1"],
+    ["mesa", "personajes-e-iconos:6"],
     ["\u{1FA91}", "objetos:1"],
     ["\u2708\uFE0F", "objetos:0"],
     ["\u{1F3DD}\uFE0F", "objetos-extra:1"],

@@ -67,7 +67,7 @@ describe("word cards", () => {
     [0, "gato", "\u{1F431}", 0, "G", "G A E I O U", "G A T O E M S"],
     [1, "pato", "\u{1F986}", 1, "A", "A E I O U M", "P A T O E M S"],
     [2, "mano", "\u270B", 2, "N", "N A E I O U", "M A N O E S"],
-    [3, "mesa", "\u{1FA91}", 3, "A", "A E I O U M", "M E S A"],
+    [3, "mesa", "mesa", 3, "A", "A E I O U M", "M E S A"],
     [4, "luna", "\u{1F319}", 0, "L", "L A E I O U", "L U N A E M S"],
     [5, "sopa", "\u{1F963}", 1, "O", "O A E I U M", "S O P A E M"],
     [6, "casa", "\u{1F3E0}", 2, "S", "S A E I O U", "C A S E M"],

@@ -51,7 +51,7 @@ export const wordList: readonly WordEntry[] = Object.freeze(
       ["gato", "🐱"],
       ["pato", "🦆"],
       ["mano", "✋"],
-      ["mesa", "🪑"],
+      ["mesa", "mesa"],
       ["luna", "🌙"],
       ["sopa", "🥣"],
       ["casa", "🏠"],
