@@ -22,7 +22,7 @@ import {
   type Mode,
 } from "./support/play";
 import { smallControls } from "./support/a11y";
-import { fitFaults } from "./support/fit";
+import { coveredControls, fitFaults } from "./support/fit";
 
 const OUT = "bench/out/fit";
 
@@ -120,3 +120,43 @@ for (const size of SIZES) {
     }
   });
 }
+
+test.describe("notices stand clear of the controls", () => {
+  for (const size of [SIZES[0], SIZES[2]]) {
+    test.describe(`${size.width}x${size.height}`, () => {
+      test.use({ viewport: size });
+
+      test("the notice that a round was not saved", async ({ page }) => {
+        const { cards } = await openRound(page, "letters");
+        // The browser's store refuses every write from now on.
+        await page.evaluate(() => {
+          IDBObjectStore.prototype.put = () => {
+            throw new DOMException("refused", "UnknownError");
+          };
+        });
+        await tapText(page, "letters", cards[0], cards[0].answer);
+        await expect(page.locator(".page-notice")).toHaveText("No pude guardar la ronda. Probá otra vez.");
+        mkdirSync(OUT, { recursive: true });
+        await page.screenshot({ path: `${OUT}/notice-page-${size.width}x${size.height}.png` });
+        expect(await coveredControls(page, ".page-notice")).toEqual([]);
+      });
+
+      test("the update button's notice", async ({ page }) => {
+        await page.route("**/releases/latest.json", (route) => route.abort());
+        await openRound(page, "letters");
+        await page.getByRole("button", { name: "Ir al inicio" }).click();
+        const look = page.getByRole("button", { name: "Buscar actualizaciones" });
+        await look.scrollIntoViewIfNeeded();
+        await look.click();
+        await expect(page.locator(".update-notice")).toHaveText(
+          "No pudimos buscar actualizaciones. Probá de nuevo con internet.",
+        );
+        await page.waitForTimeout(300);
+        mkdirSync(OUT, { recursive: true });
+        await page.screenshot({ path: `${OUT}/notice-update-${size.width}x${size.height}.png` });
+        expect(await coveredControls(page, ".update-notice")).toEqual([]);
+        await expect(look).toBeInViewport();
+      });
+    });
+  }
+});

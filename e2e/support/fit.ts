@@ -76,3 +76,29 @@ export async function fitFaults(page: Page): Promise<string[]> {
     return faults;
   }, MIN_PICTURE);
 }
+
+/** The visible controls that the element at `selector` lies over, by name; and whether it shows. */
+export async function coveredControls(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const notice = document.querySelector(selector);
+    if (!notice) return [`${selector} is not on the page`];
+    const n = notice.getBoundingClientRect();
+    if (n.width === 0 || n.height === 0) return [`${selector} is not shown`];
+    const faults: string[] = [];
+    if (n.top < 0 || n.left < 0 || n.bottom > window.innerHeight || n.right > window.innerWidth)
+      faults.push(`${selector} is not wholly on screen`);
+    const controls = document.querySelectorAll("button, [role=button], a[href], input");
+    for (const el of Array.from(controls)) {
+      if (notice.contains(el)) continue;
+      const b = el.getBoundingClientRect();
+      if (b.width === 0 || b.height === 0) continue;
+      const across = Math.min(b.right, n.right) - Math.max(b.left, n.left);
+      const down = Math.min(b.bottom, n.bottom) - Math.max(b.top, n.top);
+      if (across > 0.5 && down > 0.5)
+        faults.push(
+          `${selector} covers "${el.getAttribute("aria-label") || el.textContent?.trim() || el.tagName}"`,
+        );
+    }
+    return faults;
+  }, selector);
+}

@@ -28,7 +28,7 @@ import { OralInfoDialog } from "./oral-info-dialog";
 import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
 import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
-import { heroFloor } from "./screen-fit";
+import { headerHeight, heroFloor } from "./screen-fit";
 import { SyllableBoard } from "./syllable-board";
 import "./play.css";
 
@@ -129,7 +129,7 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
         )}
       </GamePage>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
-      <PageNotice notice={notice} />
+      <PageNotice notice={notice} top={headerHeight(state.kind) + 6} />
     </AppPage>
   );
 }
