@@ -26,13 +26,19 @@ import { coveredControls, fitFaults } from "./support/fit";
 
 const OUT = "bench/out/fit";
 
-const SIZES = [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-  { width: 1024, height: 600 },
-  { width: 1280, height: 800 },
-  { width: 1366, height: 768 },
-];
+/** The sizes looked at; `FIT_SIZES=360x700,800x1280` looks at others instead. */
+const SIZES = process.env.FIT_SIZES
+  ? process.env.FIT_SIZES.split(",").map((s) => {
+      const [width, height] = s.split("x").map(Number);
+      return { width, height };
+    })
+  : [
+      { width: 360, height: 640 },
+      { width: 412, height: 915 },
+      { width: 1024, height: 600 },
+      { width: 1280, height: 800 },
+      { width: 1366, height: 768 },
+    ];
 
 /**
  * The card each mode is looked at on: the one that needs the most room (the most tiles, options or
@@ -122,7 +128,10 @@ for (const size of SIZES) {
 }
 
 test.describe("notices stand clear of the controls", () => {
-  for (const size of [SIZES[0], SIZES[2]]) {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 1024, height: 600 },
+  ]) {
     test.describe(`${size.width}x${size.height}`, () => {
       test.use({ viewport: size });
 
