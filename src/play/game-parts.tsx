@@ -126,8 +126,8 @@ export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOral
   // On a short screen the mascot beside the text gives up some of its size before anything scrolls.
   const { room, wide } = useCompositionRoom();
   // On a wide page the board has a column of its own, and the mascot beside the text grows with it.
-  const stacked = Math.round(wide ? roomy(100, 150, room) : roomy(84, 126, room));
-  const beside = Math.round(wide ? roomy(84, 104, room) : roomy(64, 82, room));
+  const stacked = Math.round(wide ? roomy(110, 190, room) : roomy(84, 126, room));
+  const beside = Math.round(wide ? roomy(84, 120, room) : roomy(64, 82, room));
   const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
   const lines = reactionLines(phase, state.cardPoints);
   const numbers = isNumberMode(state.kind);
