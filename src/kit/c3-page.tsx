@@ -119,7 +119,7 @@ export function C3LowerPanel({ minHeight, body, top, bottom, shrinking = false, 
   );
 }
 
-/** The room a composition's screen has: its available height, that height as a share, wide or not. */
+/** The room of a composition's screen: its available height, how tight it is, whether it is wide. */
 export interface CompositionRoom {
   available: number;
   /** 0 on a short screen that fits itself, 1 with room to spare (see `roomFor`). */
