@@ -23,6 +23,7 @@ import {
 } from "./support/play";
 import { smallControls } from "./support/a11y";
 import { coveredControls, fitFaults } from "./support/fit";
+import { draft, openWith, playedRounds } from "./menus-seed";
 
 const OUT = "bench/out/fit";
 
@@ -166,6 +167,57 @@ test.describe("notices stand clear of the controls", () => {
         expect(await coveredControls(page, ".update-notice")).toEqual([]);
         await expect(look).toBeInViewport();
       });
+    });
+  }
+});
+
+test.describe("on a wide page every menu screen fits too", () => {
+  for (const size of [
+    { width: 1024, height: 600 },
+    { width: 1280, height: 800 },
+    { width: 1366, height: 768 },
+  ]) {
+    test(`${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      const folder = `${OUT}/${size.width}x${size.height}`;
+      mkdirSync(folder, { recursive: true });
+      const faults: string[] = [];
+      const look = async (screen: string) => {
+        await page.waitForTimeout(400);
+        const found = [...(await fitFaults(page)), ...(await smallControls(page))];
+        faults.push(...found.map((f) => `${screen}: ${f}`));
+        await page.screenshot({ path: `${folder}/menu-${screen}.png` });
+      };
+      await page.goto("/");
+      await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
+      await look("name");
+      await openWith(page, {
+        drafts: [draft("syllables", "dos_y_tres", 3, "2025-03-08T10:00:00.000")],
+        rounds: playedRounds,
+      });
+      await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
+      await look("home");
+      await page.getByRole("button", { name: "Palabras" }).click();
+      await expect(page.getByRole("button", { name: /Una letra/ })).toBeVisible();
+      await look("words");
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Números" }).click();
+      await expect(page.getByRole("button", { name: /Número que falta/ })).toBeVisible();
+      await look("numbers");
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Mi avance" }).click();
+      await expect(page.getByText("Te recomendamos")).toBeVisible();
+      await look("progress");
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Configurar voz" }).click();
+      await expect(page.getByRole("button", { name: "Probar voz" })).toBeVisible();
+      await look("voice");
+      await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
+      await page.getByRole("button", { name: "Seguir jugando" }).click();
+      await page.getByRole("button", { name: "Saltar" }).click();
+      await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
+      await look("summary");
+      expect(faults).toEqual([]);
     });
   }
 });
