@@ -221,3 +221,37 @@ test.describe("on a wide page every menu screen fits too", () => {
     });
   }
 });
+
+test("on a small phone the menu screens without a list fit too", async ({ page }) => {
+  const size = { width: 360, height: 640 };
+  await page.setViewportSize(size);
+  const folder = `${OUT}/${size.width}x${size.height}`;
+  mkdirSync(folder, { recursive: true });
+  const faults: string[] = [];
+  const look = async (screen: string) => {
+    await page.waitForTimeout(400);
+    const found = [...(await fitFaults(page)), ...(await smallControls(page))];
+    faults.push(...found.map((f) => `${screen}: ${f}`));
+    await page.screenshot({ path: `${folder}/menu-${screen}.png` });
+  };
+  await page.goto("/");
+  await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
+  await look("name");
+  await page.getByRole("button", { name: "Empezar" }).click();
+  await expect(page.getByRole("alert")).toHaveText("Escribí un nombre o apodo.");
+  await look("name-error");
+  await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
+  await page.getByRole("button", { name: "Palabras" }).click();
+  await expect(page.getByRole("button", { name: /Una letra/ })).toBeVisible();
+  await look("words");
+  await page.getByRole("button", { name: "Volver" }).click();
+  await page.getByRole("button", { name: "Números" }).click();
+  await expect(page.getByRole("button", { name: /Número que falta/ })).toBeVisible();
+  await look("numbers");
+  await page.getByRole("button", { name: "Volver" }).click();
+  await page.getByRole("button", { name: "Seguir jugando" }).click();
+  await page.getByRole("button", { name: "Saltar" }).click();
+  await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
+  await look("summary");
+  expect(faults).toEqual([]);
+});

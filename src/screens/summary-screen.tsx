@@ -54,6 +54,8 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
         heroShare={0.43}
         heroMin={204}
         heroMax={355}
+        // On a short phone the band gives up height down to its least, rather than the page scrolling.
+        heroFloor={204}
         hero={(band) => (
           <C3Hero
             header={
