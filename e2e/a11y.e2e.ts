@@ -20,9 +20,9 @@ import {
   tapText,
   type Mode,
 } from "./support/play";
-import { ROUND_KINDS } from "../src/rounds/round-kinds";
+import { PLAY_KINDS } from "../src/rounds/round-kinds";
 
-const MODES: readonly Mode[] = ROUND_KINDS;
+const MODES: readonly Mode[] = PLAY_KINDS;
 
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
 async function still(page: Page) {

@@ -51,6 +51,7 @@ export const PICTURE_TABLE: ReadonlyMap<string, { sheet: ObjectSheet; cell: numb
       ["mode-letras", "personajes-e-iconos", 3],
       ["mode-silabas", "personajes-e-iconos", 4],
       ["mode-numeros", "personajes-e-iconos", 5],
+      ["mode-repaso", "personajes-e-iconos", 6],
     ] as const
   ).map(([key, sheet, cell]) => [key, { sheet, cell }]),
 );
