@@ -26,6 +26,12 @@ describe("header texts", () => {
   it("counts cards from 1", () => {
     expect(scoreLine(0, 0)).toBe("1/10 · 0 pts");
     expect(scoreLine(9, 87)).toBe("10/10 · 87 pts");
+    // A review round has as many cards as were due, up to ten.
+    expect(scoreLine(1, 19, 4)).toBe("2/4 · 19 pts");
+  });
+
+  it("titles a review round Repaso, whatever kind its card is", () => {
+    expect(modeTitle("repaso")).toBe("Repaso");
   });
 });
 

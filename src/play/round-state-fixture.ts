@@ -60,7 +60,16 @@ export interface FixtureOptions {
 export function openRound(mode: PlayKind, level: string, options: FixtureOptions = {}): RoundFixture {
   const host = options.host ?? new MemoryHost();
   const controller = options.controller ?? new AppController(host.local, steppingClock());
-  const draft = controller.draftFor(mode, level);
+  return openDraft(controller.draftFor(mode, level), { ...options, host, controller });
+}
+
+/** Opens a round on a draft of the controller (a review round, a draft loaded from the host). */
+export function openDraft(
+  draft: Draft,
+  options: FixtureOptions & { host: MemoryHost; controller: AppController },
+): RoundFixture {
+  const { host, controller } = options;
+  const { mode, level } = draft;
   Object.assign(draft, options.patch ?? {});
   const nav = new Navigator<Route>({ name: "home" });
   for (let i = 0; i < (options.below ?? 0); i++) void nav.push({ name: "progress" });
