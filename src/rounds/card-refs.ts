@@ -71,8 +71,14 @@ export function rebuildCard(ref: CardRef): RefCard | null {
   return card ? { card, kind: ref.mode } : null;
 }
 
-/** The ref with its fields in their stored order, and the catalogue only where the kind has one. */
-function ref(mode: PlayKind, level: string, round: string, card: string, catalogue: number | null): CardRef {
+/** A reference with its fields in their stored order, and the catalogue only where the kind has one. */
+export function ref(
+  mode: PlayKind,
+  level: string,
+  round: string,
+  card: string,
+  catalogue: number | null,
+): CardRef {
   const field = kindInfo(mode).catalogue;
   return field && catalogue !== null
     ? { mode, level, round, card, [field]: catalogue }
@@ -80,21 +86,39 @@ function ref(mode: PlayKind, level: string, round: string, card: string, catalog
 }
 
 /**
- * The reference to a card of a finished round of one kind, or null when this build has no such
- * card. A round record does not keep its catalogue: the current one is taken when it has the card
- * (syllables) or plays the level (numbers), the first one otherwise.
+ * The cards a finished round of a kind and level can hold, by card id, with the catalogue each is
+ * rebuilt from. A round record does not keep its catalogue: the current one is taken when it has the
+ * card (syllables) or plays the level (numbers), the first one otherwise. Worked out once per kind
+ * and level.
  */
+const roundCatalogues = new Map<string, ReadonlyMap<string, number | null>>();
+export function cataloguesOfCards(mode: PlayKind, level: string): ReadonlyMap<string, number | null> {
+  const key = `${mode}|${level}`;
+  let found = roundCatalogues.get(key);
+  if (!found) {
+    const byCard = new Map<string, number | null>();
+    if (kindInfo(mode).catalogue) {
+      for (const catalogue of [2, 1]) {
+        const legacy = catalogue === 1;
+        for (const card of templateCards(mode, level, legacy, legacy)) {
+          if (!byCard.has(card.id)) byCard.set(card.id, catalogue);
+        }
+      }
+    } else {
+      for (const card of templateCards(mode, level, true, true)) byCard.set(card.id, null);
+    }
+    roundCatalogues.set(key, (found = byCard));
+  }
+  return found;
+}
+
+/** The reference to a card of a finished round of one kind, or null when this build has no such card. */
 export function refInRound(
   round: { id: string; mode: PlayKind; level: string },
   cardId: string,
 ): CardRef | null {
-  const { id, mode, level } = round;
-  const field = kindInfo(mode).catalogue;
-  for (const catalogue of field ? [2, 1] : [null]) {
-    const candidate = ref(mode, level, id, cardId, catalogue);
-    if (templateCard(candidate)) return candidate;
-  }
-  return null;
+  const catalogue = cataloguesOfCards(round.mode, round.level).get(cardId);
+  return catalogue === undefined ? null : ref(round.mode, round.level, round.id, cardId, catalogue);
 }
 
 /** A finished round as the review reads it. */

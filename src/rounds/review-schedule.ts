@@ -10,8 +10,16 @@
  * Nothing of this is stored: it is worked out from the finished rounds, one at a time as they
  * finish, so an old saved game gets its review from its history.
  */
-import { refsOfResults, refKey, templateCard, type CardRef, type PlayedRound } from "./card-refs";
-import { kindInfo, type PlayKind, type SectionId } from "./round-kinds";
+import {
+  cardKey,
+  cataloguesOfCards,
+  ref,
+  refKey,
+  refsOfResults,
+  type CardRef,
+  type PlayedRound,
+} from "./card-refs";
+import { isPlayKind, kindInfo, type PlayKind, type SectionId } from "./round-kinds";
 
 /** Days a card in review waits before it is due, by the answers without help it has had when due. */
 export const REVIEW_WAITS: readonly number[] = Object.freeze([1, 3]);
@@ -79,20 +87,37 @@ export class ReviewLog {
   /** Counts one more finished round, the newest. */
   add(round: ReviewedRound): void {
     const day = dayOf(round.date);
-    const refs = refsOfResults(round);
+    const { mode, level, id, results } = round;
+    // A round of one kind names its cards by id; a review round by its references. The reference
+    // of a card is made only when it is kept: a card's first time, and each miss.
+    const kind = isPlayKind(mode) ? mode : null;
+    const catalogues = kind ? cataloguesOfCards(kind, level) : null;
+    const refs = kind ? null : refsOfResults(round);
     let left = 0;
-    round.results.forEach((entry, k) => {
-      const ref = refs[k];
-      if (!ref) return;
+    for (let k = 0; k < results.length; k++) {
+      const entry = results[k];
+      let key: string;
+      let catalogue: number | null = null;
+      const named = refs ? refs[k] : null;
+      if (kind && catalogues) {
+        const found = catalogues.get(entry.cardId);
+        if (found === undefined) continue;
+        catalogue = found;
+        key = cardKey(kind, level, entry.cardId);
+      } else {
+        if (!named) continue;
+        key = refKey(named);
+      }
+      const refOf = (): CardRef => named ?? ref(kind!, level, id, entry.cardId, catalogue);
       const at = this.events++;
-      const key = refKey(ref);
       let card = this.cards.get(key);
       if (!card) {
+        const first = refOf();
         card = {
           key,
-          mode: ref.mode,
-          section: kindInfo(ref.mode).section,
-          ref,
+          mode: first.mode,
+          section: kindInfo(first.mode).section,
+          ref: first,
           seen: 0,
           missed: 0,
           inReview: false,
@@ -106,9 +131,9 @@ export class ReviewLog {
       card.seen += 1;
       if (entry.kind === "withHelp" || entry.kind === "skipped") {
         card.missed += 1;
-        card.ref = ref;
+        card.ref = refOf();
         card.lastMiss = at;
-        if (day === null) return;
+        if (day === null) continue;
         card.inReview = true;
         card.learned = false;
         card.step = 0;
@@ -123,8 +148,8 @@ export class ReviewLog {
           card.due = day + REVIEW_WAITS[card.step];
         }
       }
-    });
-    if (left > 0) this.leftIn.set(round.id, left);
+    }
+    if (left > 0) this.leftIn.set(id, left);
   }
 
   /** One card's place in the schedule, by its key. */
@@ -181,6 +206,3 @@ export function mixKinds<T extends { mode: PlayKind }>(cards: readonly T[]): T[]
   }
   return mixed;
 }
-
-/** Whether a reference names a card this build can rebuild. */
-export const canRebuild = (ref: CardRef): boolean => templateCard(ref) !== null;
