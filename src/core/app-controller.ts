@@ -468,7 +468,7 @@ export class AppController {
       oralStars: draft.oralStars,
       results: [...draft.results],
       // A review round keeps which card each of its results is about.
-      ...(draft.mode === REVIEW && draft.cards && { cards: draft.cards }),
+      ...(draft.mode === REVIEW && draft.cards && { cards: Object.freeze([...draft.cards]) }),
     });
     this.roundList.push(record);
     this.summary.add(record);
