@@ -1,5 +1,7 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppController } from "./app-controller";
+import type { Clock } from "./clock";
 import { MemoryHost } from "./memory-host";
 import { decodeDocument, draftRound, parseDraft, parseRoundRecord, type CardRef } from "./schema";
 
@@ -155,5 +157,38 @@ describe("a review round's record", () => {
   it("a round of another kind keeps a field named cards as it came, unread", () => {
     const parsed = parseRoundRecord(record({ mode: "letters", level: "alfabeto", cards: "anything" }), "r");
     expect(parsed).toMatchObject({ ok: true, value: { cards: "anything" } });
+  });
+});
+
+describe("a game saved before review rounds existed", () => {
+  /** Three rounds played on 5 April 2026 with help and skips, three rounds left unfinished. */
+  const PLAYED = readFileSync(new URL("./fixtures/played-game-format-1.json", import.meta.url), "utf8");
+  const on = (day: number): Clock => ({ nowMicros: () => new Date(2026, 3, day, 12).getTime() * 1000 });
+
+  it("gets its due cards from its history, and is written back unchanged", async () => {
+    const host = new MemoryHost(PLAYED);
+    const controller = new AppController(host.local, on(6));
+    await controller.load();
+    const due = controller.progress.review.due(controller.today());
+    expect(new Set(due.map((c) => c.ref.card))).toEqual(
+      new Set(["le", "li", "lo", "s1", "s2", "s3", "ns21-301", "ns21-302", "ns21-303"]),
+    );
+    const review = controller.reviewDraft();
+    expect(review?.cards?.map((c) => c.mode).slice(0, 3)).toEqual([
+      "letters",
+      "syllables",
+      "number_sequence",
+    ]);
+    controller.drafts.delete("repaso|mezcla");
+    await controller.persist();
+    expect(host.stored).toBe(PLAYED);
+  });
+
+  it("has nothing due on the day it was played", async () => {
+    const host = new MemoryHost(PLAYED);
+    const controller = new AppController(host.local, on(5));
+    await controller.load();
+    expect(controller.progress.review.due(controller.today())).toEqual([]);
+    expect(controller.progress.review.counts()).toEqual({ toReview: 9, learned: 0 });
   });
 });
