@@ -59,7 +59,7 @@ export const sheets: ObjectSheet[] = [
       own(syllablesIcon),
       own(numbersIcon),
       own(table),
-      noto("red-heart"),
+      noto("star"),
       noto("trophy"),
     ],
   },

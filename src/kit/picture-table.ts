@@ -52,6 +52,7 @@ export const PICTURE_TABLE: ReadonlyMap<string, { sheet: ObjectSheet; cell: numb
       ["mode-numeros", "personajes-e-iconos", 5],
       // The table has a picture of its own: no emoji shows one, and the chair is not a table.
       ["mesa", "personajes-e-iconos", 6],
+      ["mode-repaso", "personajes-e-iconos", 7],
     ] as const
   ).map(([key, sheet, cell]) => [key, { sheet, cell }]),
 );

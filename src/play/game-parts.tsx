@@ -89,7 +89,7 @@ export function GameHeader({ state, run }: PartProps) {
       </div>
       <div className="game-score-row">
         <C3Surface finish={C3Finish.ivory} className="game-score">
-          <span className="game-score-text">{scoreLine(state.index, state.points)}</span>
+          <span className="game-score-text">{scoreLine(state.index, state.points, state.size)}</span>
         </C3Surface>
         <IconButton
           tooltip="Ir al inicio"
@@ -97,7 +97,7 @@ export function GameHeader({ state, run }: PartProps) {
           icon={HOME_ICON}
         />
       </div>
-      {kindInfo(kind).trail ? <C3RoundTrail reached={state.index + 1} /> : null}
+      {!state.mixed && kindInfo(kind).trail ? <C3RoundTrail reached={state.index + 1} /> : null}
     </div>
   );
 }

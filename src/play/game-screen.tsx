@@ -129,7 +129,7 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
         )}
       </GamePage>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
-      <PageNotice notice={notice} top={headerHeight(state.kind) + 6} />
+      <PageNotice notice={notice} top={headerHeight(state.mode) + 6} />
     </AppPage>
   );
 }
@@ -279,7 +279,7 @@ function RoundComposition({ state, run, header, reaction: reactionPanel, control
       heroShare={info.heroShare}
       heroMin={204}
       heroMax={390}
-      heroFloor={heroFloor(mode)}
+      heroFloor={heroFloor(state.mode)}
       hero={(h) => (
         <HeroArt
           picture={card.picture}

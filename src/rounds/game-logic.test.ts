@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { CardData, cardsFor, lettersCatalogue, wordList } from "./game-logic";
-import { ROUND_KINDS, type RoundKind } from "./round-kinds";
+import { PLAY_KINDS, type PlayKind } from "./round-kinds";
 import { letterChoices } from "./letter-choices";
 import { NumberSpanError } from "./number-round";
 import { roundRandom } from "./round-random";
@@ -142,7 +142,7 @@ describe("word cards", () => {
 
 describe("cardsFor", () => {
   const args = fc.tuple(
-    fc.constantFrom(...ROUND_KINDS),
+    fc.constantFrom(...PLAY_KINDS),
     fc.constantFrom("1-10", "11-20", "91-100"),
     fc.boolean(),
     fc.boolean(),
@@ -181,7 +181,7 @@ describe("cardsFor", () => {
     expect(() => (card.choices as string[]).push("X")).toThrow(TypeError);
   });
 
-  it.each<[RoundKind, string, boolean, boolean, string]>([
+  it.each<[PlayKind, string, boolean, boolean, string]>([
     ["syllables", "dos_y_tres", true, true, "s0"],
     ["number_missing", "11-20", false, true, "nm11-200"],
     ["number_missing", "11-20", true, true, "nm11-200"],

@@ -3,7 +3,7 @@ import { ChevronDown, Star } from "lucide-react";
 import { useId, useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import { modeLabel } from "../rounds/round-kinds";
+import { modeLabel, roundPicture } from "../rounds/round-kinds";
 import type { RoundRecord } from "../core/schema";
 import type { OutcomeKind } from "../rounds/outcomes";
 import { C3Illustration } from "../kit/c3-art";
@@ -12,12 +12,12 @@ import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { HISTORY_BAND } from "./page-frame";
 import {
+  hasReviewRounds,
   historyDate,
   historyRounds,
   offeredModes,
   outcomeCounts,
   SECTIONS,
-  sectionOf,
   titleFor,
 } from "./records";
 import "./screens.css";
@@ -80,7 +80,7 @@ function HistoryItem({ record }: { record: RoundRecord }) {
         aria-controls={detailId}
         onClick={() => setOpen((o) => !o)}
       >
-        <C3Illustration pictureKey={sectionOf(mode)?.picture ?? ""} size={43} />
+        <C3Illustration pictureKey={roundPicture(mode)} size={43} />
         <span className="history-item-text">
           <span className="history-item-title">
             {modeLabel(mode)} · {historyDate(record.date)}
@@ -143,7 +143,9 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
   );
 
   const sectionChoices = new Map(SECTIONS.map((s) => [s.label, s.label] as const));
-  const modeChoices = new Map(offeredModes(sectionFilter).map((m) => [m, modeLabel(m)] as const));
+  const modeChoices = new Map(
+    offeredModes(sectionFilter, hasReviewRounds(rounds)).map((m) => [m, modeLabel(m)] as const),
+  );
 
   return (
     <AppPage className="history-screen">
