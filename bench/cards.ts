@@ -7,9 +7,9 @@
  */
 import { cardsFor } from "../src/rounds/game-logic";
 import { numberSpanId, numberSpans } from "../src/rounds/number-round";
-import type { RoundKind } from "../src/rounds/round-kinds";
+import type { PlayKind } from "../src/rounds/round-kinds";
 
-type Round = [mode: RoundKind, level: string, numberLegacy: boolean, syllableLegacy: boolean];
+type Round = [mode: PlayKind, level: string, numberLegacy: boolean, syllableLegacy: boolean];
 
 const spans = numberSpans().map(numberSpanId);
 const rounds: Round[] = [

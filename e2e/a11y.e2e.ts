@@ -20,9 +20,10 @@ import {
   tapText,
   type Mode,
 } from "./support/play";
-import { ROUND_KINDS } from "../src/rounds/round-kinds";
+import { PLAY_KINDS } from "../src/rounds/round-kinds";
+import { HISTORY } from "./review-seed";
 
-const MODES: readonly Mode[] = ROUND_KINDS;
+const MODES: readonly Mode[] = PLAY_KINDS;
 
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
 async function still(page: Page) {
@@ -125,6 +126,29 @@ test.describe("menus", () => {
     await expect(page.getByText("Velocidad").first()).toBeVisible();
     await audit(page, "voice setup");
   });
+});
+
+test("the review round: Repasar at home, the adult's list, a review card and its summary", async ({
+  page,
+}) => {
+  await openWith(page, { rounds: HISTORY });
+  await expect(page.getByRole("button", { name: "Repasar (3)" })).toBeVisible();
+  await audit(page, "home offering the review");
+  await page.getByRole("button", { name: "Mi avance" }).click();
+  await expect(page.getByText("3 para repasar, 0 ya aprendidas")).toBeVisible();
+  await audit(page, "progress with the review report");
+  await page.getByRole("button", { name: /Repasar \(3\)/ }).click();
+  await expect(gameScreen(page)).toBeVisible();
+  await settled(page);
+  await audit(page, "a review card");
+  for (let k = 0; k < 3; k++) {
+    await gameScreen(page).getByRole("button", { name: "Saltar" }).click();
+    if (k < 2) await settled(page);
+  }
+  await expect(
+    page.getByText("Ninguna tarjeta salió del repaso esta vez. ¡Seguí practicando!"),
+  ).toBeVisible();
+  await audit(page, "summary of a review round");
 });
 
 test.describe("game screen", () => {

@@ -5,9 +5,9 @@
 import { mkdirSync } from "node:fs";
 import { test } from "./speech";
 import { answerRight, answerWrong, openRound, settled, tapText, type Mode } from "./support/play";
-import { ROUND_KINDS } from "../src/rounds/round-kinds";
+import { PLAY_KINDS } from "../src/rounds/round-kinds";
 
-const MODES: readonly Mode[] = ROUND_KINDS;
+const MODES: readonly Mode[] = PLAY_KINDS;
 const SIZES = [
   { width: 360, height: 740 },
   { width: 412, height: 915 },

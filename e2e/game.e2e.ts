@@ -22,9 +22,9 @@ import {
   tapText,
   type Mode,
 } from "./support/play";
-import { ROUND_KINDS } from "../src/rounds/round-kinds";
+import { PLAY_KINDS } from "../src/rounds/round-kinds";
 
-const MODES: readonly Mode[] = ROUND_KINDS;
+const MODES: readonly Mode[] = PLAY_KINDS;
 const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
 
 test.describe("a whole round", () => {

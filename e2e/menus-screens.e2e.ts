@@ -1,6 +1,6 @@
 /**
- * Every menu screen at two phone sizes, saved into bench/out/ to be looked at; each shot also checks
- * that the screen's own controls are there and nothing spills sideways.
+ * Every menu screen at two phone sizes and on a netbook, saved into bench/out/ to be looked at;
+ * each shot also checks that the screen's own controls are there and nothing spills sideways.
  */
 import { mkdirSync } from "node:fs";
 import { test, expect } from "./speech";
@@ -14,6 +14,8 @@ mkdirSync(OUT, { recursive: true });
 const SIZES = [
   { width: 360, height: 740 },
   { width: 412, height: 915 },
+  // A school netbook: every screen in two columns.
+  { width: 1366, height: 768 },
 ];
 
 async function shot(page: Page, name: string, size: { width: number; height: number }) {

@@ -1,4 +1,6 @@
+import { mkdirSync } from "node:fs";
 import { expect, test } from "./speech";
+import { smallControls } from "./support/a11y";
 import { readStoredText } from "./support/store";
 
 test("after the first visit the game starts with the network cut", async ({ page, context }) => {
@@ -29,10 +31,20 @@ test("a tab that was left open never writes over the progress made in another", 
   await second.goto("/");
   await expect(second.getByText("Tiquitu ya está abierto en otra pestaña.")).toBeVisible();
   await expect(second.getByRole("button", { name: "Jugar acá" })).toBeVisible();
+  // The screen is the kit's: the plaque, the mascot and "Jugar acá" on its gold plate, a full tap size.
+  await expect(second.getByRole("heading", { name: "Tiquitu" })).toBeVisible();
+  await expect(second.locator(".brincote")).toBeVisible();
+  await expect(
+    second.getByRole("button", { name: "Jugar acá" }).locator('[data-finish="gold"]'),
+  ).toHaveAttribute("data-sprite", "shown");
+  expect(await smallControls(second)).toEqual([]);
+  mkdirSync("bench/out/menus", { recursive: true });
+  await second.screenshot({ path: "bench/out/menus/30-other-tab.png" });
 
   // Taking over: the first tab stops, the second plays on from the stored round.
   await second.getByRole("button", { name: "Jugar acá" }).click();
   await expect(first.getByText("Seguís jugando en otra pestaña.")).toBeVisible();
+  await first.screenshot({ path: "bench/out/menus/31-other-tab-lost.png" });
   await second.getByRole("button", { name: "Seguir jugando" }).click();
   const trail = second.getByRole("progressbar", { name: "Avance en la ronda" });
   await expect(trail).toHaveAttribute("aria-valuetext", "1 de 10");

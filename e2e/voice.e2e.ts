@@ -142,7 +142,13 @@ test.describe("voice setup with Spanish voices", () => {
     page,
   }) => {
     await page.goto(PAGE);
-    await page.getByRole("button", { name: "Descargas y ajustes" }).click();
+    // Closed, the box is just its title row: no space kept for the hidden buttons.
+    const box = page.locator(".voice-more");
+    const title = page.getByRole("button", { name: "Descargas y ajustes" });
+    const [closed, row] = [await box.boundingBox(), await title.boundingBox()];
+    expect(closed!.height - row!.height).toBeLessThanOrEqual(4);
+    await title.click();
+    expect((await box.boundingBox())!.height).toBeGreaterThan(row!.height + 100);
     await page.getByRole("button", { name: "Abrir ajustes de voz" }).click();
     await expect(page.getByText("No pude abrir el instalador de este teléfono.")).toBeVisible();
     await page.getByRole("button", { name: "Volver al juego" }).click();

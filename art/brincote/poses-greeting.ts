@@ -49,8 +49,8 @@ const cheerSparkles = (lift: number): Extra[] => [
   { kind: "sparkle", x: 16, y: 136 - lift * 0.5, r: 4, color: SPARK_PINK, turn: 10 },
 ];
 
+// Cheering is the mascot's encouragement: glad and open-faced, never a frown, so no slanted brows.
 const cheer4 = vary(base, {
-  brows: -0.5,
   mouth: { kind: "open", open: 0.55, width: 1 },
   arms: [
     { upper: 40, fore: 112, behind: false },
@@ -61,7 +61,6 @@ const cheer4 = vary(base, {
 const cheer5 = vary(base, {
   head: { y: 113 },
   body: { y: 173, squash: 0.13 },
-  brows: -0.7,
   eyes: eyes({ py: 0.5 }),
   mouth: { kind: "smile", open: 1, width: 1.05 },
   arms: [

@@ -1,6 +1,6 @@
 /**
  * Our own pictures in the manner of the Noto emoji (flat colour shapes, a few soft shading shapes,
- * no outlines), each in a 128 by 128 box: the boy and the ñandú.
+ * no outlines), each in a 128 by 128 box: the boy, the ñandú and the table.
  */
 
 /** A smiling boy: head and shoulders, brown hair with a cowlick, blue shirt. */
@@ -71,5 +71,35 @@ export function nandu(prefix: string): string {
     `<circle cx="98" cy="12" r="4.8" fill="#2d221b"/><circle cx="99.6" cy="10.4" r="1.8" fill="#ffffff"/>` +
     `<path d="M90 4c2-3 6-4 9-3" fill="none" stroke="${dark}" stroke-width="2.5" stroke-linecap="round"/>` +
     `<ellipse cx="92" cy="20" rx="4" ry="2.5" fill="#f28b82" opacity="0.5"/>`
+  );
+}
+
+/** A wooden table seen from a little above, in the colours of the chair beside it on the sheet. */
+export function table(prefix: string): string {
+  const top = "#eca76a";
+  const edge = "#c9814b";
+  const leg = "#b06f3f";
+  const back = "#8e5430";
+  return (
+    `<defs><linearGradient id="${prefix}-top" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#f4bd85"/><stop offset="1" stop-color="${top}"/></linearGradient></defs>` +
+    // Its shadow on the floor.
+    `<ellipse cx="66" cy="120" rx="54" ry="5" fill="#5b3a1f" opacity="0.16"/>` +
+    // The back legs, seen under the top between the front ones.
+    `<path d="M33 56h7v42h-7z" fill="${back}"/>` +
+    `<path d="M108 50h7v48h-7z" fill="${back}"/>` +
+    // The rails under the top: along the front and along the right side.
+    `<path d="M14 66h84v10h-84z" fill="${leg}"/>` +
+    `<path d="M98 66l16-20v10l-16 20z" fill="${back}"/>` +
+    // The front legs.
+    `<path d="M13 66h10v52c0 2-1 3-3 3h-4c-2 0-3-1-3-3z" fill="${leg}"/>` +
+    `<path d="M89 66h10v52c0 2-1 3-3 3h-4c-2 0-3-1-3-3z" fill="${leg}"/>` +
+    `<path d="M15 76h3v42h-3z" fill="#c98552" opacity="0.7"/>` +
+    `<path d="M91 76h3v42h-3z" fill="#c98552" opacity="0.7"/>` +
+    // The top: its thickness along the front and the right, then its face with the grain.
+    `<path d="M8 58h92l20-26v9l-20 26h-92z" fill="${edge}"/>` +
+    `<path d="M8 58l22-27h90l-20 27z" fill="url(#${prefix}-top)"/>` +
+    `<path d="M28 40h70M20 49h72" fill="none" stroke="#dc9559" stroke-width="2.2" stroke-linecap="round" opacity="0.7"/>` +
+    `<path d="M34 35h56" fill="none" stroke="#fbd3a6" stroke-width="2" stroke-linecap="round" opacity="0.9"/>`
   );
 }

@@ -140,7 +140,7 @@ describe("object sheets", () => {
   it.each([
     [objectSheets.objetos, 9],
     [objectSheets.objetosExtra, 9],
-    [objectSheets.personajes, 6],
+    [objectSheets.personajes, 7],
   ])("%s has a picture in each of its first %i cells and clear gutters between cells", (path, used) => {
     const sheet = pixels(path);
     for (let cell = 0; cell < used; cell++) {

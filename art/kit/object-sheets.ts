@@ -1,8 +1,9 @@
 /**
  * The three object sheets: 3 by 3 square cells in the order the app looks them up. Objects are
- * Noto emoji; the boy, the ñandú and the section pictures are ours, in the same manner.
+ * Noto emoji; the boy, the ñandú, the section pictures and the table ("mesa", which no emoji
+ * shows: the chair stays the chair) are ours, in the same manner.
  */
-import { boy, nandu } from "./characters.ts";
+import { boy, nandu, table } from "./characters.ts";
 import { objectCell, objectSheetSize, objectSheets } from "./layout.ts";
 import { lettersIcon, numbersIcon, syllablesIcon, wordsIcon } from "./mode-icons.ts";
 import { notoIcon } from "./noto.ts";
@@ -57,8 +58,8 @@ export const sheets: ObjectSheet[] = [
       own(lettersIcon),
       own(syllablesIcon),
       own(numbersIcon),
+      own(table),
       noto("star"),
-      noto("red-heart"),
       noto("trophy"),
     ],
   },

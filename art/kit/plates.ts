@@ -51,19 +51,21 @@ const paints: Record<Exclude<PlateName, "wood">, PlatePaint> = {
     streak: "#d6f07a",
     gloss: 0.7,
   },
+  // The two result plates carry white text, so their faces are deep enough for it to read
+  // (4.5:1 behind every glyph) and their gloss stays above the text.
   orange: {
-    face: ["#ffe0a6", "#ffab4a", "#f58a26"],
-    side: ["#c96418", "#96450c"],
-    rim: "#7f3a0a",
-    streak: "#ffc97c",
-    gloss: 0.7,
+    face: ["#c4601a", "#b0500f", "#9c450a"],
+    side: ["#7c350a", "#5a2506"],
+    rim: "#4f2005",
+    streak: "#c96a22",
+    gloss: 0.45,
   },
   green: {
-    face: ["#d3f5a8", "#8fd362", "#62b443"],
-    side: ["#45912f", "#2d6a1e"],
-    rim: "#245a18",
-    streak: "#b8eb8c",
-    gloss: 0.7,
+    face: ["#37904b", "#24763f", "#1c6536"],
+    side: ["#185530", "#103d21"],
+    rim: "#0d361b",
+    streak: "#3b9450",
+    gloss: 0.45,
   },
 };
 

@@ -8,9 +8,9 @@
 import { readStoredText, writeStoredText } from "./store";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { cardsFor, type CardData } from "../../src/rounds/game-logic";
-import { kindInfo, type RoundKind } from "../../src/rounds/round-kinds";
+import { kindInfo, type PlayKind } from "../../src/rounds/round-kinds";
 
-export type Mode = RoundKind;
+export type Mode = PlayKind;
 
 /** The level each mode is played at when a journey does not say. */
 export const DEFAULT_LEVEL: Record<Mode, string> = {

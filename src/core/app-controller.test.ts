@@ -3,7 +3,7 @@ import { AppController } from "./app-controller";
 import { MemoryHost } from "./memory-host";
 import { PlatformError } from "./host-channel";
 import type { Clock } from "./clock";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 import type { Draft } from "./schema";
 
 /** A clock that moves one second (plus a few microseconds) per reading, from a fixed local time. */
@@ -186,7 +186,7 @@ describe("drafts", () => {
     ["number_sequence", "41-50", ["numberCatalog"]],
   ])("a new %s draft has its fields in order", (mode, level, catalogs) => {
     const controller = new AppController(new MemoryHost().local, steppingClock());
-    const d = controller.draftFor(mode as RoundKind, level);
+    const d = controller.draftFor(mode as PlayKind, level);
     expect(Object.keys(d)).toEqual([
       "id",
       "mode",

@@ -10,13 +10,15 @@ import {
   freezeRecord,
   keyFor,
   newDraft,
+  newReviewDraft,
   type Draft,
   type Refusal,
   type RoundRecord,
 } from "./schema";
 import { childNameProblem, MAX_CHILDREN, sameNameKey } from "../rounds/family-rules";
 import { ProgressSummary } from "../rounds/progress-summary";
-import type { RoundKind } from "../rounds/round-kinds";
+import { dayOf } from "../rounds/review-schedule";
+import { REVIEW, REVIEW_LEVEL, type PlayKind } from "../rounds/round-kinds";
 
 type Listener = () => void;
 
@@ -392,8 +394,33 @@ export class AppController {
     return keyFor(mode, level);
   }
 
+  /** Today's number of days since 1970-01-01, by the local date. */
+  today(): number {
+    return dayOf(localTimeStamp(this.clock.nowMicros())) ?? 0;
+  }
+
+  /** The review round under way, if any. */
+  get openReview(): Draft | null {
+    return this.drafts.get(keyFor(REVIEW, REVIEW_LEVEL)) ?? null;
+  }
+
+  /**
+   * The review round: the one under way, or a new one of the cards due today, inserted as a draft;
+   * null when no card is due. Saves nothing.
+   */
+  reviewDraft(): Draft | null {
+    const open = this.openReview;
+    if (open) return open;
+    const cards = this.summary.review.roundCards(this.today());
+    if (cards.length === 0) return null;
+    const id = `round_${this.clock.nowMicros()}`;
+    const draft = newReviewDraft(cards, id, localTimeStamp(this.clock.nowMicros()));
+    this.drafts.set(keyFor(REVIEW, REVIEW_LEVEL), draft);
+    return draft;
+  }
+
   /** The draft of a mode and level, created and inserted when there is none. Saves nothing. */
-  draftFor(mode: RoundKind, level: string): Draft {
+  draftFor(mode: PlayKind, level: string): Draft {
     const key = keyFor(mode, level);
     const existing = this.drafts.get(key);
     if (existing) return existing;
@@ -440,6 +467,8 @@ export class AppController {
       points: draft.points,
       oralStars: draft.oralStars,
       results: [...draft.results],
+      // A review round keeps which card each of its results is about.
+      ...(draft.mode === REVIEW && draft.cards && { cards: Object.freeze([...draft.cards]) }),
     });
     this.roundList.push(record);
     this.summary.add(record);

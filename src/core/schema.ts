@@ -7,11 +7,26 @@
  * not know, in their order, so that they survive a save; a field the build knows but that is absent
  * reads as its default (0, false, an empty list).
  */
+import { cardAt, type RoundCards } from "../rounds/card-reducer";
+import { rebuildCard, type CardRef } from "../rounds/card-refs";
 import { cardsFor } from "../rounds/game-logic";
 import { isOutcomeKind, type ResultEntry } from "../rounds/outcomes";
-import { expectedFor, isRoundKind, kindInfo, levelProblem, type RoundKind } from "../rounds/round-kinds";
+import { REVIEW_ROUND_CARDS } from "../rounds/review-schedule";
+import {
+  expectedFor,
+  isPlayKind,
+  isRoundKind,
+  kindInfo,
+  levelProblem,
+  REVIEW,
+  REVIEW_LEVEL,
+  roundInfo,
+  type PlayKind,
+  type RoundKind,
+} from "../rounds/round-kinds";
 
 export type { ResultEntry } from "../rounds/outcomes";
+export type { CardRef } from "../rounds/card-refs";
 
 /** One unfinished round, at most one per mode and level. Unknown fields are kept as they came. */
 export interface Draft {
@@ -19,6 +34,8 @@ export interface Draft {
   readonly mode: RoundKind;
   readonly level: string;
   index: number;
+  /** A review round's cards, in play order: references to cards of earlier rounds. */
+  readonly cards?: readonly CardRef[];
   syllableCatalog?: number;
   numberCatalog?: number;
   points: number;
@@ -44,6 +61,8 @@ export interface RoundRecord {
   readonly points: number;
   readonly oralStars: number;
   readonly results: readonly ResultEntry[];
+  /** A review round's cards, as its draft held them. */
+  readonly cards?: readonly CardRef[];
   readonly [unknownField: string]: unknown;
 }
 
@@ -203,12 +222,21 @@ const DRAFT_DEFAULTS = {
 };
 
 /** A new draft of a mode and level, its fields in their stored order. */
-export function newDraft(mode: RoundKind, level: string, id: string, updated: string): Draft {
+export function newDraft(mode: PlayKind, level: string, id: string, updated: string): Draft {
   const draft: Record<string, unknown> = { id, mode, level, index: 0 };
   const catalogue = kindInfo(mode).catalogue;
   if (catalogue) draft[catalogue] = 2;
   Object.assign(draft, { ...DRAFT_DEFAULTS, results: [], input: [], updated });
   return draft as Draft;
+}
+
+/** A new review round of these cards (one to ten), its fields in their stored order. */
+export function newReviewDraft(cards: readonly CardRef[], id: string, updated: string): Draft {
+  if (cards.length < 1 || cards.length > REVIEW_ROUND_CARDS) {
+    throw new RangeError(`a review round has 1 to ${REVIEW_ROUND_CARDS} cards, not ${cards.length}`);
+  }
+  const draft = { id, mode: REVIEW, level: REVIEW_LEVEL, index: 0, cards: [...cards] };
+  return Object.assign(draft, { ...DRAFT_DEFAULTS, results: [], input: [], updated }) as Draft;
 }
 
 /** Whether a draft plays the first catalogue of its kind (drafts made before the second one). */
@@ -217,18 +245,80 @@ export const legacyCatalogues = (draft: Pick<Draft, "numberCatalog" | "syllableC
   syllableLegacy: draft.syllableCatalog !== 2,
 });
 
-/** The ten cards of a draft, built as the round will build them. */
-export function draftCards(
-  draft: Pick<Draft, "id" | "mode" | "level" | "numberCatalog" | "syllableCatalog">,
-) {
+type DraftIdentity = Pick<Draft, "id" | "mode" | "level" | "numberCatalog" | "syllableCatalog" | "cards">;
+
+/**
+ * The cards of a draft and the kind each is played as, built as the round will build them: ten of
+ * its own kind, or, in a review round, each card its references name, rebuilt as it was shown.
+ * A draft that went through `parseDraft` or was made here always builds.
+ */
+export function draftRound(draft: DraftIdentity): RoundCards {
+  const { mode } = draft;
+  if (!isPlayKind(mode)) {
+    const rebuilt = (draft.cards ?? []).map((ref) => {
+      const card = rebuildCard(ref);
+      if (!card) throw new Error(`the card ${JSON.stringify(ref)} cannot be rebuilt`);
+      return card;
+    });
+    return { cards: rebuilt.map((r) => r.card), kinds: rebuilt.map((r) => r.kind) };
+  }
   const { numberLegacy, syllableLegacy } = legacyCatalogues(draft);
-  return cardsFor(draft.mode, draft.level, numberLegacy, syllableLegacy, draft.id);
+  const cards = cardsFor(mode, draft.level, numberLegacy, syllableLegacy, draft.id);
+  return { cards, kinds: cards.map(() => mode) };
+}
+
+/** The cards of a draft, built as the round will build them. */
+export const draftCards = (draft: DraftIdentity) => draftRound(draft).cards;
+
+/** How many cards a draft's round has. */
+export const draftSize = (draft: Pick<Draft, "mode" | "cards">): number =>
+  roundInfo(draft.mode).cards === "references" ? (draft.cards?.length ?? 0) : 10;
+
+const REF_FIELDS = [
+  ["mode", "text", true],
+  ["level", "text", true],
+  ["round", "text", true],
+  ["card", "text", true],
+  ["syllableCatalog", "integer", false],
+  ["numberCatalog", "integer", false],
+] as const;
+
+/**
+ * A stored reference to a card of an earlier round. With `rebuild` it must also name a card this
+ * build can rebuild (a draft is about to be played); a finished round's references need only their
+ * shape, since the history shows them as they were.
+ */
+export function parseCardRef(value: unknown, path: string, rebuild: boolean): Parsed<CardRef> {
+  if (!isMap(value)) return refuse(path, "must be an object", value);
+  const problem = checkFields(value, path, REF_FIELDS);
+  if (problem) return refuse(problem.path, problem.reason, problem.value);
+  if (!isPlayKind(value.mode)) return refuse(at(path, "mode"), "is not a known game", value.mode);
+  const ref = Object.freeze({ ...value }) as unknown as CardRef;
+  if (rebuild && !rebuildCard(ref)) return refuse(path, "names a card this build cannot rebuild", value);
+  return accept(ref);
+}
+
+/** A review round's list of references: one to ten of them. */
+function parseCardRefs(value: unknown, path: string, rebuild: boolean): Parsed<CardRef[]> {
+  if (!Array.isArray(value))
+    return refuse(path, value === undefined ? "missing (must be a list)" : "must be a list", value);
+  if (value.length < 1 || value.length > REVIEW_ROUND_CARDS) {
+    return refuse(path, `must hold 1 to ${REVIEW_ROUND_CARDS} cards`, value);
+  }
+  const refs: CardRef[] = [];
+  for (let k = 0; k < value.length; k++) {
+    const ref = parseCardRef(value[k], item(path, k), rebuild);
+    if (!ref.ok) return ref;
+    refs.push(ref.value);
+  }
+  return accept(refs);
 }
 
 /**
  * A stored draft, checked before it is opened: mode and level known and of the right types, the
  * index 0 to 9, a span inside 1 to 100, the slots and tile positions inside the card, and stored
- * under its own key. `key` is the draft's key in the document.
+ * under its own key. A review draft's references must each rebuild a card, and its index must be
+ * one of them. `key` is the draft's key in the document.
  */
 export function parseDraft(key: string, value: unknown, path: string): Parsed<Draft> {
   if (!isMap(value)) return refuse(path, "must be an object", value);
@@ -260,14 +350,21 @@ export function parseDraft(key: string, value: unknown, path: string): Parsed<Dr
   if (levelIssue) return refuse(at(path, "level"), levelIssue, level);
   if (key !== keyFor(mode, level))
     return refuse(path, `is stored under another key than ${keyFor(mode, level)}`, value);
+  let refs: CardRef[] | undefined;
+  if (roundInfo(mode).cards === "references") {
+    const parsed = parseCardRefs(value.cards, at(path, "cards"), true);
+    if (!parsed.ok) return parsed;
+    refs = parsed.value;
+  }
+  const size = refs ? refs.length : 10;
   const index = (value.index as number | undefined) ?? 0;
-  if (index < 0 || index > 9) return refuse(at(path, "index"), "must be 0 to 9", index);
+  if (index < 0 || index >= size) return refuse(at(path, "index"), `must be 0 to ${size - 1}`, index);
   const results = parseResults(value.results, at(path, "results"));
   if (!results.ok) return results;
 
-  const draft = { ...value, ...fill(value), results: results.value } as Draft;
-  const card = draftCards(draft)[index];
-  const slots = expectedFor(mode, card).length;
+  const draft = { ...value, ...fill(value), results: results.value, ...(refs && { cards: refs }) } as Draft;
+  const { card, kind } = cardAt(draftRound(draft), index);
+  const slots = expectedFor(kind, card).length;
   const input = draft.input;
   if (input.length > slots)
     return refuse(at(path, "input"), `holds more than the card's ${slots} slots`, input);
@@ -324,6 +421,11 @@ export function parseRoundRecord(value: unknown, path: string): Parsed<RoundReco
   const results = parseResults(value.results, at(path, "results"));
   if (!results.ok) return results;
   const record = { ...value, results: results.value } as Record<string, unknown>;
+  if (roundInfo(value.mode).cards === "references") {
+    const refs = parseCardRefs(value.cards, at(path, "cards"), false);
+    if (!refs.ok) return refs;
+    record.cards = Object.freeze(refs.value);
+  }
   if (record.points === undefined) record.points = 0;
   if (record.oralStars === undefined) record.oralStars = 0;
   return accept(freezeRecord(record as RoundRecord));

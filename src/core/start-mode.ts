@@ -2,13 +2,13 @@ import type { AppController } from "./app-controller";
 import type { Draft } from "./schema";
 import type { Screen } from "./navigation";
 import type { Route } from "./routes";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 
 /**
  * Opens a round of a mode and level, resuming its draft when there is one. The draft is saved first
  * (so it becomes the latest); the game opens only if the asking screen is still shown.
  */
-export async function startMode(context: Screen, controller: AppController, mode: RoundKind, level: string) {
+export async function startMode(context: Screen, controller: AppController, mode: PlayKind, level: string) {
   const draft = controller.draftFor(mode, level);
   await controller.saveDraft(draft);
   if (context.disposed) return;
@@ -28,4 +28,16 @@ export function firstRoute(controller: AppController): Route {
 /** Shows the game screen on the draft; completes when that screen has been taken off. */
 export function openGame(context: Screen, draft: Draft): Promise<void> {
   return context.nav.push({ name: "game", draft });
+}
+
+/**
+ * Opens the review round: the one under way, or a new one of the cards due today; saved first like
+ * every round. Does nothing when no card is due.
+ */
+export async function startReview(context: Screen, controller: AppController) {
+  const draft = controller.reviewDraft();
+  if (!draft) return;
+  await controller.saveDraft(draft);
+  if (context.disposed) return;
+  await openGame(context, draft);
 }

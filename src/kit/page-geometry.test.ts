@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { alignmentToPosition, cardPictureSize, heroBandHeight, lowerPanelMinHeight } from "./page-geometry";
+import {
+  alignmentToPosition,
+  cardPictureSize,
+  heroBandHeight,
+  lowerPanelMinHeight,
+  PANEL_GAPS,
+  roomFor,
+  roomy,
+  shrinkingFlex,
+} from "./page-geometry";
 import { approvedArtSize, cellLayout, fitScale, illustrationFor, SELECTOR_ART } from "./picture-table";
 
 describe("the hero band", () => {
@@ -16,9 +25,38 @@ describe("the hero band", () => {
   });
 });
 
+describe("a screen that fits itself", () => {
+  it.each([
+    ["a landscape phone", 360, 0],
+    ["a netbook at 600", 600, 0],
+    ["a 360 × 640 phone", 640, 2 / 7],
+    ["halfway", 670, 0.5],
+    ["a 360 × 740 phone: full room", 740, 1],
+    ["a tall phone", 915, 1],
+  ])("has room in step with its height: %s", (_n, available, room) => {
+    expect(roomFor(available)).toBeCloseTo(room, 6);
+  });
+
+  it("draws a part between its least and full size by the room", () => {
+    expect([roomy(84, 126, 0), roomy(84, 126, 0.5), roomy(84, 126, 1)]).toEqual([84, 105, 126]);
+  });
+
+  it("shrinks each gap and the band from their full size down to their least, never past them", () => {
+    for (const gap of Object.values(PANEL_GAPS)) expect(gap.least).toBeLessThan(gap.full);
+    // The band of a 640 high letters card may lose 112 of its 320; no more than its height.
+    expect(shrinkingFlex(320, 208)).toEqual({ flexBasis: 208, maxHeight: 320, flexGrow: 112 });
+    // A floor above the band's height keeps the band as it is.
+    expect(shrinkingFlex(204, 212)).toEqual({ flexBasis: 204, maxHeight: 204, flexGrow: 0 });
+  });
+
+  it("keeps the scenic strip's lower half clear of the content even at the least", () => {
+    expect(PANEL_GAPS.below.least).toBeGreaterThanOrEqual(43 / 2);
+  });
+});
+
 describe("picture keys", () => {
   it.each([
-    ["mesa", "objetos:1"],
+    ["mesa", "personajes-e-iconos:6"],
     ["\u{1FA91}", "objetos:1"],
     ["\u2708\uFE0F", "objetos:0"],
     ["\u{1F3DD}\uFE0F", "objetos-extra:1"],

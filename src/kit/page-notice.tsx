@@ -1,6 +1,14 @@
-/** A short notice at the bottom of the page, read out by screen readers, gone after its time. */
+/**
+ * A short notice over the top of the page's picture, just under its header, read out by screen
+ * readers and gone after its time. It stands clear of the controls: the lower panel's board and
+ * buttons lie below it, and it keeps off the edges where a picture has its listen button. On a wide
+ * page it stays within the picture's column.
+ */
 import { useCallback, useEffect, useRef, useState } from "react";
 import "./kit.css";
+
+/** Under the header of a screen built from the kit (a row of 48-high buttons, 8 from the top). */
+export const NOTICE_TOP = 72;
 
 export interface Notice {
   readonly text: string;
@@ -9,7 +17,14 @@ export interface Notice {
   readonly serial: number;
 }
 
-export function PageNotice({ notice }: { notice: Notice | null }) {
+export function PageNotice({
+  notice,
+  top = NOTICE_TOP,
+}: {
+  notice: Notice | null;
+  /** Where the screen's header ends, from the top of the page. */
+  top?: number;
+}) {
   const [shown, setShown] = useState<Notice | null>(null);
   useEffect(() => {
     if (!notice) return;
@@ -18,7 +33,7 @@ export function PageNotice({ notice }: { notice: Notice | null }) {
     return () => clearTimeout(timer);
   }, [notice]);
   return (
-    <div className="page-notice-region" role="status" aria-live="polite">
+    <div className="page-notice-region" role="status" aria-live="polite" style={{ top }}>
       {shown ? <div className="page-notice">{shown.text}</div> : null}
     </div>
   );

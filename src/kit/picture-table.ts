@@ -29,7 +29,6 @@ export const PICTURE_TABLE: ReadonlyMap<string, { sheet: ObjectSheet; cell: numb
   (
     [
       ["\u2708\uFE0F", "objetos", 0],
-      ["mesa", "objetos", 1],
       ["\u{1FA91}", "objetos", 1],
       ["\u{1F431}", "objetos", 2],
       ["\u{1F986}", "objetos", 3],
@@ -53,6 +52,9 @@ export const PICTURE_TABLE: ReadonlyMap<string, { sheet: ObjectSheet; cell: numb
       ["mode-letras", "personajes-e-iconos", 3],
       ["mode-silabas", "personajes-e-iconos", 4],
       ["mode-numeros", "personajes-e-iconos", 5],
+      // The table has a picture of its own: no emoji shows one, and the chair is not a table.
+      ["mesa", "personajes-e-iconos", 6],
+      ["mode-repaso", "personajes-e-iconos", 7],
     ] as const
   ).map(([key, sheet, cell]) => [key, { sheet, cell }]),
 );

@@ -9,7 +9,7 @@ import { AnswerRow, AnswerSlot, rowPositions } from "./answer-slot";
 import { GuidedPulse } from "./guided-pulse";
 import { OptionGrid } from "./option-grid";
 import { SyllableBoard, type SyllableBoardProps } from "./syllable-board";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 
 /** Sheets never load here: surfaces show their children alone. */
 const failing = new ImageCache(() => Promise.reject(new Error("no sheet")));
@@ -119,7 +119,7 @@ describe("answer row", () => {
       ],
     ],
   ])("%s", (_label, mode, parts, input, checked, positions) => {
-    expect(rowPositions(mode as RoundKind, parts, input, checked).map((p) => [p.text, p.slot])).toEqual(
+    expect(rowPositions(mode as PlayKind, parts, input, checked).map((p) => [p.text, p.slot])).toEqual(
       positions,
     );
   });

@@ -5,7 +5,7 @@ import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
 import { GuidedPulse } from "./guided-pulse";
 import "./play.css";
-import { kindInfo, type RoundKind } from "../rounds/round-kinds";
+import { kindInfo, type PlayKind } from "../rounds/round-kinds";
 
 export interface AnswerSlotProps {
   text: string;
@@ -93,7 +93,7 @@ export interface RowPosition {
 
 /** The positions a mode shows in the answer row; `input` holds the child's slot texts. */
 export function rowPositions(
-  mode: RoundKind,
+  mode: PlayKind,
   parts: readonly string[],
   input: readonly string[],
   checked: boolean,
@@ -116,7 +116,7 @@ export function rowPositions(
 }
 
 export interface AnswerRowProps {
-  mode: RoundKind;
+  mode: PlayKind;
   parts: readonly string[];
   input: readonly string[];
   resolved: boolean;

@@ -48,6 +48,36 @@ describe("syllable tile layout", () => {
   });
 });
 
+describe("on a short screen", () => {
+  it.each([
+    // count, width, columns, tile width
+    ["five tiles on a 360 phone's board stand in one row", 5, 334, 5, (334 - 24 - 28) / 5],
+    ["five tiles on a board too narrow for that still break into threes", 5, 300, 3, (300 - 24 - 14) / 3],
+    ["four tiles are in one row anyway", 4, 334, 4, (334 - 24 - 21) / 4],
+  ])("%s", (_label, count, width, columns, tileWidth) => {
+    const layout = tileLayout(count, width, true);
+    expect(layout.columns).toBe(columns);
+    expect(layout.width).toBeCloseTo(tileWidth, 6);
+    expect(layout.width).toBeGreaterThanOrEqual(48);
+  });
+});
+
+describe("on a wide page the answer buttons grow", () => {
+  it.each([
+    // count, width, unlimited, large, wide, button width
+    ["three large numbers in a 560 column", 3, 560, true, true, true, 150],
+    ["the same on a phone", 3, 560, true, true, false, 111],
+    ["eight word letters in a 560 column, four a row", 8, 560, false, false, true, 120],
+  ])("%s", (_label, count, width, unlimitedColumns, large, wide, buttonWidth) => {
+    expect(optionLayout(count, width, { unlimitedColumns, large, wide }).width).toBeCloseTo(buttonWidth, 6);
+  });
+
+  it("syllable tiles reach 120", () => {
+    expect(tileLayout(2, 600, false, true)).toEqual({ columns: 2, width: 120 });
+    expect(tileLayout(2, 600)).toEqual({ columns: 2, width: 90 });
+  });
+});
+
 describe("distinct choices", () => {
   it("keeps the first of repeated choices, in order", () => {
     expect(distinctChoices(["NE", "NE", "A", "NE", "B", "A"])).toEqual(["NE", "A", "B"]);

@@ -25,30 +25,49 @@ export interface RowLayout {
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /**
+ * The widest an option button gets: 111 for large ones and 90 otherwise; on a wide page, where
+ * the board has a whole column to itself, 150 and 120.
+ */
+export function widestOption(large: boolean, wide: boolean): number {
+  if (wide) return large ? 150 : 120;
+  return large ? 111 : 90;
+}
+
+/** The widest a syllable tile gets: 90, and 120 on a wide page. */
+export const widestTile = (wide: boolean): number => (wide ? 120 : 90);
+
+/**
  * The option grid for `count` distinct options in a width `available`: columns from the room a
  * 48-wide button and its gap need, at most 4 a row unless `unlimitedColumns`; buttons share the
- * width, kept between 48 and 111 for large ones, 90 otherwise. No options: no columns.
+ * width, kept between 48 and `widestOption`. No options: no columns.
  */
 export function optionLayout(
   count: number,
   available: number,
-  { unlimitedColumns, large }: { unlimitedColumns: boolean; large: boolean },
+  { unlimitedColumns, large, wide = false }: { unlimitedColumns: boolean; large: boolean; wide?: boolean },
 ): RowLayout {
   if (count <= 0) return { columns: 0, width: 0 };
   const limit = unlimitedColumns ? count : Math.min(count, 4);
   const columns = clamp(Math.floor((available + OPTION_GAP) / 54), 1, limit);
-  const width = clamp((available - (columns - 1) * OPTION_GAP) / columns, 48, large ? 111 : 90);
+  const width = clamp((available - (columns - 1) * OPTION_GAP) / columns, 48, widestOption(large, wide));
   return { columns, width };
 }
+
+/** The narrowest a syllable tile may be for all of them to stand in one row on a short screen. */
+export const LEAST_ONE_ROW_TILE = 54;
 
 /**
  * The syllable tiles for `count` tiles in a width `available`: 3 a row when more than 4 tiles
  * meet a narrow board (under 380), else all in one row, at most 5; tiles share the width less the
- * board's 24 of margins, kept between 48 and 90.
+ * board's 24 of margins, kept between 48 and `widestTile`. On a short screen (`tight`) a narrow board keeps
+ * them in one row as long as each is still `LEAST_ONE_ROW_TILE` wide: a second row of tiles with
+ * their listen buttons would not fit.
  */
-export function tileLayout(count: number, available: number): RowLayout {
-  const columns = count > 4 && available < 380 ? 3 : clamp(count, 1, 5);
-  const width = clamp((available - 24 - (columns - 1) * TILE_GAP) / columns, 48, 90);
+export function tileLayout(count: number, available: number, tight = false, wide = false): RowLayout {
+  const all = clamp(count, 1, 5);
+  const oneRowFits = tight && (available - 24 - (all - 1) * TILE_GAP) / all >= LEAST_ONE_ROW_TILE;
+  const columns = count > 4 && available < 380 && !oneRowFits ? 3 : all;
+  const width = clamp((available - 24 - (columns - 1) * TILE_GAP) / columns, 48, widestTile(wide));
   return { columns, width };
 }
 

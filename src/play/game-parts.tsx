@@ -18,7 +18,9 @@ import {
 import { C3Button, FilledButton, IconButton, TextButton } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
 import { C3AudioButton, C3CardArt, C3Panel, C3RoundTrail } from "../kit/c3-panels";
+import { useCompositionRoom } from "../kit/c3-page";
 import { C3Plaque, C3Surface, c3ButtonFinish } from "../kit/c3-surfaces";
+import { roomy } from "../kit/page-geometry";
 import { restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
 import { useReducedMotion } from "../kit/use-reduced-motion";
 import { Brincote } from "../mascot/brincote";
@@ -87,7 +89,7 @@ export function GameHeader({ state, run }: PartProps) {
       </div>
       <div className="game-score-row">
         <C3Surface finish={C3Finish.ivory} className="game-score">
-          <span className="game-score-text">{scoreLine(state.index, state.points)}</span>
+          <span className="game-score-text">{scoreLine(state.index, state.points, state.size)}</span>
         </C3Surface>
         <IconButton
           tooltip="Ir al inicio"
@@ -95,7 +97,7 @@ export function GameHeader({ state, run }: PartProps) {
           icon={HOME_ICON}
         />
       </div>
-      {kindInfo(kind).trail ? <C3RoundTrail reached={state.index + 1} /> : null}
+      {!state.mixed && kindInfo(kind).trail ? <C3RoundTrail reached={state.index + 1} /> : null}
     </div>
   );
 }
@@ -121,6 +123,11 @@ export const CardArt = memo(C3CardArt);
 
 /** The reaction's text and mascot; always holds a live region so changes are announced. */
 export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOralInfo: () => void }) {
+  // On a short screen the mascot beside the text gives up some of its size before anything scrolls.
+  const { room, wide } = useCompositionRoom();
+  // On a wide page the board has a column of its own, and the mascot beside the text grows with it.
+  const stacked = Math.round(wide ? roomy(110, 190, room) : roomy(84, 126, room));
+  const beside = Math.round(wide ? roomy(84, 120, room) : roomy(64, 82, room));
   const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
   const lines = reactionLines(phase, state.cardPoints);
   const numbers = isNumberMode(state.kind);
@@ -142,7 +149,7 @@ export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOral
     shown = (
       <div className="reaction reaction-stacked">
         {state.reviewing ? text : null}
-        <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={126} />
+        <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={stacked} />
         {state.resolved ? text : null}
         {mic ? (
           <IconButton tooltip="Probá decirla" className="reaction-mic" onPress={onOralInfo} icon={MIC_ICON} />
@@ -152,7 +159,7 @@ export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOral
   } else if (lines) {
     shown = (
       <div className="reaction reaction-row">
-        <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={82} />
+        <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={beside} />
         {text}
       </div>
     );

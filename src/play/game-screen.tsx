@@ -28,6 +28,7 @@ import { OralInfoDialog } from "./oral-info-dialog";
 import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
 import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
+import { headerHeight, heroFloor } from "./screen-fit";
 import { SyllableBoard } from "./syllable-board";
 import "./play.css";
 
@@ -128,7 +129,7 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
         )}
       </GamePage>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
-      <PageNotice notice={notice} />
+      <PageNotice notice={notice} top={headerHeight(state.mode) + 6} />
     </AppPage>
   );
 }
@@ -278,6 +279,7 @@ function RoundComposition({ state, run, header, reaction: reactionPanel, control
       heroShare={info.heroShare}
       heroMin={204}
       heroMax={390}
+      heroFloor={heroFloor(state.mode)}
       hero={(h) => (
         <HeroArt
           picture={card.picture}

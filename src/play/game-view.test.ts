@@ -8,7 +8,7 @@ import {
   resultKind,
   scoreLine,
 } from "./game-view";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 
 describe("header texts", () => {
   it.each([
@@ -20,12 +20,18 @@ describe("header texts", () => {
     ["number_sequence", "Secuencia completa", "Escuchar tramo"],
   ])("%s is titled %s", (mode, title, listen) => {
     expect(modeTitle(mode)).toBe(title);
-    expect(listenLabel(mode as RoundKind)).toBe(listen);
+    expect(listenLabel(mode as PlayKind)).toBe(listen);
   });
 
   it("counts cards from 1", () => {
     expect(scoreLine(0, 0)).toBe("1/10 · 0 pts");
     expect(scoreLine(9, 87)).toBe("10/10 · 87 pts");
+    // A review round has as many cards as were due, up to ten.
+    expect(scoreLine(1, 19, 4)).toBe("2/4 · 19 pts");
+  });
+
+  it("titles a review round Repaso, whatever kind its card is", () => {
+    expect(modeTitle("repaso")).toBe("Repaso");
   });
 });
 
@@ -72,6 +78,6 @@ describe("read button text", () => {
     ["word_missing", ["SOL", "1"], [""], "sl"],
     ["letters", [], ["A"], ""],
   ])("%s %j with %j reads %j", (mode, parts, input, text) => {
-    expect(readText(mode as RoundKind, parts, input)).toBe(text);
+    expect(readText(mode as PlayKind, parts, input)).toBe(text);
   });
 });

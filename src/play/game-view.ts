@@ -2,19 +2,21 @@
  * What the game screen shows for a round state, as plain values: the title, the score line, the
  * listen labels, the mascot's reaction, the reaction panel's lines and the read button's text.
  */
-import { isRoundKind, kindInfo, type RoundKind } from "../rounds/round-kinds";
+import { isRoundKind, kindInfo, roundInfo, type PlayKind } from "../rounds/round-kinds";
 import { BrincoteReaction } from "../mascot/brincote-clips";
 
 /** The mode title on the header's plaque; an unknown id gives the product title. */
-export const modeTitle = (mode: string): string => (isRoundKind(mode) ? kindInfo(mode).gameTitle : "Tiquitu");
+export const modeTitle = (mode: string): string =>
+  isRoundKind(mode) ? roundInfo(mode).gameTitle : "Tiquitu";
 
-/** The score plate: the card in play and the round's points. */
-export const scoreLine = (index: number, points: number): string => `${index + 1}/10 · ${points} pts`;
+/** The score plate: the card in play out of the round's cards, and the round's points. */
+export const scoreLine = (index: number, points: number, size = 10): string =>
+  `${index + 1}/${size} · ${points} pts`;
 
 /** The tooltip of the card picture's listen button. */
-export const listenLabel = (kind: RoundKind): string => kindInfo(kind).listenLabel;
+export const listenLabel = (kind: PlayKind): string => kindInfo(kind).listenLabel;
 
-export const isNumberMode = (kind: RoundKind): boolean => kindInfo(kind).numbers;
+export const isNumberMode = (kind: PlayKind): boolean => kindInfo(kind).numbers;
 
 /** Where the card is: being answered, or showing a result (resolved or in review). */
 export interface CardPhase {
@@ -45,7 +47,7 @@ export function reactionLines(phase: CardPhase, cardPoints: number): string[] | 
  * What "Leer lo que puse" reads, in lower case: the slots joined in "word_full"; in
  * "word_missing" the word with the child's letter at the missing position. Empty elsewhere.
  */
-export function readText(mode: RoundKind, parts: readonly string[], input: readonly string[]): string {
+export function readText(mode: PlayKind, parts: readonly string[], input: readonly string[]): string {
   const read = kindInfo(mode).readAloud;
   if (read === "typed") return input.join("").toLocaleLowerCase("es");
   if (read === "wordWithGap") {

@@ -1,6 +1,7 @@
 /** `OptionGrid`: the buttons a card's answer is picked from. */
 import { useMemo, useRef } from "react";
 import { OptionButton } from "../kit/c3-button";
+import { useCompositionRoom } from "../kit/c3-page";
 import { C3Finish } from "../kit/c3-finish";
 import { optionButtonStyle, restyle, withFinish, type ButtonLook } from "../kit/game-theme";
 import { useElementSize } from "../kit/use-element-size";
@@ -21,14 +22,18 @@ export interface OptionGridProps {
   large: boolean;
 }
 
-/** The option button look for a width, in the word or the plain style. */
-export function optionLook(width: number, wordStyle: boolean, large: boolean): ButtonLook {
+/**
+ * The option button look for a width, in the word or the plain style. On a wide page the buttons
+ * are taller, with bigger text.
+ */
+export function optionLook(width: number, wordStyle: boolean, large: boolean, wide = false): ButtonLook {
   let look = optionButtonStyle(width);
   if (wordStyle)
     look = restyle(withFinish(look, C3Finish.letter), {
       face: (s) => (s.has("disabled") ? 0xffebe8df : 0xfffff9e9),
     });
-  if (large) look = restyle(look, { minHeight: 72, fontSize: 35 });
+  if (large) look = restyle(look, wide ? { minHeight: 92, fontSize: 44 } : { minHeight: 72, fontSize: 35 });
+  else if (wide) look = restyle(look, { minHeight: 68, fontSize: 30 });
   return look;
 }
 
@@ -44,8 +49,12 @@ export function OptionGrid({
   const box = useRef<HTMLDivElement>(null);
   const { width: available } = useElementSize(box);
   const options = useMemo(() => distinctChoices(choices), [choices]);
-  const layout = optionLayout(options.length, available, { unlimitedColumns, large });
-  const look = useMemo(() => optionLook(layout.width, wordStyle, large), [layout.width, wordStyle, large]);
+  const { wide } = useCompositionRoom();
+  const layout = optionLayout(options.length, available, { unlimitedColumns, large, wide });
+  const look = useMemo(
+    () => optionLook(layout.width, wordStyle, large, wide),
+    [layout.width, wordStyle, large, wide],
+  );
   const width = useMemo(() => ({ width: layout.width }), [layout.width]);
   return (
     <div className="option-grid" ref={box} data-columns={layout.columns}>

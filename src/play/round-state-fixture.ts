@@ -4,7 +4,7 @@
  * Used by the round-state tests only.
  */
 import type { Route } from "../core/routes";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 import { AppController } from "../core/app-controller";
 import type { Clock } from "../core/clock";
 import type { LifecycleState } from "../core/lifecycle";
@@ -57,10 +57,19 @@ export interface FixtureOptions {
 }
 
 /** Opens a round of the mode and level on the game page, above a home page. */
-export function openRound(mode: RoundKind, level: string, options: FixtureOptions = {}): RoundFixture {
+export function openRound(mode: PlayKind, level: string, options: FixtureOptions = {}): RoundFixture {
   const host = options.host ?? new MemoryHost();
   const controller = options.controller ?? new AppController(host.local, steppingClock());
-  const draft = controller.draftFor(mode, level);
+  return openDraft(controller.draftFor(mode, level), { ...options, host, controller });
+}
+
+/** Opens a round on a draft of the controller (a review round, a draft loaded from the host). */
+export function openDraft(
+  draft: Draft,
+  options: FixtureOptions & { host: MemoryHost; controller: AppController },
+): RoundFixture {
+  const { host, controller } = options;
+  const { mode, level } = draft;
   Object.assign(draft, options.patch ?? {});
   const nav = new Navigator<Route>({ name: "home" });
   for (let i = 0; i < (options.below ?? 0); i++) void nav.push({ name: "progress" });
@@ -146,7 +155,7 @@ export async function answerWrong(state: RoundState): Promise<void> {
 }
 
 /** The level each mode is played at in the tests. */
-export const LEVEL: Record<RoundKind, string> = {
+export const LEVEL: Record<PlayKind, string> = {
   letters: "alfabeto",
   syllables: "dos_y_tres",
   word_missing: "inicial",
@@ -156,7 +165,7 @@ export const LEVEL: Record<RoundKind, string> = {
 };
 
 /** Opens a round of a mode at its test level, on a draft with these fields and this host. */
-export const open = (mode: RoundKind, patch?: Record<string, unknown>, host?: MemoryHost) =>
+export const open = (mode: PlayKind, patch?: Record<string, unknown>, host?: MemoryHost) =>
   openRound(mode, LEVEL[mode], { patch, host });
 
 /** Lets pending promise continuations run. */

@@ -3,7 +3,7 @@ import { AppController } from "../core/app-controller";
 import { MemoryHost } from "../core/memory-host";
 import type { RoundState } from "./round-state";
 import { answerRight, answerWrong, openRound, steppingClock } from "./round-state-fixture";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 
 /** How the child plays each card of the round, by card index. */
 const plan: Array<(state: RoundState) => Promise<void>> = [
@@ -44,7 +44,7 @@ describe("a whole round through the round state alone", () => {
     ["number_sequence", "91-100", {}],
     ["number_sequence", "1-10", { numberCatalog: 1 }],
   ])("%s %s %o ends in its round record", async (mode, level, patch) => {
-    const f = openRound(mode as RoundKind, level, { patch });
+    const f = openRound(mode as PlayKind, level, { patch });
     const { state, host } = f;
     const ids = state.cards.map((c) => c.id);
     expect(ids).toHaveLength(10);

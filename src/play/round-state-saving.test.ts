@@ -4,7 +4,7 @@ import { MemoryHost } from "../core/memory-host";
 import { MissingHostError, PlatformError } from "../core/host-channel";
 import { emitLifecycle } from "../core/lifecycle";
 import { RoundState } from "./round-state";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 import {
   answerRight,
   open,
@@ -249,7 +249,7 @@ describe("saving after a tap", () => {
   // The app can go to the background while a tap's save waits for its frame; what that save stores
   // must be a card the child saw, whole.
   it.each<
-    [string, RoundKind, Record<string, unknown>, (f: RoundFixture) => Promise<void>, Record<string, unknown>]
+    [string, PlayKind, Record<string, unknown>, (f: RoundFixture) => Promise<void>, Record<string, unknown>]
   >([
     [
       "after a right answer: resolved with the answer in its slot",

@@ -14,11 +14,11 @@ import {
   stored,
 } from "./round-state-fixture";
 import { TRY_AGAIN } from "../rounds/card-reducer";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 
 describe("checking and scoring", () => {
   // The first card of each mode and what is said when it is answered right.
-  const praise: Array<[RoundKind, string]> = [
+  const praise: Array<[PlayKind, string]> = [
     ["letters", "¡Muy bien! A."],
     ["syllables", "¡Bien! Juntaste MA y NO. mano."],
     ["word_full", "¡Muy bien! GATO."],
@@ -76,7 +76,7 @@ describe("placing and erasing", () => {
     expect(stored(f)).not.toHaveProperty("tileIndices");
   });
 
-  it.each<RoundKind>(["word_full", "number_sequence"])(
+  it.each<PlayKind>(["word_full", "number_sequence"])(
     "in %s filling the last slot saves without checking; Comprobar checks",
     async (mode) => {
       const f = open(mode);
@@ -92,7 +92,7 @@ describe("placing and erasing", () => {
     },
   );
 
-  it.each<RoundKind>(["letters", "word_missing", "number_missing", "syllables"])(
+  it.each<PlayKind>(["letters", "word_missing", "number_missing", "syllables"])(
     "in %s filling the last slot checks by itself",
     async (mode) => {
       const f = open(mode);

@@ -12,7 +12,7 @@ import type { AppController } from "../core/app-controller";
 import { PlatformError } from "../core/host-channel";
 import { onLifecycle, type LifecycleState } from "../core/lifecycle";
 import type { Screen } from "../core/navigation";
-import { draftCards, type Draft, type RoundRecord } from "../core/schema";
+import { draftRound, type Draft, type RoundRecord } from "../core/schema";
 import {
   cardAt,
   freshSlots,
@@ -26,7 +26,7 @@ import {
   type RoundCards,
 } from "../rounds/card-reducer";
 import type { CardData } from "../rounds/game-logic";
-import { kindInfo, type RoundKind } from "../rounds/round-kinds";
+import { kindInfo, roundInfo, type PlayKind, type RoundKind } from "../rounds/round-kinds";
 import { recoverSyllableTiles } from "../rounds/syllable-round";
 import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS, restoreSlots } from "./round-rules";
 
@@ -146,8 +146,8 @@ export class RoundState {
     this.controller = controller;
     this.host = host;
     this.d = draft;
-    this.cards = draftCards(draft);
-    this.round = { cards: this.cards, kinds: this.cards.map(() => draft.mode) };
+    this.round = draftRound(draft);
+    this.cards = this.round.cards;
     this.current = {
       play: restoredPlay(draft, this.round),
       busy: false,
@@ -201,6 +201,7 @@ export class RoundState {
   get play(): CardPlay {
     return this.current.play;
   }
+  /** The round's kind: a play kind, or the review round. */
   get mode(): RoundKind {
     return this.d.mode;
   }
@@ -208,8 +209,16 @@ export class RoundState {
     return this.d.level;
   }
   /** The kind the card in play is played as. */
-  get kind(): RoundKind {
+  get kind(): PlayKind {
     return this.round.kinds[this.index];
+  }
+  /** Whether the round mixes cards of several kinds (a review round). */
+  get mixed(): boolean {
+    return roundInfo(this.mode).cards === "references";
+  }
+  /** How many cards the round has. */
+  get size(): number {
+    return this.cards.length;
   }
   get index(): number {
     return this.play.index;
@@ -392,7 +401,8 @@ export class RoundState {
 
   private commitSlots(play: CardPlay): void {
     this.d.input = [...play.input];
-    if (this.syllables) this.d.tileIndices = [...play.tiles];
+    // A mixed round writes them on every card, so none is left over from an earlier syllables card.
+    if (this.syllables || this.mixed) this.d.tileIndices = [...play.tiles];
   }
 
   private async finishRound(): Promise<void> {

@@ -5,13 +5,14 @@
 import { useMemo, useRef, type ReactNode } from "react";
 import { CheckCircle2, Volume2 } from "lucide-react";
 import { OptionButton } from "../kit/c3-button";
-import { C3Composition } from "../kit/c3-page";
+import { C3Composition, useCompositionRoom } from "../kit/c3-page";
 import { C3AudioButton, C3Instruction } from "../kit/c3-panels";
 import { CardArt } from "./game-parts";
 import { optionButtonStyle, restyle } from "../kit/game-theme";
 import { useElementSize } from "../kit/use-element-size";
 import { AnswerSlot } from "./answer-slot";
 import { rowWidth, tileLayout, TILE_GAP } from "./board-layout";
+import { heroFloor } from "./screen-fit";
 import "./play.css";
 
 export interface SyllableBoardProps {
@@ -48,6 +49,7 @@ export function SyllableBoard(props: SyllableBoardProps) {
       heroShare={0.43}
       heroMin={204}
       heroMax={355}
+      heroFloor={heroFloor("syllables")}
       hero={(h) => (
         <CardArt
           picture={picture}
@@ -84,14 +86,18 @@ function SyllableBody({
   const box = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(box);
   const reviewing = matches !== null;
-  const layout = tileLayout(tiles.length, width);
-  const look = useMemo(() => restyle(optionButtonStyle(layout.width), { fontSize: 22 }), [layout.width]);
+  const { room, wide } = useCompositionRoom();
+  const layout = tileLayout(tiles.length, width, room < 1, wide);
+  const look = useMemo(
+    () => restyle(optionButtonStyle(layout.width), wide ? { fontSize: 28, minHeight: 68 } : { fontSize: 22 }),
+    [layout.width, wide],
+  );
   const slots = Array.from({ length: slotCount }, (_, i) => input[i] ?? "");
   const firstEmpty = slots.indexOf("");
   return (
     <div className="syllable-body" ref={box}>
       {resolved ? (
-        <div className="syllable-solved" role="status">
+        <div className="syllable-solved" role="status" data-tight={room < 1 ? "true" : undefined}>
           <CheckCircle2 size={32} strokeWidth={2.6} aria-hidden />
           <span className="syllable-solved-word">{slots.join("")}</span>
         </div>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { step, TRY_AGAIN, type CardEvent, type CardPlay, type RoundCards } from "./card-reducer";
 import { cardsFor } from "./game-logic";
-import type { RoundKind } from "./round-kinds";
+import type { PlayKind } from "./round-kinds";
 
-const roundOf = (kind: RoundKind, level: string): RoundCards => {
+const roundOf = (kind: PlayKind, level: string): RoundCards => {
   const cards = cardsFor(kind, level, false, false, "round_7");
   return { cards, kinds: cards.map(() => kind) };
 };

@@ -5,7 +5,7 @@
  */
 import type { CardData } from "./card-data";
 import { OutcomeKind, outcomeFor, pointsFor, type ResultEntry } from "./outcomes";
-import { expectedFor, kindInfo, type RoundKind } from "./round-kinds";
+import { expectedFor, kindInfo, type PlayKind } from "./round-kinds";
 
 /** Where the card in play is: being answered, showing a wrong check, or answered right. */
 export type CardPhase = "answering" | "reviewing" | "resolved";
@@ -37,7 +37,7 @@ export interface CardPlay {
 /** The cards of a round and the kind each one is played as. */
 export interface RoundCards {
   readonly cards: readonly CardData[];
-  readonly kinds: readonly RoundKind[];
+  readonly kinds: readonly PlayKind[];
 }
 
 export type CardEvent =
@@ -69,7 +69,7 @@ export interface Step {
 export const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
 
 /** What is said after a right answer. */
-export function praiseFor(kind: RoundKind, card: CardData): string {
+export function praiseFor(kind: PlayKind, card: CardData): string {
   if (kind === "syllables") return `¡Bien! Juntaste ${card.parts.join(" y ")}. ${card.spoken}.`;
   return `¡Muy bien! ${card.answer}.`;
 }

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { CardData, cardsFor, lettersCatalogue, wordList } from "./game-logic";
-import { ROUND_KINDS, type RoundKind } from "./round-kinds";
+import { PLAY_KINDS, type PlayKind } from "./round-kinds";
 import { letterChoices } from "./letter-choices";
 import { NumberSpanError } from "./number-round";
 import { roundRandom } from "./round-random";
@@ -67,7 +67,7 @@ describe("word cards", () => {
     [0, "gato", "\u{1F431}", 0, "G", "G A E I O U", "G A T O E M S"],
     [1, "pato", "\u{1F986}", 1, "A", "A E I O U M", "P A T O E M S"],
     [2, "mano", "\u270B", 2, "N", "N A E I O U", "M A N O E S"],
-    [3, "mesa", "\u{1FA91}", 3, "A", "A E I O U M", "M E S A"],
+    [3, "mesa", "mesa", 3, "A", "A E I O U M", "M E S A"],
     [4, "luna", "\u{1F319}", 0, "L", "L A E I O U", "L U N A E M S"],
     [5, "sopa", "\u{1F963}", 1, "O", "O A E I U M", "S O P A E M"],
     [6, "casa", "\u{1F3E0}", 2, "S", "S A E I O U", "C A S E M"],
@@ -142,7 +142,7 @@ describe("word cards", () => {
 
 describe("cardsFor", () => {
   const args = fc.tuple(
-    fc.constantFrom(...ROUND_KINDS),
+    fc.constantFrom(...PLAY_KINDS),
     fc.constantFrom("1-10", "11-20", "91-100"),
     fc.boolean(),
     fc.boolean(),
@@ -181,7 +181,7 @@ describe("cardsFor", () => {
     expect(() => (card.choices as string[]).push("X")).toThrow(TypeError);
   });
 
-  it.each<[RoundKind, string, boolean, boolean, string]>([
+  it.each<[PlayKind, string, boolean, boolean, string]>([
     ["syllables", "dos_y_tres", true, true, "s0"],
     ["number_missing", "11-20", false, true, "nm11-200"],
     ["number_missing", "11-20", true, true, "nm11-200"],

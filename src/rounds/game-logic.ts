@@ -8,7 +8,7 @@ import { CardData, type CardFields } from "./card-data";
 import { letterChoices, distinct } from "./letter-choices";
 import { legacyNumberCards, spanCards } from "./number-round";
 import { roundRandom } from "./round-random";
-import type { RoundKind } from "./round-kinds";
+import type { PlayKind } from "./round-kinds";
 import { syllableCards } from "./syllable-round";
 
 export { CardData, type CardFields } from "./card-data";
@@ -51,7 +51,7 @@ export const wordList: readonly WordEntry[] = Object.freeze(
       ["gato", "🐱"],
       ["pato", "🦆"],
       ["mano", "✋"],
-      ["mesa", "🪑"],
+      ["mesa", "mesa"],
       ["luna", "🌙"],
       ["sopa", "🥣"],
       ["casa", "🏠"],
@@ -146,7 +146,7 @@ export function wordCard(mode: WordMode, index: number, roundId: string): CardDa
  * must be one the kind plays (see `levelProblem`).
  */
 export function cardsFor(
-  mode: RoundKind,
+  mode: PlayKind,
   level: string,
   numberLegacy: boolean,
   syllableLegacy: boolean,

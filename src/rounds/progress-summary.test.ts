@@ -17,12 +17,15 @@ function walkedVerdict(rounds: readonly SummarisedRound[], modes: readonly strin
 }
 
 const round = fc.record({
+  id: fc.string(),
+  date: fc.constant("2026-04-05T09:00:00.000"),
   mode: fc.constantFrom(...ROUND_KINDS),
   level: fc.constantFrom("a", "b"),
   oralStars: fc.integer({ min: 0, max: 3 }),
-  results: fc.array(fc.record({ kind: fc.constantFrom("withoutHelp", "withHelp", "skipped") }), {
-    maxLength: 10,
-  }),
+  results: fc.array(
+    fc.record({ cardId: fc.string(), kind: fc.constantFrom("withoutHelp", "withHelp", "skipped") }),
+    { maxLength: 10 },
+  ),
 });
 
 describe("ProgressSummary", () => {

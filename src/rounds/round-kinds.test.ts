@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cardsFor } from "./game-logic";
-import { levelProblem, levelsOf, modeLabel, ROUND_KINDS, SECTIONS, sectionOf } from "./round-kinds";
+import { levelProblem, levelsOf, modeLabel, PLAY_KINDS, SECTIONS, sectionOf } from "./round-kinds";
 
 it.each([
   ["letters", "Letras"],
@@ -45,7 +45,7 @@ describe("levelProblem", () => {
   });
 
   it("every offered level of every kind builds ten cards in both catalogues", () => {
-    for (const kind of ROUND_KINDS) {
+    for (const kind of PLAY_KINDS) {
       for (const level of levelsOf(kind)) {
         expect(levelProblem(kind, level)).toBeNull();
         for (const legacy of [false, true]) {

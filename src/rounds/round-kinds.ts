@@ -1,14 +1,18 @@
 /**
- * The kinds of round: one closed union of mode ids and one descriptor per kind. Everything that
- * depends on the kind of a round (its titles, section, levels, how a card is answered and checked,
- * which board and controls it shows, where its cards come from) reads it here, so a new kind is one
- * new entry and the compiler points at every `switch` that must learn it.
+ * The kinds of round and of card: closed unions of mode ids and one descriptor per kind. Everything
+ * that depends on the kind (its titles, section, levels, how a card is answered and checked, which
+ * board and controls it shows, where its cards come from) reads it here, so a new kind is one new
+ * entry and the compiler points at every `switch` that must learn it.
+ *
+ * A play kind is what a card is played as: its board, controls and check. A round kind is what a
+ * round is: each play kind is also a round of ten cards of its own, and a review round ("repaso")
+ * mixes cards of several play kinds, each played as its own.
  */
 import type { CardData } from "./card-data";
 import { numberSpanId, numberSpans, readNumberSpan } from "./number-round";
 
-/** The mode ids, in menu order. */
-export const ROUND_KINDS = [
+/** The mode ids a card is played as, in menu order. */
+export const PLAY_KINDS = [
   "letters",
   "syllables",
   "word_missing",
@@ -16,7 +20,17 @@ export const ROUND_KINDS = [
   "number_missing",
   "number_sequence",
 ] as const;
+export type PlayKind = (typeof PLAY_KINDS)[number];
+
+/** The mode id of a review round: cards this child found hard, of every play kind. */
+export const REVIEW = "repaso";
+
+/** The mode ids a round can have: every play kind, and the review round. */
+export const ROUND_KINDS = [...PLAY_KINDS, REVIEW] as const;
 export type RoundKind = (typeof ROUND_KINDS)[number];
+
+export const isPlayKind = (value: unknown): value is PlayKind =>
+  typeof value === "string" && (PLAY_KINDS as readonly string[]).includes(value);
 
 export const isRoundKind = (value: unknown): value is RoundKind =>
   typeof value === "string" && (ROUND_KINDS as readonly string[]).includes(value);
@@ -52,8 +66,9 @@ export type ReadAloud = "typed" | "wordWithGap" | null;
 /** Which catalogue field a new draft of the kind carries ("syllableCatalog", "numberCatalog"). */
 export type CatalogueField = "syllableCatalog" | "numberCatalog";
 
-export interface RoundKindInfo {
-  readonly kind: RoundKind;
+/** What a card of a play kind is, and what a round of ten of them is. */
+export interface PlayKindInfo {
+  readonly kind: PlayKind;
   /** The shown title in the menus, the history and the home screen's start line. */
   readonly title: string;
   /** The title on the game screen's header plaque. */
@@ -89,7 +104,7 @@ export interface RoundKindInfo {
 
 const numberSpan: LevelKind = { span: true };
 
-export const ROUND_KIND_INFO: { readonly [K in RoundKind]: RoundKindInfo & { readonly kind: K } } = {
+export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readonly kind: K } } = {
   letters: {
     kind: "letters",
     title: "Letras",
@@ -224,25 +239,76 @@ export const ROUND_KIND_INFO: { readonly [K in RoundKind]: RoundKindInfo & { rea
   },
 };
 
-export const kindInfo = <K extends RoundKind>(kind: K): RoundKindInfo & { readonly kind: K } =>
-  ROUND_KIND_INFO[kind];
+export const kindInfo = <K extends PlayKind>(kind: K): PlayKindInfo & { readonly kind: K } =>
+  PLAY_KIND_INFO[kind];
+
+/** What a round of a kind is: its titles, its section and level, and where its cards come from. */
+export interface RoundInfo {
+  readonly kind: RoundKind;
+  /** The shown title in the menus, the history and the home screen's start line. */
+  readonly title: string;
+  /** The title on the game screen's header plaque. */
+  readonly gameTitle: string;
+  /** The section it belongs to; a review round belongs to none. */
+  readonly section: SectionId | null;
+  readonly level: LevelKind;
+  /** The catalogue a new draft names; absent for kinds with a single catalogue. */
+  readonly catalogue: CatalogueField | null;
+  /**
+   * Where its cards come from: its own catalogue (ten cards of its kind), or the draft's references
+   * to cards of earlier rounds, each rebuilt as it was shown there.
+   */
+  readonly cards: "catalogue" | "references";
+  /** The round trail of ten under the header (letters, syllables). */
+  readonly trail: boolean;
+}
+
+/** The one level of a review round. */
+export const REVIEW_LEVEL = "mezcla";
+
+/** A round of ten cards of one play kind. */
+const roundOfPlayKind = <K extends PlayKind>(info: PlayKindInfo & { readonly kind: K }) => {
+  const { kind, title, gameTitle, section, level, catalogue, trail } = info;
+  return { kind, title, gameTitle, section, level, catalogue, cards: "catalogue" as const, trail };
+};
+
+export const ROUND_INFO: { readonly [K in RoundKind]: RoundInfo & { readonly kind: K } } = {
+  letters: roundOfPlayKind(PLAY_KIND_INFO.letters),
+  syllables: roundOfPlayKind(PLAY_KIND_INFO.syllables),
+  word_missing: roundOfPlayKind(PLAY_KIND_INFO.word_missing),
+  word_full: roundOfPlayKind(PLAY_KIND_INFO.word_full),
+  number_missing: roundOfPlayKind(PLAY_KIND_INFO.number_missing),
+  number_sequence: roundOfPlayKind(PLAY_KIND_INFO.number_sequence),
+  repaso: {
+    kind: REVIEW,
+    title: "Repaso",
+    gameTitle: "Repaso",
+    section: null,
+    level: { fixed: REVIEW_LEVEL },
+    catalogue: null,
+    cards: "references",
+    trail: false,
+  },
+};
+
+export const roundInfo = <K extends RoundKind>(kind: K): RoundInfo & { readonly kind: K } => ROUND_INFO[kind];
 
 /** The shown title of a mode id; an unknown id gives the product title. */
-export const modeLabel = (mode: unknown): string => (isRoundKind(mode) ? kindInfo(mode).title : "Tiquitu");
+export const modeLabel = (mode: unknown): string => (isRoundKind(mode) ? roundInfo(mode).title : "Tiquitu");
 
 export interface Section {
   readonly id: SectionId;
   readonly label: string;
   readonly picture: string;
   /** Its kinds, in menu order. */
-  readonly modes: readonly RoundKind[];
+  readonly modes: readonly PlayKind[];
 }
 
 const section = (id: SectionId, label: string, picture: string): Section => ({
   id,
   label,
   picture,
-  modes: ROUND_KINDS.filter((k) => kindInfo(k).section === id),
+  modes: PLAY_KINDS.filter((k) => kindInfo(k).section === id),
 });
 
 export const SECTIONS: readonly Section[] = Object.freeze([
@@ -252,13 +318,17 @@ export const SECTIONS: readonly Section[] = Object.freeze([
   section("numbers", "Números", "mode-numeros"),
 ]);
 
-/** The section a mode belongs to. */
+/** The section a mode belongs to; a review round belongs to none. */
 export const sectionOf = (mode: unknown): Section | undefined =>
-  isRoundKind(mode) ? SECTIONS.find((s) => s.id === kindInfo(mode).section) : undefined;
+  isPlayKind(mode) ? SECTIONS.find((s) => s.id === kindInfo(mode).section) : undefined;
+
+/** The picture of a round's mode: its section's, or the review round's own. */
+export const roundPicture = (mode: unknown): string =>
+  mode === REVIEW ? "mode-repaso" : (sectionOf(mode)?.picture ?? "");
 
 /** The level ids a kind offers: its fixed level, or the ten number spans. */
 export function levelsOf(kind: RoundKind): readonly string[] {
-  const { level } = kindInfo(kind);
+  const { level } = roundInfo(kind);
   return "fixed" in level ? [level.fixed] : numberSpans().map(numberSpanId);
 }
 
@@ -268,7 +338,7 @@ export function levelsOf(kind: RoundKind): readonly string[] {
  * catalogue only the ten offered spans.
  */
 export function levelProblem(kind: RoundKind, level: string, legacyCatalogue = false): string | null {
-  const info = kindInfo(kind);
+  const info = roundInfo(kind);
   if ("fixed" in info.level)
     return level === info.level.fixed ? null : `level "${level}" is not ${info.level.fixed}`;
   let span;
@@ -285,7 +355,7 @@ export function levelProblem(kind: RoundKind, level: string, legacyCatalogue = f
 }
 
 /** The expected answer of a card of the kind, one text per answer slot. */
-export function expectedFor(kind: RoundKind, card: CardData): string[] {
+export function expectedFor(kind: PlayKind, card: CardData): string[] {
   switch (kindInfo(kind).answer) {
     case "letters":
       return Array.from(card.answer);

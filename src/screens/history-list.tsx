@@ -9,10 +9,10 @@ import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } 
 import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
 import type { RoundRecord } from "../core/schema";
 import type { OutcomeKind } from "../rounds/outcomes";
-import { modeLabel } from "../rounds/round-kinds";
+import { modeLabel, roundPicture } from "../rounds/round-kinds";
 import { C3Illustration } from "../kit/c3-art";
 import { C3Panel } from "../kit/c3-panels";
-import { historyDate, outcomeCounts, sectionOf } from "./records";
+import { historyDate, outcomeCounts } from "./records";
 import "./screens.css";
 
 const OUTCOME_CARDS: readonly { kind: OutcomeKind; label: string; tint: string }[] = [
@@ -56,7 +56,7 @@ const HistoryItem = memo(function HistoryItem({
         aria-controls={detailId}
         onClick={() => toggle(entryKey)}
       >
-        <C3Illustration pictureKey={sectionOf(mode)?.picture ?? ""} size={43} />
+        <C3Illustration pictureKey={roundPicture(mode)} size={43} />
         <span className="history-item-text">
           <span className="history-item-title">
             {modeLabel(mode)} · {historyDate(record.date)}

@@ -14,6 +14,7 @@ import { ModeTile } from "./mode-tile";
 import { homeStart } from "./records";
 import { PageNotice, useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
+import { ReviewButton } from "./review-parts";
 import { NAME_SAVE_FAILED } from "./screen-texts";
 import "./screens.css";
 
@@ -138,6 +139,7 @@ export function HomeScreen({ controller }: { controller: AppController }) {
           {label}
         </FilledButton>
         <C3Plaque text={line} size={15} className="home-line" />
+        <ReviewButton controller={controller} open={open} />
         <div className="home-tiles">
           {tiles.map((tile) => (
             <ModeTile key={tile.label} picture={tile.picture} label={tile.label} onPress={tile.run} />

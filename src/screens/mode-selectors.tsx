@@ -9,7 +9,7 @@ import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
 import { plateIconButton } from "../kit/game-theme";
 import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds/number-round";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 import { useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
 import { SelectorCard, SelectorPage } from "./selector-page";
@@ -20,7 +20,7 @@ export function WordsSelector({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const { notice, show } = useNotice();
   const once = useOneTap(show);
-  const open = (mode: RoundKind) => once(() => startMode(screen, controller, mode, "inicial"));
+  const open = (mode: PlayKind) => once(() => startMode(screen, controller, mode, "inicial"));
   return (
     <SelectorPage
       notice={notice}
@@ -76,7 +76,7 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
     );
   };
 
-  const open = (mode: RoundKind) => once(() => startMode(screen, controller, mode, numberSpanId(span)));
+  const open = (mode: PlayKind) => once(() => startMode(screen, controller, mode, numberSpanId(span)));
   return (
     <SelectorPage
       notice={notice}

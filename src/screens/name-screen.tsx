@@ -68,6 +68,8 @@ export function NameScreen({ controller, adding = false }: { controller: AppCont
         heroShare={0.54}
         heroMin={167}
         heroMax={424}
+        // On a short phone the band gives up height down to its least, rather than the page scrolling.
+        heroFloor={167}
         hero={(band) => (
           <C3Hero
             header={<C3Plaque text="Tiquitu" size={34} level={1} className="screen-hero-plaque" />}

@@ -24,11 +24,11 @@ import { progressBand } from "./page-frame";
 import { resetQuestion, SECTIONS, titleFor, type Section } from "./records";
 import { ResetDialog, type ResetQuestion } from "./reset-dialog";
 import { RoundStat } from "./round-stat";
-import { SelectorCard } from "./selector-page";
 import { PageNotice, useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
 import { AdultGate } from "./adult-gate";
 import { MoveGameLinks } from "./move-game";
+import { Recommendation, ReviewReport } from "./review-parts";
 import "./screens.css";
 
 const GREEN = "#14694f";
@@ -126,14 +126,8 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                   />
                 </div>
                 <div className="progress-rows">{SECTIONS.map(progressRow)}</div>
-                <h2 className="progress-heading">Te recomendamos</h2>
-                <SelectorCard
-                  title="Número que falta"
-                  subtitle="Practicá el orden de los números"
-                  picture="mode-numeros"
-                  accent={0xff14694f}
-                  onPress={() => open(() => screen.nav.push({ name: "numbers" }))}
-                />
+                <Recommendation controller={controller} open={open} />
+                <ReviewReport controller={controller} />
               </>
             ) : (
               <C3Panel padding={insets(16, 18)} className="progress-empty">

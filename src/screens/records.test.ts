@@ -11,11 +11,11 @@ import {
   sectionVerdict,
 } from "./records";
 import type { Draft, RoundRecord } from "../core/schema";
-import type { RoundKind } from "../rounds/round-kinds";
+import type { PlayKind } from "../rounds/round-kinds";
 
 type Kind = "withoutHelp" | "withHelp" | "skipped";
 const round = (
-  mode: RoundKind,
+  mode: PlayKind,
   level: string,
   kinds: Kind[],
   extra: Partial<RoundRecord> = {},

@@ -3,10 +3,10 @@
  * outcome counts of a round, the rounds the history shows, the line under the home screen's start
  * button, and the adults' reset question.
  */
-import type { Draft, RoundRecord } from "../core/schema";
+import { draftSize, type Draft, type RoundRecord } from "../core/schema";
 import { outcomeCounts as countOutcomes, type OutcomeKind } from "../rounds/outcomes";
 import { progressLabel } from "../rounds/progress-label";
-import { modeLabel, SECTIONS, type RoundKind } from "../rounds/round-kinds";
+import { modeLabel, REVIEW, SECTIONS, type PlayKind, type RoundKind } from "../rounds/round-kinds";
 
 export { SECTIONS, sectionOf, type Section } from "../rounds/round-kinds";
 
@@ -15,8 +15,8 @@ export const outcomeCounts = (record: RoundRecord): Record<OutcomeKind, number> 
   countOutcomes(record.results);
 
 /** The verdict of a section, from the game and level played last in it. */
-export function sectionVerdict(rounds: readonly RoundRecord[], modes: readonly RoundKind[]): string {
-  const mine = rounds.filter((r) => modes.includes(r.mode));
+export function sectionVerdict(rounds: readonly RoundRecord[], modes: readonly PlayKind[]): string {
+  const mine = rounds.filter((r) => (modes as readonly RoundKind[]).includes(r.mode));
   if (mine.length === 0) return "Todavía no jugaste";
   const last = mine[mine.length - 1];
   const pair = mine.filter((r) => r.mode === last.mode && r.level === last.level);
@@ -27,20 +27,28 @@ export function sectionVerdict(rounds: readonly RoundRecord[], modes: readonly R
 /** Sum of oral stars; a round without them adds 0. */
 export const oralStars = (rounds: readonly RoundRecord[]) => rounds.reduce((sum, r) => sum + r.oralStars, 0);
 
-/** The mode ids the history's "Modo" filter offers under a section filter. */
-export function offeredModes(sectionFilter: string | null): RoundKind[] {
-  return SECTIONS.filter((s) => sectionFilter === null || s.label === sectionFilter).flatMap((s) => [
-    ...s.modes,
-  ]);
+/**
+ * The mode ids the history's "Modo" filter offers under a section filter: the games of the offered
+ * sections and, with no section chosen, the review round when `withReview` (it belongs to none).
+ */
+export function offeredModes(sectionFilter: string | null, withReview = false): RoundKind[] {
+  const modes: RoundKind[] = SECTIONS.filter(
+    (s) => sectionFilter === null || s.label === sectionFilter,
+  ).flatMap((s) => [...s.modes]);
+  if (sectionFilter === null && withReview) modes.push(REVIEW);
+  return modes;
 }
 
-/** The rounds the history shows, newest first. */
+/** Whether the history holds a review round (so the "Modo" filter offers it). */
+export const hasReviewRounds = (rounds: readonly RoundRecord[]) => rounds.some((r) => r.mode === REVIEW);
+
+/** The rounds the history shows, newest first; review rounds show while no section is chosen. */
 export function historyRounds(
   rounds: readonly RoundRecord[],
   sectionFilter: string | null,
   modeFilter: string | null,
 ): RoundRecord[] {
-  const offered = offeredModes(sectionFilter);
+  const offered = offeredModes(sectionFilter, true);
   return [...rounds]
     .reverse()
     .filter((r) => offered.includes(r.mode) && (modeFilter === null || r.mode === modeFilter));
@@ -68,7 +76,7 @@ export function homeStart(latest: Draft | null): { label: string; line: string }
   if (!latest) return { label: "Empezar", line: "Podés empezar por Letras." };
   return {
     label: "Seguir jugando",
-    line: `${modeLabel(latest.mode)} · ${latest.index + 1} de 10`,
+    line: `${modeLabel(latest.mode)} · ${latest.index + 1} de ${draftSize(latest)}`,
   };
 }
 

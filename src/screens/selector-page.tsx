@@ -44,6 +44,8 @@ export function SelectorPage({
         heroShare={0.44}
         heroMin={168}
         heroMax={338}
+        // On a short phone the band gives up height down to its least, rather than the page scrolling.
+        heroFloor={168}
         hero={(band) => (
           <C3Hero
             header={<AppHeader title={title} onBack={() => screen.nav.pop()} />}

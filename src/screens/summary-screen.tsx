@@ -3,7 +3,7 @@ import { BarChart3, CircleCheck, FastForward, House, Lightbulb, Play, Star } fro
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import type { RoundRecord } from "../core/schema";
-import { startMode } from "../core/start-mode";
+import { startMode, startReview } from "../core/start-mode";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
 import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3AudioButton, C3Panel } from "../kit/c3-panels";
@@ -16,6 +16,9 @@ import { outcomeCounts } from "./records";
 import { RoundStat, type RoundStatProps } from "./round-stat";
 import { PageNotice, useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
+import { isPlayKind } from "../rounds/round-kinds";
+import { ReviewLeftLine } from "./review-parts";
+import { leftReviewLine, reviewOffer } from "./review-texts";
 import "./screens.css";
 
 export const OUTCOME_TILES: readonly (Omit<RoundStatProps, "count"> & { kind: OutcomeKind })[] = [
@@ -48,12 +51,24 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
   const open = useOneTap(show);
   const points = String(record.points);
   const counts = outcomeCounts(record);
+  const { mode } = record;
+  // A review round is played again on the cards due now, when there are any.
+  const again = isPlayKind(mode)
+    ? () => startMode(screen, controller, mode, record.level)
+    : reviewOffer(controller).playable
+      ? () => startReview(screen, controller)
+      : null;
+  const sentence = isPlayKind(mode)
+    ? resultSentence(points)
+    : `${resultSentence(points)} ${leftReviewLine(controller.progress.review.leftReviewIn(record.id))}`;
   return (
     <AppPage className="summary-screen">
       <C3Composition
         heroShare={0.43}
         heroMin={204}
         heroMax={355}
+        // On a short phone the band gives up height down to its least, rather than the page scrolling.
+        heroFloor={204}
         hero={(band) => (
           <C3Hero
             header={
@@ -69,7 +84,7 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
               <span className="summary-points-text">{points} puntos</span>
               <C3AudioButton
                 tooltip="Escuchar resultado"
-                onPressed={() => void controller.bridge.speak(resultSentence(points))}
+                onPressed={() => void controller.bridge.speak(sentence)}
               />
             </C3Panel>
             <div className="stat-row stat-row-3">
@@ -83,16 +98,19 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
                 />
               ))}
             </div>
+            <ReviewLeftLine controller={controller} record={record} />
           </div>
         }
         bottom={
           <div className="screen-actions">
-            <FilledButton
-              onPress={() => open(() => startMode(screen, controller, record.mode, record.level))}
-              icon={<Play size={22} aria-hidden fill="currentColor" />}
-            >
-              Jugar otra vez
-            </FilledButton>
+            {again ? (
+              <FilledButton
+                onPress={() => open(again)}
+                icon={<Play size={22} aria-hidden fill="currentColor" />}
+              >
+                Jugar otra vez
+              </FilledButton>
+            ) : null}
             <OutlinedButton
               onPress={() => open(() => screen.nav.push({ name: "progress" }))}
               icon={<BarChart3 size={20} aria-hidden />}

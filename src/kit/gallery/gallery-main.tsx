@@ -124,10 +124,11 @@ function Buttons() {
         >
           Pista
         </C3Button>
-        <C3Button look={withFinish(theme.filledButton, C3Finish.green)} onPress={noop}>
+        {/* The result plates carry white text, as on the game screen. */}
+        <C3Button look={withFinish(theme.filledButton, C3Finish.green)} ink={0xffffffff} onPress={noop}>
           Siguiente
         </C3Button>
-        <C3Button look={withFinish(theme.filledButton, C3Finish.orange)} onPress={noop}>
+        <C3Button look={withFinish(theme.filledButton, C3Finish.orange)} ink={0xffffffff} onPress={noop}>
           Reintentar
         </C3Button>
       </div>

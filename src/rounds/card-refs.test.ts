@@ -1,0 +1,149 @@
+import { describe, expect, it } from "vitest";
+import { rebuildCard, refInRound, refsOfResults, type CardRef } from "./card-refs";
+import { cardsFor } from "./game-logic";
+import { cardLabel, hardestItems } from "./hard-cards";
+import { ReviewLog, type ReviewedRound } from "./review-schedule";
+import type { PlayKind } from "./round-kinds";
+
+describe("refInRound", () => {
+  it.each<[PlayKind, string, string, Partial<CardRef> | null]>([
+    ["letters", "alfabeto", "ln", { mode: "letters", level: "alfabeto", round: "r", card: "ln" }],
+    ["letters", "alfabeto", "lx", null],
+    ["word_full", "inicial", "word_full_3", { card: "word_full_3" }],
+    ["word_full", "inicial", "word_missing_3", null],
+    ["syllables", "dos_y_tres", "s_mariposa", { syllableCatalog: 2 }],
+    ["syllables", "dos_y_tres", "s0", { syllableCatalog: 2 }],
+    ["syllables", "dos_y_tres", "s6", { syllableCatalog: 1 }],
+    ["number_missing", "11-20", "nm11-205", { numberCatalog: 2 }],
+    ["number_sequence", "1-10", "ns1-109", { numberCatalog: 2 }],
+    ["number_sequence", "5-14", "ns5-142", { numberCatalog: 1 }],
+    ["number_missing", "11-20", "nm21-305", null],
+  ])("%s at %s, card %s: %j", (mode, level, card, expected) => {
+    const ref = refInRound({ id: "r", mode, level }, card);
+    if (expected === null) expect(ref).toBeNull();
+    else expect(ref).toMatchObject(expected);
+  });
+
+  it("names the catalogue only in the kinds that have one, in the stored field order", () => {
+    expect(JSON.stringify(refInRound({ id: "r", mode: "letters", level: "alfabeto" }, "la"))).toBe(
+      '{"mode":"letters","level":"alfabeto","round":"r","card":"la"}',
+    );
+    expect(JSON.stringify(refInRound({ id: "r", mode: "syllables", level: "dos_y_tres" }, "s1"))).toBe(
+      '{"mode":"syllables","level":"dos_y_tres","round":"r","card":"s1","syllableCatalog":2}',
+    );
+  });
+});
+
+describe("rebuildCard", () => {
+  it.each<[PlayKind, string, boolean]>([
+    ["letters", "alfabeto", false],
+    ["syllables", "dos_y_tres", false],
+    ["syllables", "dos_y_tres", true],
+    ["word_missing", "inicial", false],
+    ["word_full", "inicial", false],
+    ["number_missing", "41-50", false],
+    ["number_sequence", "1-10", true],
+  ])(
+    "gives back every card of a %s round at %s (old catalogue %s) exactly as it was shown",
+    (mode, level, legacy) => {
+      const round = "round_1775372823000025";
+      const shown = cardsFor(mode, level, legacy, legacy, round);
+      for (const card of shown) {
+        const ref = refInRound({ id: round, mode, level }, card.id)!;
+        // Old rounds do not say their catalogue: a card both catalogues have reads as the current one.
+        const rebuilt = rebuildCard(legacy ? { ...ref, syllableCatalog: 1, numberCatalog: 1 } : ref);
+        expect(rebuilt?.kind).toBe(mode);
+        expect(rebuilt?.card).toEqual(card);
+      }
+    },
+  );
+
+  it("refuses what this build cannot rebuild", () => {
+    const ok: CardRef = { mode: "letters", level: "alfabeto", round: "r", card: "la" };
+    expect(rebuildCard(ok)).not.toBeNull();
+    for (const bad of [
+      { ...ok, card: "lz" },
+      { ...ok, level: "inicial" },
+      { ...ok, mode: "cooking" as PlayKind },
+      { mode: "number_missing", level: "95-104", round: "r", card: "nm95-1040", numberCatalog: 2 } as CardRef,
+    ]) {
+      expect(rebuildCard(bad)).toBeNull();
+    }
+  });
+});
+
+describe("refsOfResults of a review round", () => {
+  const a: CardRef = { mode: "letters", level: "alfabeto", round: "r1", card: "ln" };
+  const b: CardRef = {
+    mode: "number_missing",
+    level: "11-20",
+    round: "r2",
+    card: "nm11-205",
+    numberCatalog: 2,
+  };
+  const round = (cardIds: string[], cards: CardRef[]) => ({
+    id: "review",
+    mode: "repaso" as const,
+    level: "mezcla",
+    results: cardIds.map((cardId) => ({ cardId })),
+    cards,
+  });
+
+  it.each<[string, string[], CardRef[], (CardRef | null)[]]>([
+    ["in order", ["ln", "nm11-205"], [a, b], [a, b]],
+    ["an entry out of place is found by its card id", ["nm11-205", "ln"], [a, b], [b, a]],
+    ["an entry naming no card of the round", ["ln", "lq"], [a, b], [a, null]],
+    ["a card that cannot be rebuilt", ["lz"], [{ ...a, card: "lz" }], [null]],
+    ["no card is used twice", ["ln", "ln"], [a, b], [a, null]],
+  ])("%s", (_name, ids, cards, expected) => {
+    expect(refsOfResults(round(ids, cards))).toEqual(expected);
+  });
+});
+
+describe("what the child misses most", () => {
+  const card = (mode: PlayKind, level: string, id: string) =>
+    cardsFor(mode, level, false, false, "r").find((c) => c.id === id)!;
+
+  it.each<[PlayKind, string, string, string]>([
+    ["letters", "alfabeto", "ln", "Ñ"],
+    ["syllables", "dos_y_tres", "s8", "PA-LO-MA"],
+    ["word_missing", "inicial", "word_missing_1", "PATO"],
+    ["word_full", "inicial", "word_full_0", "GATO"],
+    ["number_missing", "11-20", "nm11-205", "18"],
+    ["number_sequence", "11-20", "ns11-202", "13 al 17"],
+  ])("a %s card %s reads %j", (mode, level, id, label) => {
+    expect(cardLabel(mode, card(mode, level, id))).toBe(label);
+  });
+
+  const round = (id: string, mode: PlayKind, level: string, ...cards: [string, string][]): ReviewedRound => ({
+    id,
+    date: "2026-03-02T10:00:00.000",
+    mode,
+    level,
+    results: cards.map(([cardId, kind]) => ({ cardId, kind })),
+  });
+
+  it("lists per section the items missed most, the same item of two cards or games as one", () => {
+    const log = new ReviewLog([
+      round("1", "letters", "alfabeto", ["ln", "withHelp"], ["lm", "skipped"], ["ls", "withoutHelp"]),
+      round("2", "letters", "alfabeto", ["ln", "withHelp"], ["lm", "withoutHelp"], ["lt", "withHelp"]),
+      round("3", "letters", "alfabeto", ["ln", "withoutHelp"], ["la", "skipped"], ["lo", "skipped"]),
+      round("4", "number_missing", "11-20", ["nm11-205", "withHelp"], ["nm11-209", "skipped"]),
+      round("5", "word_missing", "inicial", ["word_missing_0", "withHelp"]),
+      round("6", "word_full", "inicial", ["word_full_0", "skipped"], ["word_full_1", "withHelp"]),
+    ]);
+    const hardest = hardestItems(log);
+    expect(hardest.get("letters")).toEqual([
+      { label: "Ñ", missed: 2, seen: 3 },
+      // One miss each: missed every time comes first, then the one missed last.
+      { label: "O", missed: 1, seen: 1 },
+      { label: "A", missed: 1, seen: 1 },
+    ]);
+    expect(hardest.get("numbers")).toEqual([{ label: "18", missed: 2, seen: 2 }]);
+    expect(hardest.get("words")).toEqual([
+      { label: "GATO", missed: 2, seen: 2 },
+      { label: "PATO", missed: 1, seen: 1 },
+    ]);
+    expect(hardest.has("syllables")).toBe(false);
+  });
+});

@@ -1,0 +1,153 @@
+/**
+ * References to cards of earlier rounds. Cards are never stored: a reference names the round a card
+ * was shown in (its kind, level, catalogue and id) and the card's own id, and the card is rebuilt
+ * from them exactly as that round showed it: the same picture, texts and order of choices.
+ */
+import { cardsFor, type CardData } from "./game-logic";
+import { isPlayKind, kindInfo, levelProblem, REVIEW, type PlayKind, type RoundKind } from "./round-kinds";
+
+/** A card of an earlier round. Stored in a review draft and its record, in this field order. */
+export interface CardRef {
+  readonly mode: PlayKind;
+  readonly level: string;
+  /** The id of the round the card was shown in: the seed of its choices. */
+  readonly round: string;
+  /** The card's id in that round. */
+  readonly card: string;
+  /** The catalogue that round played, in the kinds that have two (1 or 2). */
+  readonly syllableCatalog?: number;
+  readonly numberCatalog?: number;
+}
+
+/** A card a reference rebuilds, and the kind it is played as. */
+export interface RefCard {
+  readonly card: CardData;
+  readonly kind: PlayKind;
+}
+
+/** What names the same card across rounds: its kind, level and id. */
+export const cardKey = (mode: PlayKind, level: string, card: string) => `${mode}|${level}|${card}`;
+export const refKey = (ref: CardRef) => cardKey(ref.mode, ref.level, ref.card);
+
+const legacyOf = (ref: Pick<CardRef, "numberCatalog" | "syllableCatalog">) => ({
+  numberLegacy: ref.numberCatalog !== 2,
+  syllableLegacy: ref.syllableCatalog !== 2,
+});
+
+/**
+ * The cards of a kind, level and catalogue, built for no round in particular: every field but the
+ * order of the choices is the same in every round, so this tells which cards exist and what they
+ * show. Built once per kind, level and catalogue.
+ */
+const templates = new Map<string, readonly CardData[]>();
+export function templateCards(mode: PlayKind, level: string, numberLegacy: boolean, syllableLegacy: boolean) {
+  const key = `${mode}|${level}|${numberLegacy}|${syllableLegacy}`;
+  let cards = templates.get(key);
+  if (!cards) {
+    cards = levelProblem(mode, level, numberLegacy)
+      ? []
+      : cardsFor(mode, level, numberLegacy, syllableLegacy, "");
+    templates.set(key, cards);
+  }
+  return cards;
+}
+
+/** The card of a reference as it was shown, ignoring its choices' order; null when it cannot be built. */
+export function templateCard(ref: CardRef): CardData | null {
+  if (!isPlayKind(ref.mode)) return null;
+  const { numberLegacy, syllableLegacy } = legacyOf(ref);
+  return (
+    templateCards(ref.mode, ref.level, numberLegacy, syllableLegacy).find((c) => c.id === ref.card) ?? null
+  );
+}
+
+/** The card a reference names, rebuilt exactly as its round showed it, or null when it cannot be. */
+export function rebuildCard(ref: CardRef): RefCard | null {
+  if (templateCard(ref) === null) return null;
+  const { numberLegacy, syllableLegacy } = legacyOf(ref);
+  const card = cardsFor(ref.mode, ref.level, numberLegacy, syllableLegacy, ref.round).find(
+    (c) => c.id === ref.card,
+  );
+  return card ? { card, kind: ref.mode } : null;
+}
+
+/** A reference with its fields in their stored order, and the catalogue only where the kind has one. */
+export function ref(
+  mode: PlayKind,
+  level: string,
+  round: string,
+  card: string,
+  catalogue: number | null,
+): CardRef {
+  const field = kindInfo(mode).catalogue;
+  return field && catalogue !== null
+    ? { mode, level, round, card, [field]: catalogue }
+    : { mode, level, round, card };
+}
+
+/**
+ * The cards a finished round of a kind and level can hold, by card id, with the catalogue each is
+ * rebuilt from. A round record does not keep its catalogue: the current one is taken when it has the
+ * card (syllables) or plays the level (numbers), the first one otherwise. Worked out once per kind
+ * and level.
+ */
+const roundCatalogues = new Map<string, ReadonlyMap<string, number | null>>();
+export function cataloguesOfCards(mode: PlayKind, level: string): ReadonlyMap<string, number | null> {
+  const key = `${mode}|${level}`;
+  let found = roundCatalogues.get(key);
+  if (!found) {
+    const byCard = new Map<string, number | null>();
+    if (kindInfo(mode).catalogue) {
+      for (const catalogue of [2, 1]) {
+        const legacy = catalogue === 1;
+        for (const card of templateCards(mode, level, legacy, legacy)) {
+          if (!byCard.has(card.id)) byCard.set(card.id, catalogue);
+        }
+      }
+    } else {
+      for (const card of templateCards(mode, level, true, true)) byCard.set(card.id, null);
+    }
+    roundCatalogues.set(key, (found = byCard));
+  }
+  return found;
+}
+
+/** The reference to a card of a finished round of one kind, or null when this build has no such card. */
+export function refInRound(
+  round: { id: string; mode: PlayKind; level: string },
+  cardId: string,
+): CardRef | null {
+  const catalogue = cataloguesOfCards(round.mode, round.level).get(cardId);
+  return catalogue === undefined ? null : ref(round.mode, round.level, round.id, cardId, catalogue);
+}
+
+/** A finished round as the review reads it. */
+export interface PlayedRound {
+  readonly id: string;
+  readonly mode: RoundKind;
+  readonly level: string;
+  readonly results: readonly { readonly cardId: string }[];
+  /** A review round's cards, in play order. */
+  readonly cards?: readonly CardRef[];
+}
+
+/**
+ * The card each result entry of a finished round was about, in order; null for an entry whose card
+ * this build cannot build. A review round answers its cards in order, one entry each; an entry that
+ * does not match its position is looked up by its card id among the cards not yet answered.
+ */
+export function refsOfResults(round: PlayedRound): (CardRef | null)[] {
+  if (round.mode !== REVIEW) {
+    const { id, mode, level } = round;
+    return round.results.map((e) => refInRound({ id, mode, level }, e.cardId));
+  }
+  const cards = round.cards ?? [];
+  const used = new Set<number>();
+  return round.results.map((entry, k) => {
+    let at = k < cards.length && !used.has(k) && cards[k].card === entry.cardId ? k : -1;
+    if (at < 0) at = cards.findIndex((c, j) => !used.has(j) && c.card === entry.cardId);
+    if (at < 0) return null;
+    used.add(at);
+    return templateCard(cards[at]) ? cards[at] : null;
+  });
+}
