@@ -203,7 +203,7 @@ export function storedBytes(page: Page): Promise<{ keys: string[]; bytes: number
   })`);
 }
 
-/** The centre of the button named `name` on the shown page, in viewport pixels. */
+/** The centre of the button named `name` on the shown page, in viewport pixels, scrolled into view. */
 export async function buttonCentre(page: Page, name: string): Promise<{ x: number; y: number }> {
   // By its text or its tooltip: a name query over a page of many thousand elements takes minutes.
   const shown = ".nav-page:not([hidden])";
@@ -212,6 +212,8 @@ export async function buttonCentre(page: Page, name: string): Promise<{ x: numbe
     .locator(`${shown} button[title="${name}"]`)
     .or(page.locator(`${shown} button`).filter({ hasText: exact }))
     .first();
+  // A person scrolls to a button below the fold before tapping it.
+  await button.scrollIntoViewIfNeeded({ timeout: 300_000 }).catch(() => {});
   const box = await button.boundingBox({ timeout: 300_000 }).catch(() => null);
   if (!box) throw new WrongState(`the shown page has no button "${name}"`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
