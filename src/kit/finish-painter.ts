@@ -1,11 +1,13 @@
 /** Paints a finish's sprite onto a canvas: one paint, at most three draws. */
 import type { C3Finish } from "./c3-finish";
 import { finishLayout } from "./finish-geometry";
+import type { SheetRegion } from "./image-cache";
 
 /** What the painter draws from: the decoded sheet and its greyed copy. */
 export interface PaintableSheet {
   readonly image: ImageBitmap;
-  greyed(): CanvasImageSource;
+  /** The disabled look of the sheet, greyed at least where `regions` lie. */
+  greyed(regions: readonly SheetRegion[]): CanvasImageSource;
 }
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -27,7 +29,9 @@ export class FinishPainter {
     if (width <= 0 || height <= 0) return;
     const { image } = this.sheet;
     const layout = finishLayout(this.finish, width, height, image.width, image.height);
-    const source = this.disabled ? this.sheet.greyed() : image;
+    const source = this.disabled
+      ? this.sheet.greyed(layout.draws.filter((d) => d.sw > 0 && d.dw > 0))
+      : image;
     ctx.save();
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "medium";

@@ -5,6 +5,17 @@
  */
 import { applyDisabledMatrix } from "./finish-geometry";
 
+/** A rectangle of a sheet, in its pixels. */
+export interface SheetRegion {
+  readonly sx: number;
+  readonly sy: number;
+  readonly sw: number;
+  readonly sh: number;
+}
+
+/** Pixels greyed around each region beyond its edges. */
+const REGION_MARGIN = 2;
+
 /** Fetches and decodes one picture. */
 export type SheetLoader = (url: string) => Promise<ImageBitmap>;
 
@@ -41,9 +52,12 @@ export class SheetHandle {
     return this.released;
   }
 
-  /** The sheet in the disabled look, made once per sheet on first use. */
-  greyed(): CanvasImageSource {
-    return this.stream.greyedCopy();
+  /**
+   * The sheet in the disabled look, with at least `regions` of it greyed (each region once per
+   * sheet, on first use): a disabled surface greys only the sprites it draws, not the whole sheet.
+   */
+  greyed(regions: readonly SheetRegion[]): CanvasImageSource {
+    return this.stream.greyedCopy(regions);
   }
 
   release(): void {
@@ -60,6 +74,8 @@ export class SheetStream {
   private handles = 0;
   private error: unknown = null;
   private greyed: HTMLCanvasElement | OffscreenCanvas | null = null;
+  /** The regions of the greyed copy made so far. */
+  private readonly greyedRegions = new Set<string>();
   private disposeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Set while the sheet is decoded and held. */
   bitmap: ImageBitmap | null = null;
@@ -101,23 +117,33 @@ export class SheetStream {
     this.maybeDispose();
   }
 
-  greyedCopy(): CanvasImageSource {
+  greyedCopy(regions: readonly SheetRegion[]): CanvasImageSource {
     const bitmap = this.bitmap;
     if (!bitmap) throw new Error(`${this.path} is not held`);
+    const { width, height } = bitmap;
     if (!this.greyed) {
-      const { width, height } = bitmap;
-      const canvas =
+      this.greyed =
         typeof OffscreenCanvas !== "undefined"
           ? new OffscreenCanvas(width, height)
           : Object.assign(document.createElement("canvas"), { width, height });
-      const ctx = canvas.getContext("2d", { willReadFrequently: true }) as
-        CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
-      if (!ctx) return bitmap;
-      ctx.drawImage(bitmap, 0, 0);
-      const pixels = ctx.getImageData(0, 0, width, height);
+    }
+    const ctx = this.greyed.getContext("2d", { willReadFrequently: true }) as
+      CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+    if (!ctx) return bitmap;
+    for (const region of regions) {
+      // Whole pixels, with a margin for the smoothing that reads just beyond a drawn rectangle.
+      const x = Math.max(0, Math.floor(region.sx) - REGION_MARGIN);
+      const y = Math.max(0, Math.floor(region.sy) - REGION_MARGIN);
+      const w = Math.min(width, Math.ceil(region.sx + region.sw) + REGION_MARGIN) - x;
+      const h = Math.min(height, Math.ceil(region.sy + region.sh) + REGION_MARGIN) - y;
+      const key = `${x},${y},${w},${h}`;
+      if (w <= 0 || h <= 0 || this.greyedRegions.has(key)) continue;
+      this.greyedRegions.add(key);
+      ctx.clearRect(x, y, w, h);
+      ctx.drawImage(bitmap, x, y, w, h, x, y, w, h);
+      const pixels = ctx.getImageData(x, y, w, h);
       applyDisabledMatrix(pixels.data);
-      ctx.putImageData(pixels, 0, 0);
-      this.greyed = canvas;
+      ctx.putImageData(pixels, x, y);
     }
     return this.greyed;
   }
@@ -176,6 +202,7 @@ export class SheetStream {
       this.greyed.width = 0;
       this.greyed.height = 0;
       this.greyed = null;
+      this.greyedRegions.clear();
     }
   }
 }
