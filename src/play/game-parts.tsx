@@ -3,7 +3,7 @@
  * result button, and the read button. Each reads the round state it is given and calls its
  * operations; none keeps round data of its own.
  */
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import {
   ArrowLeft,
   ArrowRight,
@@ -37,6 +37,7 @@ import {
 } from "./game-view";
 import { kindInfo } from "../rounds/round-kinds";
 import type { RoundState } from "./round-state";
+import { useRoundView, type ViewOf } from "./round-view";
 import "./play.css";
 
 // The icons are made once: a button whose inputs are unchanged keeps its drawing between redraws.
@@ -61,13 +62,42 @@ export type Run = (operation: () => Promise<void>) => void;
  */
 export const whileBusy = (busy: boolean) => ({ "aria-disabled": busy ? true : undefined });
 
+/** What the controls draw. */
+export const CONTROLS_FIELDS = [
+  "kind",
+  "card",
+  "input",
+  "showingResult",
+  "resolved",
+  "lastEditable",
+  "nextSlot",
+  "lastCard",
+  "busy",
+] as const;
+export type ControlsView = ViewOf<(typeof CONTROLS_FIELDS)[number]>;
+
 interface PartProps {
   state: RoundState;
+  view: ControlsView;
   run: Run;
 }
 
-export function GameHeader({ state, run }: PartProps) {
-  const { kind, leaving, busy, resolved } = state;
+/** What the header draws. */
+const HEADER_FIELDS = [
+  "mode",
+  "kind",
+  "mixed",
+  "index",
+  "points",
+  "size",
+  "leaving",
+  "busy",
+  "resolved",
+] as const;
+type HeaderView = ViewOf<(typeof HEADER_FIELDS)[number]>;
+
+export function GameHeader({ state, view, run }: { state: RoundState; view: HeaderView; run: Run }) {
+  const { kind, leaving, busy, resolved } = view;
   return (
     <div className="game-header">
       <div className="game-header-row">
@@ -76,7 +106,7 @@ export function GameHeader({ state, run }: PartProps) {
           onPress={leaving ? null : () => run(() => state.leaveRound())}
           icon={BACK_ICON}
         />
-        <C3Plaque text={modeTitle(state.mode)} size={21} stretch level={1} />
+        <C3Plaque text={modeTitle(view.mode)} size={21} stretch level={1} />
         {resolved ? null : (
           <TextButton
             className="game-skip"
@@ -89,7 +119,7 @@ export function GameHeader({ state, run }: PartProps) {
       </div>
       <div className="game-score-row">
         <C3Surface finish={C3Finish.ivory} className="game-score">
-          <span className="game-score-text">{scoreLine(state.index, state.points, state.size)}</span>
+          <span className="game-score-text">{scoreLine(view.index, view.points, view.size)}</span>
         </C3Surface>
         <IconButton
           tooltip="Ir al inicio"
@@ -97,40 +127,45 @@ export function GameHeader({ state, run }: PartProps) {
           icon={HOME_ICON}
         />
       </div>
-      {!state.mixed && kindInfo(kind).trail ? <C3RoundTrail reached={state.index + 1} /> : null}
+      {!view.mixed && kindInfo(kind).trail ? <C3RoundTrail reached={view.index + 1} /> : null}
     </div>
   );
 }
-
-/** Redraws the caller only when `key` gives another value (compared with `Object.is`) for the round. */
-export function useRoundKey(state: RoundState, key: (state: RoundState) => unknown): void {
-  useSyncExternalStore(state.subscribe, () => key(state));
-}
-
-const headerKey = (s: RoundState) => [s.index, s.points, s.leaving, s.busy, s.resolved].join("|");
 
 /**
  * The header as a stable element: it follows the round by itself, so the card art around it does
  * not have to be drawn again on every tap, and it is drawn only when what it shows changes.
  */
-export const LiveHeader = memo(function LiveHeader({ state, run }: PartProps) {
-  useRoundKey(state, headerKey);
-  return <GameHeader state={state} run={run} />;
+export const LiveHeader = memo(function LiveHeader({ state, run }: { state: RoundState; run: Run }) {
+  const view = useRoundView(state, HEADER_FIELDS);
+  return <GameHeader state={state} view={view} run={run} />;
 });
 
 /** The card art, drawn again only when its picture, size, mascot or listen action change. */
 export const CardArt = memo(C3CardArt);
 
+/** What the reaction panel draws. */
+export const REACTION_FIELDS = [
+  "resolved",
+  "reviewing",
+  "showingResult",
+  "message",
+  "cardPoints",
+  "kind",
+  "card",
+] as const;
+export type ReactionView = ViewOf<(typeof REACTION_FIELDS)[number]>;
+
 /** The reaction's text and mascot; always holds a live region so changes are announced. */
-export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOralInfo: () => void }) {
+export function ReactionPanel({ view, onOralInfo }: { view: ReactionView; onOralInfo: () => void }) {
   // On a short screen the mascot beside the text gives up some of its size before anything scrolls.
   const { room, wide } = useCompositionRoom();
   // On a wide page the board has a column of its own, and the mascot beside the text grows with it.
   const stacked = Math.round(wide ? roomy(110, 190, room) : roomy(84, 126, room));
   const beside = Math.round(wide ? roomy(84, 120, room) : roomy(64, 82, room));
-  const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
-  const lines = reactionLines(phase, state.cardPoints);
-  const numbers = isNumberMode(state.kind);
+  const phase = { resolved: view.resolved, reviewing: view.reviewing, message: view.message };
+  const lines = reactionLines(phase, view.cardPoints);
+  const numbers = isNumberMode(view.kind);
   const text = lines ? (
     <C3Panel padding={12} className="reaction-text-panel">
       <p className="reaction-text" aria-hidden="true">
@@ -144,13 +179,13 @@ export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOral
   ) : null;
   let shown = null;
   if (lines && numbers) shown = <div className="reaction reaction-numbers">{text}</div>;
-  else if (lines && state.showingResult) {
-    const mic = state.resolved && kindInfo(state.kind).oralPractice;
+  else if (lines && view.showingResult) {
+    const mic = view.resolved && kindInfo(view.kind).oralPractice;
     shown = (
       <div className="reaction reaction-stacked">
-        {state.reviewing ? text : null}
-        <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={stacked} />
-        {state.resolved ? text : null}
+        {view.reviewing ? text : null}
+        <Brincote key={view.card.id} reaction={mascotReaction(phase)} size={stacked} />
+        {view.resolved ? text : null}
         {mic ? (
           <IconButton tooltip="Probá decirla" className="reaction-mic" onPress={onOralInfo} icon={MIC_ICON} />
         ) : null}
@@ -159,7 +194,7 @@ export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOral
   } else if (lines) {
     shown = (
       <div className="reaction reaction-row">
-        <Brincote key={state.card.id} reaction={mascotReaction(phase)} size={beside} />
+        <Brincote key={view.card.id} reaction={mascotReaction(phase)} size={beside} />
         {text}
       </div>
     );
@@ -177,15 +212,15 @@ export function ReactionPanel({ state, onOralInfo }: { state: RoundState; onOral
 const RED = 0xffb42330;
 const RED_OFF = 0xff725057;
 
-function EraseButton({ state, run, grow }: PartProps & { grow?: boolean }) {
-  const off = state.showingResult || state.lastEditable < 0;
+function EraseButton({ state, view, run, grow }: PartProps & { grow?: boolean }) {
+  const off = view.showingResult || view.lastEditable < 0;
   return (
     <TextButton
       className={grow ? "game-erase game-grow" : "game-erase"}
       ink={off ? RED_OFF : RED}
       disabled={off}
-      {...whileBusy(state.busy)}
-      onPress={() => state.busy || run(() => state.erase(state.lastEditable))}
+      {...whileBusy(view.busy)}
+      onPress={() => view.busy || run(() => state.erase(view.lastEditable))}
       icon={ERASE_ICON}
     >
       Borrar
@@ -193,7 +228,15 @@ function EraseButton({ state, run, grow }: PartProps & { grow?: boolean }) {
   );
 }
 
-export function ReadButton({ state, grow }: { state: RoundState; grow?: boolean }) {
+export function ReadButton({
+  state,
+  view,
+  grow,
+}: {
+  state: RoundState;
+  view: Pick<ControlsView, "lastEditable" | "kind" | "card" | "input">;
+  grow?: boolean;
+}) {
   const theme = useGameTheme();
   const look = useMemo(
     () =>
@@ -208,8 +251,8 @@ export function ReadButton({ state, grow }: { state: RoundState; grow?: boolean 
     <TextButton
       look={look}
       className={grow ? "game-read game-grow" : "game-read"}
-      disabled={state.lastEditable < 0}
-      onPress={() => void state.listen(readText(state.kind, state.card.parts, state.input))}
+      disabled={view.lastEditable < 0}
+      onPress={() => void state.listen(readText(view.kind, view.card.parts, view.input))}
       icon={READ_ICON}
     >
       Leer lo que puse
@@ -231,14 +274,14 @@ function useLimeLook(): ButtonLook {
   );
 }
 
-function HintButton({ state, run, wide }: PartProps & { wide?: boolean }) {
+function HintButton({ state, view, run, wide }: PartProps & { wide?: boolean }) {
   const look = useLimeLook();
   return (
     <C3Button
       look={look}
       className={wide ? "game-hint game-hint-wide" : "game-hint"}
-      {...whileBusy(state.busy)}
-      onPress={() => state.busy || run(() => state.hint())}
+      {...whileBusy(view.busy)}
+      onPress={() => view.busy || run(() => state.hint())}
       icon={HINT_ICON}
     >
       Pista
@@ -246,31 +289,31 @@ function HintButton({ state, run, wide }: PartProps & { wide?: boolean }) {
   );
 }
 
-function HintAudioButton({ state, run }: PartProps) {
+function HintAudioButton({ state, view, run }: PartProps) {
   return (
     <C3AudioButton
       tooltip="Pista"
       icon={HINT_AUDIO_ICON}
-      onPressed={() => state.busy || run(() => state.hint())}
+      onPressed={() => view.busy || run(() => state.hint())}
     />
   );
 }
 
-function CheckButton({ state, run }: PartProps) {
+function CheckButton({ state, view, run }: PartProps) {
   const theme = useGameTheme();
-  const full = state.nextSlot < 0;
+  const full = view.nextSlot < 0;
   const look = useMemo(
     () => restyle(theme.filledButton, { padding: { left: 14, right: 16, top: 0, bottom: 0 } }),
     [theme],
   );
   return (
-    <GuidedPulse active={full && !state.busy} amplitude={0.08} pulseKey="check-guide">
+    <GuidedPulse active={full && !view.busy} amplitude={0.08} pulseKey="check-guide">
       <FilledButton
         look={look}
         className="game-check"
         disabled={!full}
-        {...whileBusy(state.busy)}
-        onPress={() => state.busy || run(() => state.check())}
+        {...whileBusy(view.busy)}
+        onPress={() => view.busy || run(() => state.check())}
         icon={CHECK_ICON}
       >
         Comprobar
@@ -285,9 +328,9 @@ const RESULT_COLOURS = {
   retry: { face: 0xffac460b, finish: C3Finish.orange },
 } as const;
 
-export function ResultAction({ state, run }: PartProps) {
+export function ResultAction({ state, view, run }: PartProps) {
   const theme = useGameTheme();
-  const kind = resultKind(state.resolved, state.lastCard);
+  const kind = resultKind(view.resolved, view.lastCard);
   const colour = RESULT_COLOURS[kind];
   const look = useMemo(
     () =>
@@ -310,7 +353,7 @@ export function ResultAction({ state, run }: PartProps) {
   }, [kind, reduced]);
   return (
     <GuidedPulse
-      active={!state.busy}
+      active={!view.busy}
       amplitude={0.08}
       verticalOnly
       pulseKey={retry ? "retry-guide" : "next-guide"}
@@ -320,8 +363,8 @@ export function ResultAction({ state, run }: PartProps) {
         look={look}
         className="game-result"
         data-result={kind}
-        {...whileBusy(state.busy)}
-        onPress={() => state.busy || run(() => (retry ? state.retry() : state.next()))}
+        {...whileBusy(view.busy)}
+        onPress={() => view.busy || run(() => (retry ? state.retry() : state.next()))}
         icon={retry ? RETRY_ICON : undefined}
         iconAfter={retry ? undefined : NEXT_ICON}
       >
@@ -332,30 +375,30 @@ export function ResultAction({ state, run }: PartProps) {
 }
 
 /** The controls under the board: per mode while answering, the result button while a result shows. */
-export function GameControls({ state, run }: PartProps) {
-  const numbers = isNumberMode(state.kind);
+export function GameControls({ state, view, run }: PartProps) {
+  const numbers = isNumberMode(view.kind);
   const cls = numbers ? "game-controls game-controls-numbers" : "game-controls";
-  if (state.showingResult) {
+  if (view.showingResult) {
     return (
       <div className={cls}>
         <div className="game-controls-row game-controls-start">
-          <EraseButton state={state} run={run} />
+          <EraseButton state={state} view={view} run={run} />
         </div>
-        <ResultAction state={state} run={run} />
+        <ResultAction state={state} view={view} run={run} />
       </div>
     );
   }
-  switch (kindInfo(state.kind).controls) {
+  switch (kindInfo(view.kind).controls) {
     case "readAndCheck":
       return (
         <div className={cls}>
           <div className="game-controls-row game-controls-start game-gap-6">
-            <EraseButton state={state} run={run} />
-            <HintAudioButton state={state} run={run} />
+            <EraseButton state={state} view={view} run={run} />
+            <HintAudioButton state={state} view={view} run={run} />
           </div>
           <div className="game-controls-row game-gap-8">
-            <ReadButton state={state} grow />
-            <CheckButton state={state} run={run} />
+            <ReadButton state={state} view={view} grow />
+            <CheckButton state={state} view={view} run={run} />
           </div>
         </div>
       );
@@ -363,11 +406,11 @@ export function GameControls({ state, run }: PartProps) {
       return (
         <div className={cls}>
           <div className="game-controls-row game-controls-start">
-            <HintAudioButton state={state} run={run} />
+            <HintAudioButton state={state} view={view} run={run} />
           </div>
           <div className="game-controls-row game-gap-8">
-            <EraseButton state={state} run={run} grow />
-            <CheckButton state={state} run={run} />
+            <EraseButton state={state} view={view} run={run} grow />
+            <CheckButton state={state} view={view} run={run} />
           </div>
         </div>
       );
@@ -375,8 +418,8 @@ export function GameControls({ state, run }: PartProps) {
       return (
         <div className={cls}>
           <div className="game-controls-row game-gap-8">
-            <EraseButton state={state} run={run} grow />
-            <HintButton state={state} run={run} />
+            <EraseButton state={state} view={view} run={run} grow />
+            <HintButton state={state} view={view} run={run} />
           </div>
         </div>
       );
@@ -384,7 +427,7 @@ export function GameControls({ state, run }: PartProps) {
       return (
         <div className={cls}>
           <div className="game-controls-row">
-            <HintButton state={state} run={run} wide />
+            <HintButton state={state} view={view} run={run} wide />
           </div>
         </div>
       );

@@ -18,7 +18,7 @@ import {
   LiveHeader,
   ReactionPanel,
   ReadButton,
-  useRoundKey,
+  CONTROLS_FIELDS,
   type Run,
 } from "./game-parts";
 import { kindInfo } from "../rounds/round-kinds";
@@ -28,6 +28,7 @@ import { OralInfoDialog } from "./oral-info-dialog";
 import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
 import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
+import { useRoundView, type ViewOf } from "./round-view";
 import { headerHeight, heroFloor } from "./screen-fit";
 import { SyllableBoard } from "./syllable-board";
 import "./play.css";
@@ -89,11 +90,26 @@ function useRound(controller: AppController, draft: Draft) {
   return { state, run, notice, oralOpen, onOralClose };
 }
 
+/** What the screen around the boards draws: the card and its phase. */
+const SCREEN_FIELDS = [
+  "mode",
+  "kind",
+  "card",
+  "index",
+  "resolved",
+  "reviewing",
+  "showingResult",
+  "message",
+  "cardPoints",
+  "firstSlotFilled",
+] as const;
+type ScreenView = ViewOf<(typeof SCREEN_FIELDS)[number]>;
+
 export function GameScreen({ controller, draft }: { controller: AppController; draft: Draft }) {
   const { state, run, notice, oralOpen, onOralClose } = useRound(controller, draft);
   // The screen is drawn again when the card or its phase changes; the parts a tap changes (slots,
   // options, controls, header) follow the round by themselves.
-  useRoundKey(state, phaseKey);
+  const view = useRoundView(state, SCREEN_FIELDS);
   const reduced = useReducedMotion();
   useEffect(() => state.surroundingsChanged(reduced), [state, reduced]);
   const leave = useCallback(() => run(() => state.leaveRound()), [run, state]);
@@ -101,90 +117,66 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
   const oralInfo = useCallback(() => run(() => state.oralInfo()), [run, state]);
 
   const header = useMemo(() => <LiveHeader state={state} run={run} />, [state, run]);
-  const card = state.card;
+  const card = view.card;
   const listenWord = useCallback(() => void state.listen(card.spoken), [state, card.spoken]);
-  const reaction = <ReactionPanel state={state} onOralInfo={oralInfo} />;
+  const reaction = <ReactionPanel view={view} onOralInfo={oralInfo} />;
   const controls = <LiveControls state={state} run={run} />;
+  const board = { state, run, header, reaction, controls, listenWord };
   return (
     <AppPage className="game-screen">
       <GamePage state={state}>
-        {state.syllables ? (
-          <LiveSyllableBoard
-            state={state}
-            run={run}
-            header={header}
-            reaction={reaction}
-            controls={controls}
-            listenWord={listenWord}
-          />
+        {kindInfo(view.kind).board === "syllableTiles" ? (
+          <LiveSyllableBoard {...board} />
         ) : (
-          <RoundComposition
-            state={state}
-            run={run}
-            header={header}
-            reaction={reaction}
-            controls={controls}
-            listenWord={listenWord}
-          />
+          <RoundComposition {...board} view={view} />
         )}
       </GamePage>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
-      <PageNotice notice={notice} top={headerHeight(state.mode) + 6} />
+      <PageNotice notice={notice} top={headerHeight(view.mode) + 6} />
     </AppPage>
   );
 }
 
-/** What the screen around the boards shows: the card and its phase. */
-const phaseKey = (s: RoundState) =>
-  [
-    s.index,
-    s.resolved,
-    s.reviewing,
-    s.message,
-    s.cardPoints,
-    kindInfo(s.kind).readAloud === "wordWithGap" && s.input[0] !== "",
-  ].join("|");
-
-/** Every change of the round (the boards that show the slots follow each one). */
-const anyChange = (s: RoundState) => s.getSnapshot();
-
 /** The page of the round; marked while an action runs. */
 function GamePage({ state, children }: { state: RoundState; children: ReactNode }) {
-  useRoundKey(state, (s) => String(s.busy));
+  const view = useRoundView(state, ["mode", "card", "busy"]);
   return (
     <div
       className="game-page"
-      data-mode={state.mode}
-      data-card={state.card.id}
-      data-busy={state.busy ? "true" : undefined}
+      data-mode={view.mode}
+      data-card={view.card.id}
+      data-busy={view.busy ? "true" : undefined}
     >
       {children}
     </div>
   );
 }
 
-const controlsKey = (s: RoundState) =>
-  [s.index, s.busy, s.resolved, s.reviewing, s.lastEditable, s.nextSlot, s.lastCard].join("|");
-
 /** The controls under the board, drawn again only when what they show changes. */
 function LiveControls({ state, run }: { state: RoundState; run: Run }) {
-  useRoundKey(state, controlsKey);
-  return <GameControls state={state} run={run} />;
+  const view = useRoundView(state, CONTROLS_FIELDS);
+  return <GameControls state={state} view={view} run={run} />;
+}
+
+/** "Leer lo que puse" beside a wrong letter in the word's gap. */
+function LiveReadButton({ state }: { state: RoundState }) {
+  const view = useRoundView(state, ["lastEditable", "kind", "card", "input"]);
+  return <ReadButton state={state} view={view} />;
 }
 
 /** The answer row, drawn again on each change of the slots. */
 function LiveAnswerRow({ state, run }: { state: RoundState; run: Run }) {
-  useRoundKey(state, anyChange);
+  const view = useRoundView(state, ["kind", "card", "input", "resolved", "reviewing", "matches", "nextSlot"]);
   const onErase = useCallback((slot: number) => run(() => state.erase(slot)), [run, state]);
   return (
     <AnswerRow
-      mode={state.kind}
-      parts={state.card.parts}
-      input={state.input}
-      resolved={state.resolved}
-      reviewing={state.reviewing}
-      matches={state.matches}
-      nextSlot={state.nextSlot}
+      mode={view.kind}
+      parts={view.card.parts}
+      input={view.input}
+      resolved={view.resolved}
+      reviewing={view.reviewing}
+      matches={view.matches}
+      nextSlot={view.nextSlot}
       onErase={onErase}
     />
   );
@@ -194,15 +186,15 @@ const MemoOptionGrid = memo(OptionGrid);
 
 /** The options, drawn again only when they are turned off or on. */
 function LiveOptionGrid({ state, run }: { state: RoundState; run: Run }) {
-  useRoundKey(state, (s) => `${s.index}|${s.busy}|${s.showingResult}`);
-  const info = kindInfo(state.kind);
+  const view = useRoundView(state, ["kind", "card", "showingResult", "busy"]);
+  const info = kindInfo(view.kind);
   const onPick = useCallback((choice: string) => run(() => state.place(choice)), [run, state]);
   return (
     <MemoOptionGrid
-      choices={state.card.choices}
+      choices={view.card.choices}
       onPick={onPick}
-      disabled={state.showingResult}
-      busy={state.busy}
+      disabled={view.showingResult}
+      busy={view.busy}
       wordStyle={info.letterOptions}
       unlimitedColumns={info.wideOptions}
       large={info.largeOptions}
@@ -219,19 +211,19 @@ interface BoardProps {
   listenWord: () => void;
 }
 
-/** The syllables mode's board, drawn again on each change of the round. */
+/** The syllables board, drawn again on each change of its slots and tiles. */
 function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord }: BoardProps) {
-  useRoundKey(state, anyChange);
-  const card = state.card;
+  const view = useRoundView(state, ["card", "input", "tiles", "resolved", "reviewing", "matches", "busy"]);
+  const card = view.card;
   return (
     <SyllableBoard
       picture={card.picture}
       slotCount={card.parts.length}
       tiles={card.choices}
-      input={state.input}
-      tileIndices={state.tileIndices}
-      resolved={state.resolved}
-      busy={state.busy}
+      input={view.input}
+      tileIndices={view.tiles}
+      resolved={view.resolved}
+      busy={view.busy}
       onListenInstruction={() => void state.listen(card.instruction)}
       onListenWord={listenWord}
       onListen={(syllable) => void state.listen(syllable)}
@@ -240,18 +232,26 @@ function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord 
       reaction={reaction}
       header={header}
       controls={controls}
-      matches={state.reviewing ? state.matches : null}
+      matches={view.reviewing ? view.matches : null}
     />
   );
 }
 
 /** Every mode but syllables: the card art over the lower panel with the row, the options and the controls. */
-function RoundComposition({ state, run, header, reaction: reactionPanel, controls, listenWord }: BoardProps) {
-  const { kind: mode, card } = state;
+function RoundComposition({
+  state,
+  view,
+  run,
+  header,
+  reaction: reactionPanel,
+  controls,
+  listenWord,
+}: BoardProps & { view: ScreenView }) {
+  const { kind: mode, card } = view;
   const info = kindInfo(mode);
   const numbers = info.numbers;
-  const answering = !state.showingResult;
-  const phase = { resolved: state.resolved, reviewing: state.reviewing, message: state.message };
+  const answering = !view.showingResult;
+  const phase = { resolved: view.resolved, reviewing: view.reviewing, message: view.message };
   const reaction = mascotReaction(phase);
   const mascot = useMemo(
     () => (numbers ? (h: number) => <Brincote key={card.id} reaction={reaction} size={0.65 * h} /> : null),
@@ -266,9 +266,9 @@ function RoundComposition({ state, run, header, reaction: reactionPanel, control
     <div className={numbers ? "game-body game-body-numbers" : "game-body"}>
       {numbers ? null : row}
       {answering ? grid : null}
-      {info.readAloud === "wordWithGap" && state.reviewing && state.input[0] !== "" ? (
+      {info.readAloud === "wordWithGap" && view.reviewing && view.firstSlotFilled ? (
         <div className="game-read-row">
-          <ReadButton state={state} />
+          <LiveReadButton state={state} />
         </div>
       ) : null}
       {reactionPanel}
@@ -279,7 +279,7 @@ function RoundComposition({ state, run, header, reaction: reactionPanel, control
       heroShare={info.heroShare}
       heroMin={204}
       heroMax={390}
-      heroFloor={heroFloor(state.mode)}
+      heroFloor={heroFloor(view.mode)}
       hero={(h) => (
         <HeroArt
           picture={card.picture}

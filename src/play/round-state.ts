@@ -127,6 +127,38 @@ function restoredPlay(draft: Draft, round: RoundCards): CardPlay {
   };
 }
 
+/**
+ * The round as the screen draws it, worked out once per snapshot: every value a part of the game
+ * screen shows. Parts pick the fields they draw with a selector (`useRoundView`), and draw only
+ * those, so a part redraws exactly when one of its own fields changes.
+ */
+export interface RoundView {
+  readonly mode: RoundKind;
+  /** The kind the card in play is played as. */
+  readonly kind: PlayKind;
+  /** The round mixes cards of several kinds (a review). */
+  readonly mixed: boolean;
+  readonly size: number;
+  readonly index: number;
+  readonly card: CardData;
+  readonly points: number;
+  readonly cardPoints: number;
+  readonly resolved: boolean;
+  readonly reviewing: boolean;
+  readonly showingResult: boolean;
+  readonly message: string;
+  readonly input: readonly string[];
+  /** Whether the first slot holds something. */
+  readonly firstSlotFilled: boolean;
+  readonly tiles: readonly number[];
+  readonly matches: readonly boolean[];
+  readonly nextSlot: number;
+  readonly lastEditable: number;
+  readonly lastCard: boolean;
+  readonly busy: boolean;
+  readonly leaving: boolean;
+}
+
 export class RoundState {
   readonly d: Draft;
   readonly cards: readonly CardData[];
@@ -197,6 +229,42 @@ export class RoundState {
   }
 
   // ---- derived values ------------------------------------------------------------------------
+
+  private viewOf: { snapshot: RoundSnapshot; view: RoundView } | null = null;
+
+  /** The round as the screen draws it now; the same object until the next change. */
+  get view(): RoundView {
+    const snapshot = this.current;
+    if (this.viewOf?.snapshot !== snapshot) {
+      this.viewOf = {
+        snapshot,
+        view: Object.freeze({
+          mode: this.mode,
+          kind: this.kind,
+          mixed: this.mixed,
+          size: this.size,
+          index: this.index,
+          card: this.card,
+          points: this.points,
+          cardPoints: this.cardPoints,
+          resolved: this.resolved,
+          reviewing: this.reviewing,
+          showingResult: this.showingResult,
+          message: this.message,
+          input: this.input,
+          firstSlotFilled: (this.input[0] ?? "") !== "",
+          tiles: this.tileIndices,
+          matches: this.matches,
+          nextSlot: this.nextSlot,
+          lastEditable: this.lastEditable,
+          lastCard: this.lastCard,
+          busy: this.busy,
+          leaving: this.leaving,
+        }),
+      };
+    }
+    return this.viewOf.view;
+  }
 
   get play(): CardPlay {
     return this.current.play;
