@@ -4,20 +4,13 @@
  */
 import { mkdirSync, readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { answerAdults } from "./support/adults";
 import { test, expect, spoken } from "./speech";
 import { draft, many, openWith, round } from "./menus-seed";
 import { readStoredText, writeStoredText } from "./support/store";
 import { axeFaults, smallControls } from "./support/a11y";
 
 const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
-
-async function answerAdults(page: Page, action: string) {
-  const dialog = page.getByRole("dialog");
-  const label = await dialog.getByText(/¿Cuánto es/).textContent();
-  const [, a, b] = /(\d+) \u2212 (\d+)/.exec(label ?? "")!;
-  await dialog.getByRole("textbox").fill(String(Number(a) - Number(b)));
-  await dialog.getByRole("button", { name: action }).click();
-}
 
 /** From the home screen: "¿Quién juega?", then a new child with this name. */
 async function addChild(page: Page, name: string) {

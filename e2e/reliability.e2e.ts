@@ -3,6 +3,7 @@
  * lost, and one tap opens one screen.
  */
 import type { Page } from "@playwright/test";
+import { answerAdults } from "./support/adults";
 import { test, expect } from "./speech";
 import { draft, many, openWith, round } from "./menus-seed";
 import { writeStoredText } from "./support/store";
@@ -30,15 +31,6 @@ async function slowWrites(page: Page, ms: number) {
       },
     });
   }, ms);
-}
-
-/** Answers the adults' question of the open dialog and presses its action. */
-async function answerAdults(page: Page, action: string) {
-  const dialog = page.getByRole("dialog");
-  const label = await dialog.getByText(/¿Cuánto es/).textContent();
-  const [, a, b] = /(\d+) \u2212 (\d+)/.exec(label ?? "")!;
-  await dialog.getByRole("textbox").fill(String(Number(a) - Number(b)));
-  await dialog.getByRole("button", { name: action }).click();
 }
 
 async function openCopies(page: Page) {

@@ -240,9 +240,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       refuseInOtherTab();
       const id = text(args, "id");
       await inTransaction(store, async (tx) => {
-        const backups = await tx.backups();
-        const setAsideList = await tx.setAside();
-        const chosen = [...backups, ...setAsideList].find((c) => c.id === id);
+        const { backups, chosen } = await tx.copy(id);
         if (!chosen) throw new PlatformError("noCopy", `There is no copy ${id}`);
         if (!chosen.doc) throw new PlatformError("notText", "What was kept is not a saved game");
         const current = await currentDoc(tx, chosen.child);
@@ -262,9 +260,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       refuseInOtherTab();
       const id = text(args, "id");
       await inTransaction(store, async (tx) => {
-        const backups = await tx.backups();
-        const setAsideList = await tx.setAside();
-        const chosen = [...backups, ...setAsideList].find((c) => c.id === id);
+        const { backups, setAsideList, chosen } = await tx.copy(id);
         if (!chosen) return;
         tx.put(
           BACKUPS,

@@ -85,6 +85,14 @@ export class StoreTx {
     return copies(await this.get(SET_ASIDE));
   }
 
+  /** Both lists of copies, and the copy of this id in either. */
+  async copy(id: string) {
+    const backups = await this.backups();
+    const setAsideList = await this.setAside();
+    const chosen = [...backups, ...setAsideList].find((c) => c.id === id);
+    return { backups, setAsideList, chosen };
+  }
+
   /** The text of a document record: its head and its tail. */
   async text(doc: DocRecord): Promise<string> {
     if (doc.tail === null) return doc.head;
