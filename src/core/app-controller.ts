@@ -180,9 +180,14 @@ export class AppController {
     this.oralConsent = game.oralConsent;
     this.drafts.clear();
     for (const [key, draft] of game.drafts) this.drafts.set(key, draft);
-    const tail = roundsAsStored && stored.tail !== "" ? stored.tail : null;
-    this.setRounds(game.rounds, tail);
-    this.hostTail = tail;
+    this.setRounds(game.rounds, null);
+    // The stored text after the head this controller would write is the encoding of its rounds when
+    // they were read as they stood: kept as it is, so that the rounds are not encoded again.
+    if (roundsAsStored && refused.length === 0) {
+      const head = encodeHead(this.name, this.oralConsent, this.drafts);
+      if (stored.text.startsWith(head)) this.tail = stored.text.slice(head.length);
+    }
+    this.hostTail = this.tail !== null && this.tail === stored.tail ? this.tail : null;
     this.refusedParts = refused;
     this.newer = stored.format > CURRENT_FORMAT;
     this.family.update(this.child, { name: this.name });

@@ -99,10 +99,36 @@ describe("a game stored by an earlier build", () => {
     expect([controller.name, controller.rounds.length, controller.refused]).toEqual(["Ana", 1, []]);
     expect(await get("document", store)).toBeUndefined();
     await controller.persist();
-    expect(await tailKeys(store)).toHaveLength(1);
+    // The game's rounds, and the text as it was found, kept whole for its backup.
+    expect(await tailKeys(store)).toHaveLength(2);
     expect(await channelOn(store).invokeMethod("loadState")).toBe(LEGACY);
     // The document as it was found is kept as a backup of the run.
     expect((await listCopies(store)).map((c) => [c.kind, c.text])).toEqual([["backup", LEGACY]]);
+  });
+
+  it("the next run's first save writes the head only: the stored rounds are kept, not encoded again", async () => {
+    const store = freshStore();
+    await set("document", LEGACY, store);
+    const first = new AppController(channelOn(store));
+    await first.load();
+    await first.persist();
+    const calls: Record<string, unknown>[] = [];
+    const methods = webStorageMethods(store);
+    const watched = new TableChannel("t/local", {
+      ...methods,
+      saveStateParts: (args) => {
+        calls.push(args);
+        return methods.saveStateParts(args);
+      },
+    });
+    const next = new AppController(watched);
+    await next.load();
+    await next.setName("Ana B");
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).not.toHaveProperty("tail");
+    expect(await channelOn(store).invokeMethod("loadState")).toBe(
+      LEGACY.replace('"name":"Ana"', '"name":"Ana B"'),
+    );
   });
 
   it("found again after the game moved on (an older build played meanwhile), it wins and the newer one is kept", async () => {

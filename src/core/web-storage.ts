@@ -97,7 +97,10 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
         tx.del(docKey(child));
         return null;
       }
-      const doc: DocRecord = { head: legacy, tail: null, format: 0, savedAt: now() };
+      // The text moves whole into a tail record, so that copies of it refer to it, never copy it.
+      const key = newId("tail:");
+      tx.put(key, legacy);
+      const doc: DocRecord = { head: "", tail: key, format: 0, savedAt: now() };
       tx.put(docKey(child), doc);
       return doc;
     }
