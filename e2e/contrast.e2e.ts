@@ -13,12 +13,11 @@ import {
   cardsOf,
   expectedOf,
   gameScreen,
-  newDraft,
   openRound,
   resultButton,
   settled,
   tapText,
-  type Mode,
+  draftAt,
 } from "./support/play";
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -39,21 +38,6 @@ async function measure(page: Page, where: string, seen: Map<string, TextContrast
   const found = await plateTextContrasts(page);
   for (const c of found) seen.set(`${where}: ${c.text}`, c);
   return contrastFaults(found, where);
-}
-
-/** A draft standing at card `index`, the cards before it answered. */
-function draftAt(mode: Mode, index: number) {
-  const draft = newDraft(mode);
-  draft.index = index;
-  draft.points = index * 10;
-  draft.results = Array.from({ length: index }, (_, at) => ({
-    cardId: `card_${at}`,
-    kind: "withoutHelp",
-    points: 10,
-    wrong: 0,
-    hint: false,
-  }));
-  return draft;
 }
 
 test("the kit's finishes: every plaque, button, tile and socket of the gallery", async ({ page }) => {

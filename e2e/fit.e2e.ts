@@ -5,6 +5,7 @@
  * pictures go to bench/out/fit/ (not kept in git) for people to look at.
  */
 import { mkdirSync } from "node:fs";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./speech";
 import {
   cardsOf,
@@ -13,13 +14,13 @@ import {
   gameScreen,
   hint,
   isManual,
-  newDraft,
   openRound,
   resultButton,
   settled,
   tapText,
   wrongText,
   type Mode,
+  draftAt,
 } from "./support/play";
 import { smallControls } from "./support/a11y";
 import { coveredControls, fitFaults } from "./support/fit";
@@ -55,21 +56,6 @@ const WORST_CARD: Record<Mode, number> = {
 };
 
 const MODES = Object.keys(WORST_CARD) as Mode[];
-
-/** A new draft of the mode standing at card `index`, every card before it answered right. */
-function draftAt(mode: Mode, index: number): Record<string, unknown> {
-  const draft = newDraft(mode);
-  draft.index = index;
-  draft.points = index * 10;
-  draft.results = Array.from({ length: index }, (_, at) => ({
-    cardId: `card_${at}`,
-    kind: "withoutHelp",
-    points: 10,
-    wrong: 0,
-    hint: false,
-  }));
-  return draft;
-}
 
 for (const size of SIZES) {
   const landscape = size.width > size.height;
@@ -171,6 +157,16 @@ test.describe("notices stand clear of the controls", () => {
   }
 });
 
+/** Looks at a menu screen: its fit faults and small controls go to `faults`, its picture to `folder`. */
+function menuLook(page: Page, folder: string, faults: string[]) {
+  return async (screen: string) => {
+    await page.waitForTimeout(400);
+    const found = [...(await fitFaults(page)), ...(await smallControls(page))];
+    faults.push(...found.map((f) => `${screen}: ${f}`));
+    await page.screenshot({ path: `${folder}/menu-${screen}.png` });
+  };
+}
+
 test.describe("on a wide page every menu screen fits too", () => {
   for (const size of [
     { width: 1024, height: 600 },
@@ -182,12 +178,7 @@ test.describe("on a wide page every menu screen fits too", () => {
       const folder = `${OUT}/${size.width}x${size.height}`;
       mkdirSync(folder, { recursive: true });
       const faults: string[] = [];
-      const look = async (screen: string) => {
-        await page.waitForTimeout(400);
-        const found = [...(await fitFaults(page)), ...(await smallControls(page))];
-        faults.push(...found.map((f) => `${screen}: ${f}`));
-        await page.screenshot({ path: `${folder}/menu-${screen}.png` });
-      };
+      const look = menuLook(page, folder, faults);
       await page.goto("/");
       await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
       await look("name");
@@ -228,12 +219,7 @@ test("on a small phone the menu screens without a list fit too", async ({ page }
   const folder = `${OUT}/${size.width}x${size.height}`;
   mkdirSync(folder, { recursive: true });
   const faults: string[] = [];
-  const look = async (screen: string) => {
-    await page.waitForTimeout(400);
-    const found = [...(await fitFaults(page)), ...(await smallControls(page))];
-    faults.push(...found.map((f) => `${screen}: ${f}`));
-    await page.screenshot({ path: `${folder}/menu-${screen}.png` });
-  };
+  const look = menuLook(page, folder, faults);
   await page.goto("/");
   await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
   await look("name");

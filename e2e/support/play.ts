@@ -47,6 +47,21 @@ export function newDraft(
   return draft;
 }
 
+/** A new draft of the mode standing at card `index`, every card before it answered right. */
+export function draftAt(mode: Mode, index: number): Record<string, unknown> {
+  const draft = newDraft(mode);
+  draft.index = index;
+  draft.points = index * 10;
+  draft.results = Array.from({ length: index }, (_, at) => ({
+    cardId: `card_${at}`,
+    kind: "withoutHelp",
+    points: 10,
+    wrong: 0,
+    hint: false,
+  }));
+  return draft;
+}
+
 export interface StoredDocument {
   name: string;
   oralConsent: boolean;
