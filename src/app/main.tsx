@@ -11,7 +11,6 @@ import { listCopies, openGameStore, webStorageMethods } from "../core/web-storag
 import { PlayLock } from "../core/single-tab";
 import { OtherTabScreen } from "./other-tab-screen";
 import { TiquituApp } from "./tiquitu-app";
-import { appUpdatesFor } from "../updates/app-updates";
 import { DeviceUpdatesProvider, type DeviceUpdates } from "../updates/device-updates";
 import { HomeInstall, browserInstallEnvironment } from "../updates/home-install";
 import { WebBuildUpdates, readPublishedVersion } from "../updates/web-build-updates";
@@ -20,7 +19,8 @@ import { webSpeechMethods } from "../voice/web-speech-host";
 import { startOfflineSupport } from "./offline";
 import { RootBoundary } from "./error-boundary";
 import type { Navigator } from "../core/navigation";
-import { inRound, prefetchRoundCode } from "./screen-registry";
+import { firstRoute } from "../core/start-mode";
+import { inRound, prefetchRoundCode, prepareScreen } from "./screen-registry";
 
 const STEAL = "tiquitu-play-here";
 
@@ -47,8 +47,8 @@ export async function main(): Promise<void> {
     onFirstSave: askPersistentStorageOnce(),
     writable: () => lock.holding,
   });
-  // An Android phone updates through the release manifest and its package; any other browser
-  // updates the web build itself.
+  // An Android phone updates through the release manifest and its package (the update button's
+  // own source, whose code comes with the button); any other browser updates the web build itself.
   const android = isAndroidDevice(navigator.userAgent);
   const host = createWebHost(buildSettings.applicationId, {
     local: [storage, webSpeechMethods()],
@@ -57,11 +57,12 @@ export async function main(): Promise<void> {
   // For developers: the copies kept of earlier saved games, from the console.
   Object.assign(window, { tiquituCopies: { list: () => listCopies(store) } });
   const device: DeviceUpdates = {
-    source: android ? appUpdatesFor(host.updates) : webBuild,
+    source: android ? undefined : webBuild,
     homeInstall,
   };
   const controller = new AppController(host.local);
   await controller.load();
+  await prepareScreen(firstRoute(controller));
   show(
     root,
     <DeviceUpdatesProvider value={device}>

@@ -1,9 +1,9 @@
 /**
  * The registry of screens: which component draws each route. The only module that knows every
- * screen. The game, its summary, the voice setup, the progress and the history are loaded apart
- * from the first screens.
+ * screen. The game, its summary, the voice setup, the progress, the history and "¿Quién juega?"
+ * (with its dialogs) are loaded apart from the first screens.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
 import type { Navigator } from "../core/navigation";
 import type { Route } from "../core/routes";
@@ -11,7 +11,6 @@ import { HomeScreen } from "../screens/home-screen";
 import { NumbersSelector, WordsSelector } from "../screens/mode-selectors";
 import { NameScreen } from "../screens/name-screen";
 import { NoticePage } from "../screens/notice-page";
-import { WhoPlaysScreen } from "../screens/who-plays-screen";
 import { HISTORY_BAND, PageFrame, progressBand } from "../screens/page-frame";
 import { firstRoute } from "../core/start-mode";
 import { ScreenBoundary } from "./error-boundary";
@@ -20,7 +19,12 @@ const loadGame = () => import("../play/game-screen");
 const loadSummary = () => import("../screens/summary-screen");
 const loadVoice = () => import("../voice/voice-setup");
 
-const GamePage = lazy(() => loadGame().then((m) => ({ default: m.GameScreen })));
+// A round may open the voice setup itself (when it cannot speak), so its code is fetched as the
+// first round is drawn.
+const GamePage = lazy(() => {
+  void loadVoice().catch(() => {});
+  return loadGame().then((m) => ({ default: m.GameScreen }));
+});
 const SummaryPage = lazy(() => loadSummary().then((m) => ({ default: m.SummaryScreen })));
 const VoicePage = lazy(() => loadVoice().then((m) => ({ default: m.VoiceSetupScreen })));
 const ProgressPage = lazy(() =>
@@ -32,6 +36,48 @@ const HistoryPage = lazy(() =>
 const CopiesPage = lazy(() => import("../screens/copies-screen").then((m) => ({ default: m.CopiesScreen })));
 
 const loading = <div className="page-loading" aria-busy="true" />;
+
+/**
+ * A screen whose code is fetched on first use. Once fetched it draws at once, with no loading look
+ * in between; until then the kit's loading look stands in for it.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let fetching: Promise<ComponentType<P>> | undefined;
+  const fetchCode = (): Promise<ComponentType<P>> =>
+    (fetching ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch (the network dropped) is tried again on the next use.
+        fetching = undefined;
+        throw error;
+      },
+    ));
+  const waiting = () => lazy(() => fetchCode().then((component) => ({ default: component })));
+  function Screen(props: P) {
+    // Chosen once per mount, so a screen drawn while its code arrived is never drawn again anew; a
+    // screen whose code failed to arrive asks for it again when it is opened again.
+    const [Ready] = useState<ComponentType<P>>(() => loaded ?? waiting());
+    return loaded === Ready ? (
+      <Ready {...props} />
+    ) : (
+      <Suspense fallback={loading}>
+        <Ready {...props} />
+      </Suspense>
+    );
+  }
+  return { Screen, fetchCode };
+}
+
+const WhoPlays = lazyScreen(() => import("../screens/who-plays-screen").then((m) => m.WhoPlaysScreen));
+
+/**
+ * Fetches the code of the screen a route opens on, so the first screen appears whole. Resolves at
+ * once for the screens in the first code; a failed fetch is left to the screen's own loading.
+ */
+export async function prepareScreen(route: Route): Promise<void> {
+  if (route.name === "whoPlays") await WhoPlays.fetchCode().catch(() => {});
+}
 
 /** The screen of a route, in a boundary that stands in for it if it fails. */
 export function screenFor(route: Route, controller: AppController, nav: Navigator): ReactNode {
@@ -99,7 +145,7 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
         </Suspense>
       );
     case "whoPlays":
-      return <WhoPlaysScreen controller={controller} />;
+      return <WhoPlays.Screen controller={controller} />;
     case "addChild":
       return <NameScreen controller={controller} adding />;
     case "storageProblem":
@@ -127,15 +173,14 @@ function StorageProblem({ controller, nav }: { controller: AppController; nav: N
 export const inRound = (nav: Navigator): boolean => nav.pages.some((p) => p.route.name === "game");
 
 /**
- * Fetches the code of a round (its summary, and the voice setup it may open) once the first screen
- * has loaded its pictures and is idle, so a tap on a section rarely waits for it, and the first
- * screen never waits for it.
+ * Fetches the code of a round and its summary once the first screen has loaded its pictures and is
+ * idle, so a tap on a section rarely waits for it, and the first screen never waits for it. The
+ * voice setup, much larger and seldom opened, is fetched when it is needed (or a round begins).
  */
 export function prefetchRoundCode(): void {
   const go = () => {
     void loadGame().catch(() => {});
     void loadSummary().catch(() => {});
-    void loadVoice().catch(() => {});
   };
   const whenIdle = () => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: 3000 });
