@@ -3,7 +3,7 @@
  * screen. The game, its summary, the voice setup, the progress, the history and "¿Quién juega?"
  * (with its dialogs) are loaded apart from the first screens.
  */
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
 import type { Navigator } from "../core/navigation";
 import type { Route } from "../core/routes";
@@ -14,6 +14,7 @@ import { NoticePage } from "../screens/notice-page";
 import { HISTORY_BAND, PageFrame, progressBand } from "../screens/page-frame";
 import { firstRoute } from "../core/start-mode";
 import { ScreenBoundary } from "./error-boundary";
+import { lazyScreen } from "./lazy-screen";
 
 const loadGame = () => import("../play/game-screen");
 const loadSummary = () => import("../screens/summary-screen");
@@ -37,39 +38,10 @@ const CopiesPage = lazy(() => import("../screens/copies-screen").then((m) => ({ 
 
 const loading = <div className="page-loading" aria-busy="true" />;
 
-/**
- * A screen whose code is fetched on first use. Once fetched it draws at once, with no loading look
- * in between; until then the kit's loading look stands in for it.
- */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let fetching: Promise<ComponentType<P>> | undefined;
-  const fetchCode = (): Promise<ComponentType<P>> =>
-    (fetching ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed fetch (the network dropped) is tried again on the next use.
-        fetching = undefined;
-        throw error;
-      },
-    ));
-  const waiting = () => lazy(() => fetchCode().then((component) => ({ default: component })));
-  function Screen(props: P) {
-    // Chosen once per mount, so a screen drawn while its code arrived is never drawn again anew; a
-    // screen whose code failed to arrive asks for it again when it is opened again.
-    const [Ready] = useState<ComponentType<P>>(() => loaded ?? waiting());
-    return loaded === Ready ? (
-      <Ready {...props} />
-    ) : (
-      <Suspense fallback={loading}>
-        <Ready {...props} />
-      </Suspense>
-    );
-  }
-  return { Screen, fetchCode };
-}
-
-const WhoPlays = lazyScreen(() => import("../screens/who-plays-screen").then((m) => m.WhoPlaysScreen));
+const WhoPlays = lazyScreen(
+  () => import("../screens/who-plays-screen").then((m) => m.WhoPlaysScreen),
+  loading,
+);
 
 /**
  * Fetches the code of the screen a route opens on, so the first screen appears whole. Resolves at
