@@ -3,6 +3,7 @@ import { execFileSync } from "node:child_process";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/policy-watch";
 import { createServer, type ViteDevServer } from "vite";
+import { readPng } from "../bench/png-reader";
 
 /**
  * The kit's sheet loading, checked on the development gallery's probe page: a dev server of our
@@ -113,28 +114,54 @@ test("many surfaces share one decode per sheet, and removing them closes each sh
   expect((await stats(page)).fetches[TILES]).toBe(2);
 });
 
-test("a disabled surface draws its sprite as a warm grey at 58 % opacity", async ({ page }) => {
+test("a disabled surface shows its sprite as a warm grey at 58 % opacity", async ({ page }) => {
   await openProbe(page);
   await setSurfaces(page, ["gold", "gold:disabled"]);
   await spritesShown(page, 2);
-  const [plain, greyed] = await page.evaluate(() =>
+  // The look is what the screen shows: the pixel at the middle of each surface and the page
+  // beside them, read from the rendered page.
+  const boxes = await page.evaluate(() =>
     [0, 1].map((i) => {
-      const canvas = document.querySelector<HTMLCanvasElement>(`[data-probe-surface="${i}"] canvas`)!;
-      const ctx = canvas.getContext("2d")!;
-      const [r, g, b, a] = ctx.getImageData(
-        Math.floor(canvas.width / 2),
-        Math.floor(canvas.height / 2),
-        1,
-        1,
-      ).data;
-      return { r, g, b, a };
+      const r = document.querySelector(`[data-probe-surface="${i}"]`)!.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
     }),
   );
-  expect(plain.a).toBe(255);
-  expect(greyed.a / plain.a).toBeCloseTo(0.58, 1);
-  // The gold is saturated; its greyed copy is nearly neutral.
+  const pixelAt = async (x: number, y: number) => {
+    const shot = readPng(await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: "css" }));
+    const [r, g, b] = shot.data;
+    return { r, g, b };
+  };
+  const [plain, greyed] = await Promise.all(
+    boxes.map((box) => pixelAt(Math.floor(box.x + box.width / 2), Math.floor(box.y + box.height / 2))),
+  );
+  const page_ = await pixelAt(
+    Math.floor(boxes[1].x + boxes[1].width / 2),
+    Math.floor(boxes[1].y + boxes[1].height + 3),
+  );
+  // The gold is saturated; its greyed look is nearly neutral.
   expect(plain.r - plain.b).toBeGreaterThan(100);
   expect(Math.abs(greyed.r - greyed.b)).toBeLessThan(30);
+  // Each channel is the grey matrix applied to the plain pixel, laid at 58 % over the page.
+  const over = (grey: number, behind: number) => 0.58 * grey + 0.42 * behind;
+  const expected = [
+    over(0.42 * plain.r + 0.34 * plain.g + 0.18 * plain.b + 4, page_.r),
+    over(0.38 * plain.r + 0.37 * plain.g + 0.18 * plain.b + 6, page_.g),
+    over(0.33 * plain.r + 0.34 * plain.g + 0.22 * plain.b + 10, page_.b),
+  ];
+  [greyed.r, greyed.g, greyed.b].forEach((channel, i) =>
+    expect(Math.abs(channel - expected[i])).toBeLessThan(6),
+  );
+  // Switching the surface on and off changes only its look, never its painted sprite.
+  const painted = () =>
+    page.evaluate(() =>
+      document.querySelector<HTMLCanvasElement>('[data-probe-surface="1"] canvas')!.toDataURL(),
+    );
+  const before = await painted();
+  await setSurfaces(page, ["gold", "gold"]);
+  await expect
+    .poll(async () => (await pixelAt(boxes[1].x + boxes[1].width / 2, boxes[1].y + boxes[1].height / 2)).b)
+    .toBeLessThan(greyed.b - 40);
+  expect(await painted()).toBe(before);
 });
 
 test("the gallery paints every surface and raises no error", async ({ page }) => {

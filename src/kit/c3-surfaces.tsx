@@ -14,6 +14,7 @@ import {
 } from "react";
 import { C3Finish, sheetFor } from "./c3-finish";
 import { FinishPainter } from "./finish-painter";
+import { placeDisabledLook } from "./disabled-look";
 import { sharedImageCache, type ImageCache, type SheetHandle, type SheetListener } from "./image-cache";
 import { useElementSize } from "./use-element-size";
 import "./kit.css";
@@ -98,7 +99,7 @@ export function C3Surface({
     const el = canvas.current;
     if (!el) return;
     const ratio = typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1;
-    const painter = handle ? new FinishPainter(handle, finish, disabled) : null;
+    const painter = handle ? new FinishPainter(handle, finish) : null;
     const prev = last.current;
     const resized = prev.width !== size.width || prev.height !== size.height || prev.ratio !== ratio;
     if (!resized && painter && !painter.shouldRepaint(prev.painter)) return;
@@ -118,7 +119,11 @@ export function C3Surface({
     if (!painter || pw === 0 || ph === 0) return;
     ctx.setTransform(pw / size.width, 0, 0, ph / size.height, 0, 0);
     painter.paint(ctx, size.width, size.height);
-  }, [handle, finish, disabled, size]);
+  }, [handle, finish, size]);
+
+  useLayoutEffect(() => {
+    if (disabled) placeDisabledLook();
+  }, [disabled]);
 
   const Tag = as;
   return (

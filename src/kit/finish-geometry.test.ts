@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { C3Finish, C3FinishValues } from "./c3-finish";
-import { applyDisabledMatrix, finishLayout, sourceRect } from "./finish-geometry";
+import { finishLayout, sourceRect } from "./finish-geometry";
 
 const PLATE = [1536, 1024] as const;
 const TILE = [1254, 1254] as const;
@@ -106,18 +106,5 @@ describe("sourceRect", () => {
     ],
   ])("scales the reference rectangle: %s", (_n, finish, w, h, expected) => {
     expect(sourceRect(finish, w, h)).toEqual(expected);
-  });
-});
-
-describe("the disabled matrix", () => {
-  it.each([
-    ["opaque white turns warm grey at 58 %", [255, 255, 255, 255], [244, 243, 237, 148]],
-    ["opaque black keeps only the offsets", [0, 0, 0, 255], [4, 6, 10, 148]],
-    ["gold plate colour", [255, 204, 76, 255], [194, 192, 180, 148]],
-    ["transparent stays transparent", [120, 60, 30, 0], [80, 79, 77, 0]],
-  ])("%s", (_n, input, expected) => {
-    const pixels = new Uint8ClampedArray(input);
-    applyDisabledMatrix(pixels);
-    expect([...pixels]).toEqual(expected);
   });
 });

@@ -86,30 +86,3 @@ export function finishLayout(
   }
   return { clipRadius: cornerRadius(finish, height), capWidth: g, sourceCap: c, draws };
 }
-
-/** The disabled look: a warm grey at 58 % of the sprite's opacity (rows of a 4×5 matrix). */
-// prettier-ignore
-export const DISABLED_MATRIX: readonly number[] = Object.freeze([
-  0.42, 0.34, 0.18, 0, 4,
-  0.38, 0.37, 0.18, 0, 6,
-  0.33, 0.34, 0.22, 0, 10,
-  0, 0, 0, 0.58, 0,
-]);
-
-/** Applies the disabled matrix in place to unpremultiplied RGBA bytes. */
-export function applyDisabledMatrix(
-  pixels: Uint8ClampedArray,
-  matrix: readonly number[] = DISABLED_MATRIX,
-): void {
-  const m = matrix;
-  for (let i = 0; i < pixels.length; i += 4) {
-    const r = pixels[i];
-    const g = pixels[i + 1];
-    const b = pixels[i + 2];
-    const a = pixels[i + 3];
-    pixels[i] = m[0] * r + m[1] * g + m[2] * b + m[3] * a + m[4];
-    pixels[i + 1] = m[5] * r + m[6] * g + m[7] * b + m[8] * a + m[9];
-    pixels[i + 2] = m[10] * r + m[11] * g + m[12] * b + m[13] * a + m[14];
-    pixels[i + 3] = m[15] * r + m[16] * g + m[17] * b + m[18] * a + m[19];
-  }
-}

@@ -1,13 +1,10 @@
 /** Paints a finish's sprite onto a canvas: one paint, at most three draws. */
 import type { C3Finish } from "./c3-finish";
 import { finishLayout } from "./finish-geometry";
-import type { SheetRegion } from "./image-cache";
 
-/** What the painter draws from: the decoded sheet and its greyed copy. */
+/** What the painter draws from: the decoded sheet. */
 export interface PaintableSheet {
   readonly image: ImageBitmap;
-  /** The disabled look of the sheet, greyed at least where `regions` lie. */
-  greyed(regions: readonly SheetRegion[]): CanvasImageSource;
 }
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -16,12 +13,11 @@ export class FinishPainter {
   constructor(
     readonly sheet: PaintableSheet,
     readonly finish: C3Finish,
-    readonly disabled: boolean,
   ) {}
 
-  /** Only a different sheet (by identity), finish or disabled flag asks for a repaint. */
+  /** Only a different sheet (by identity) or finish asks for a repaint. */
   shouldRepaint(old: FinishPainter | null): boolean {
-    return !old || old.sheet !== this.sheet || old.finish !== this.finish || old.disabled !== this.disabled;
+    return !old || old.sheet !== this.sheet || old.finish !== this.finish;
   }
 
   /** Paints into a context whose units are logical pixels, over a width × height area. */
@@ -29,9 +25,6 @@ export class FinishPainter {
     if (width <= 0 || height <= 0) return;
     const { image } = this.sheet;
     const layout = finishLayout(this.finish, width, height, image.width, image.height);
-    const source = this.disabled
-      ? this.sheet.greyed(layout.draws.filter((d) => d.sw > 0 && d.dw > 0))
-      : image;
     ctx.save();
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "medium";
@@ -42,7 +35,7 @@ export class FinishPainter {
     }
     for (const d of layout.draws) {
       if (d.sw <= 0 || d.dw <= 0) continue;
-      ctx.drawImage(source, d.sx, d.sy, d.sw, d.sh, d.dx, d.dy, d.dw, d.dh);
+      ctx.drawImage(image, d.sx, d.sy, d.sw, d.sh, d.dx, d.dy, d.dw, d.dh);
     }
     ctx.restore();
   }

@@ -3,19 +3,6 @@
  * Each delivery hands out a `SheetHandle`; the decoded `ImageBitmap` is closed exactly once, when
  * the last handle is released and nobody listens any more.
  */
-import { applyDisabledMatrix } from "./finish-geometry";
-
-/** A rectangle of a sheet, in its pixels. */
-export interface SheetRegion {
-  readonly sx: number;
-  readonly sy: number;
-  readonly sw: number;
-  readonly sh: number;
-}
-
-/** Pixels greyed around each region beyond its edges. */
-const REGION_MARGIN = 2;
-
 /** Fetches and decodes one picture. */
 export type SheetLoader = (url: string) => Promise<ImageBitmap>;
 
@@ -52,14 +39,6 @@ export class SheetHandle {
     return this.released;
   }
 
-  /**
-   * The sheet in the disabled look, with at least `regions` of it greyed (each region once per
-   * sheet, on first use): a disabled surface greys only the sprites it draws, not the whole sheet.
-   */
-  greyed(regions: readonly SheetRegion[]): CanvasImageSource {
-    return this.stream.greyedCopy(regions);
-  }
-
   release(): void {
     if (this.released) return;
     this.released = true;
@@ -73,9 +52,6 @@ export class SheetStream {
   private readonly listeners = new Set<SheetListener>();
   private handles = 0;
   private error: unknown = null;
-  private greyed: HTMLCanvasElement | OffscreenCanvas | null = null;
-  /** The regions of the greyed copy made so far. */
-  private readonly greyedRegions = new Set<string>();
   private disposeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Set while the sheet is decoded and held. */
   bitmap: ImageBitmap | null = null;
@@ -115,37 +91,6 @@ export class SheetStream {
   handleReleased(): void {
     this.handles--;
     this.maybeDispose();
-  }
-
-  greyedCopy(regions: readonly SheetRegion[]): CanvasImageSource {
-    const bitmap = this.bitmap;
-    if (!bitmap) throw new Error(`${this.path} is not held`);
-    const { width, height } = bitmap;
-    if (!this.greyed) {
-      this.greyed =
-        typeof OffscreenCanvas !== "undefined"
-          ? new OffscreenCanvas(width, height)
-          : Object.assign(document.createElement("canvas"), { width, height });
-    }
-    const ctx = this.greyed.getContext("2d", { willReadFrequently: true }) as
-      CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
-    if (!ctx) return bitmap;
-    for (const region of regions) {
-      // Whole pixels, with a margin for the smoothing that reads just beyond a drawn rectangle.
-      const x = Math.max(0, Math.floor(region.sx) - REGION_MARGIN);
-      const y = Math.max(0, Math.floor(region.sy) - REGION_MARGIN);
-      const w = Math.min(width, Math.ceil(region.sx + region.sw) + REGION_MARGIN) - x;
-      const h = Math.min(height, Math.ceil(region.sy + region.sh) + REGION_MARGIN) - y;
-      const key = `${x},${y},${w},${h}`;
-      if (w <= 0 || h <= 0 || this.greyedRegions.has(key)) continue;
-      this.greyedRegions.add(key);
-      ctx.clearRect(x, y, w, h);
-      ctx.drawImage(bitmap, x, y, w, h, x, y, w, h);
-      const pixels = ctx.getImageData(x, y, w, h);
-      applyDisabledMatrix(pixels.data);
-      ctx.putImageData(pixels, x, y);
-    }
-    return this.greyed;
   }
 
   private loaded(bitmap: ImageBitmap): void {
@@ -196,13 +141,6 @@ export class SheetStream {
     if (this.bitmap) {
       this.bitmap.close();
       this.bitmap = null;
-    }
-    if (this.greyed) {
-      // Frees the copy's pixels now rather than at the next collection.
-      this.greyed.width = 0;
-      this.greyed.height = 0;
-      this.greyed = null;
-      this.greyedRegions.clear();
     }
   }
 }
