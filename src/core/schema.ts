@@ -156,15 +156,13 @@ const TYPE_NAMES: Record<FieldType, string> = {
   list: "a list",
 };
 
+type FieldTable = readonly (readonly [key: string, type: FieldType, required: boolean])[];
+
 /**
  * The fields of a map checked against their types: a present field must have its type; an absent one
  * is an error when it is required and takes its default otherwise. Answers the first problem found.
  */
-function checkFields(
-  map: Record<string, unknown>,
-  path: string,
-  fields: readonly (readonly [key: string, type: FieldType, required: boolean])[],
-): Refusal | null {
+function checkFields(map: Record<string, unknown>, path: string, fields: FieldTable): Refusal | null {
   for (const [key, type, required] of fields) {
     const value = map[key];
     if (value === undefined) {
@@ -179,20 +177,35 @@ function checkFields(
 
 // ---- result entries -------------------------------------------------------------------------------
 
+const RESULT_FIELDS: FieldTable = [
+  ["cardId", "text", true],
+  ["kind", "text", true],
+  ["points", "integer", true],
+  ["wrong", "integer", false],
+  ["hint", "bool", false],
+];
+
+/**
+ * A result entry. An entry that lacks no field is the stored object itself, frozen (the value
+ * handed in is the caller's own, as JSON.parse made it); one that lacks a field is a copy with it.
+ */
 export function parseResultEntry(value: unknown, path: string): Parsed<ResultEntry> {
   if (!isMap(value)) return refuse(path, "must be an object", value);
-  const problem = checkFields(value, path, [
-    ["cardId", "text", true],
-    ["kind", "text", true],
-    ["points", "integer", true],
-    ["wrong", "integer", false],
-    ["hint", "bool", false],
-  ]);
+  const problem = checkFields(value, path, RESULT_FIELDS);
   if (problem) return refuse(problem.path, problem.reason, problem.value);
   if (!isOutcomeKind(value.kind)) return refuse(at(path, "kind"), "is not a known outcome", value.kind);
+  if (value.wrong !== undefined && value.hint !== undefined)
+    return accept(Object.freeze(value) as ResultEntry);
   return accept(
     Object.freeze({ ...value, wrong: value.wrong ?? 0, hint: value.hint ?? false }) as ResultEntry,
   );
+}
+
+/** A refusal found inside a part read without its path (""), placed at `base`. */
+function placed(base: string, refusal: Refusal): Parsed<never> {
+  const { path } = refusal;
+  const whole = path === "" ? base : base === "" || path.startsWith("[") ? base + path : `${base}.${path}`;
+  return refuse(whole, refusal.reason, refusal.value);
 }
 
 function parseResults(value: unknown, path: string): Parsed<ResultEntry[]> {
@@ -200,8 +213,9 @@ function parseResults(value: unknown, path: string): Parsed<ResultEntry[]> {
   if (!Array.isArray(value)) return refuse(path, "must be a list", value);
   const results: ResultEntry[] = [];
   for (let k = 0; k < value.length; k++) {
-    const entry = parseResultEntry(value[k], item(path, k));
-    if (!entry.ok) return entry;
+    // Read without a path: the path of an entry is spelled out only when it is refused.
+    const entry = parseResultEntry(value[k], "");
+    if (!entry.ok) return placed(item(path, k), entry);
     results.push(entry.value);
   }
   return accept(results);
@@ -405,21 +419,23 @@ export function freezeRecord(record: RoundRecord): RoundRecord {
   return Object.freeze(record);
 }
 
+const RECORD_FIELDS: FieldTable = [
+  ["id", "text", true],
+  ["date", "text", true],
+  ["mode", "text", true],
+  ["level", "text", true],
+  ["points", "integer", false],
+  ["oralStars", "integer", false],
+  ["results", "list", false],
+];
+
 export function parseRoundRecord(value: unknown, path: string): Parsed<RoundRecord> {
   if (!isMap(value)) return refuse(path, "must be an object", value);
-  const problem = checkFields(value, path, [
-    ["id", "text", true],
-    ["date", "text", true],
-    ["mode", "text", true],
-    ["level", "text", true],
-    ["points", "integer", false],
-    ["oralStars", "integer", false],
-    ["results", "list", false],
-  ]);
+  const problem = checkFields(value, path, RECORD_FIELDS);
   if (problem) return refuse(problem.path, problem.reason, problem.value);
   if (!isRoundKind(value.mode)) return refuse(at(path, "mode"), "is not a known game", value.mode);
-  const results = parseResults(value.results, at(path, "results"));
-  if (!results.ok) return results;
+  const results = parseResults(value.results, "results");
+  if (!results.ok) return placed(path, results);
   const record = { ...value, results: results.value } as Record<string, unknown>;
   if (roundInfo(value.mode).cards === "references") {
     const refs = parseCardRefs(value.cards, at(path, "cards"), false);
@@ -447,11 +463,14 @@ export interface DecodedGame {
   readonly roundsAsStored: boolean;
 }
 
-/** Whether parsing added no field to a stored record or its result entries. */
+/**
+ * Whether parsing added no field to a stored record or its result entries (an entry read as stored
+ * is the stored object itself).
+ */
 function asStored(raw: Record<string, unknown>, record: RoundRecord): boolean {
   if (Object.keys(raw).length !== Object.keys(record).length) return false;
   const results = raw.results as Record<string, unknown>[];
-  return record.results.every((entry, k) => Object.keys(results[k]).length === Object.keys(entry).length);
+  return record.results.every((entry, k) => entry === results[k]);
 }
 
 const DOCUMENT_KEYS = new Set(["name", "oralConsent", "drafts", "rounds"]);

@@ -37,6 +37,18 @@ export interface ReviewedRound extends PlayedRound {
 
 /** The day number (days since 1970-01-01) of a local time stamp or date, or null when unreadable. */
 export function dayOf(stamp: string): number | null {
+  // Rounds come in runs of the same day: the last day read is kept.
+  const date = stamp.slice(0, 10);
+  if (date === lastDate) return lastDay;
+  const day = readDay(stamp);
+  if (date.length === 10) [lastDate, lastDay] = [date, day];
+  return day;
+}
+
+let lastDate = "";
+let lastDay: number | null = null;
+
+function readDay(stamp: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(stamp);
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -93,6 +105,7 @@ export class ReviewLog {
     const kind = isPlayKind(mode) ? mode : null;
     const catalogues = kind ? cataloguesOfCards(kind, level) : null;
     const refs = kind ? null : refsOfResults(round);
+    const keyPrefix = kind ? cardKey(kind, level, "") : "";
     let left = 0;
     for (let k = 0; k < results.length; k++) {
       const entry = results[k];
@@ -103,16 +116,15 @@ export class ReviewLog {
         const found = catalogues.get(entry.cardId);
         if (found === undefined) continue;
         catalogue = found;
-        key = cardKey(kind, level, entry.cardId);
+        key = keyPrefix + entry.cardId;
       } else {
         if (!named) continue;
         key = refKey(named);
       }
-      const refOf = (): CardRef => named ?? ref(kind!, level, id, entry.cardId, catalogue);
       const at = this.events++;
       let card = this.cards.get(key);
       if (!card) {
-        const first = refOf();
+        const first = named ?? ref(kind!, level, id, entry.cardId, catalogue);
         card = {
           key,
           mode: first.mode,
@@ -131,7 +143,7 @@ export class ReviewLog {
       card.seen += 1;
       if (entry.kind === "withHelp" || entry.kind === "skipped") {
         card.missed += 1;
-        card.ref = refOf();
+        card.ref = named ?? ref(kind!, level, id, entry.cardId, catalogue);
         card.lastMiss = at;
         if (day === null) continue;
         card.inReview = true;
