@@ -9,6 +9,9 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
 import { installScriptedSpeech, type SpeechScript } from "../../src/voice/scripted-speech";
+import { CURRENT_FORMAT, decodeDocument, encodeHead, encodeTail } from "../../src/core/schema";
+import { docKey, FIRST_CHILD, LAYOUT, LEGACY_DOCUMENT } from "../../src/core/web-store";
+import { ProgressSummary } from "../../src/rounds/progress-summary";
 import { WrongState } from "./stats";
 
 export const PHONE = {
@@ -147,10 +150,45 @@ export async function throttle(page: Page, rate: number): Promise<CDPSession> {
 }
 
 /**
- * Stores `json` as the saved game of the app at `base`, from a blank page of the same origin, so
- * that neither the app's code nor its pictures are fetched (a later first visit stays cold).
+ * The records the app's browser storage keeps for `json` as this build writes them: the document's
+ * head, its rounds part in a record of its own, and the due days kept beside it. Stops with an
+ * error when the parts do not make up `json` exactly.
  */
-export async function seedStore(context: BrowserContext, base: string, json: string): Promise<void> {
+export function storedParts(json: string): Record<string, unknown> {
+  const { game, refused } = decodeDocument(json);
+  if (refused.length > 0)
+    throw new WrongState(`the seeded game is not whole: ${refused[0].path} ${refused[0].reason}`);
+  const head = encodeHead(game.name, game.oralConsent, game.drafts);
+  const tail = encodeTail(game.rounds);
+  if (head + tail !== json) throw new WrongState("the seeded game does not read back as the same text");
+  const review = JSON.stringify(new ProgressSummary(game.rounds).review.dueDays());
+  const tailKey = "tail:seeded";
+  return {
+    [docKey(FIRST_CHILD)]: {
+      head,
+      tail: tailKey,
+      format: CURRENT_FORMAT,
+      savedAt: new Date().toISOString(),
+      review,
+    },
+    [tailKey]: tail,
+    layout: LAYOUT,
+  };
+}
+
+/**
+ * Stores `json` as the saved game of the app at `base`, from a blank page of the same origin, so
+ * that neither the app's code nor its pictures are fetched (a later first visit stays cold). By
+ * default it is stored as this build stores a game it saved; `legacy` stores it as an earlier
+ * build did, as one text under "document", which the app moves into its own records when found.
+ */
+export async function seedStore(
+  context: BrowserContext,
+  base: string,
+  json: string,
+  layout: "current" | "legacy" = "current",
+): Promise<void> {
+  const records = layout === "legacy" ? { [LEGACY_DOCUMENT]: json } : storedParts(json);
   const page = await context.newPage();
   const blank = `${base}__bench-blank`;
   await page.route(blank, (route) =>
@@ -159,6 +197,7 @@ export async function seedStore(context: BrowserContext, base: string, json: str
   await page.goto(blank);
   await page.evaluate(
     `new Promise((resolve, reject) => {
+      const records = ${JSON.stringify(records)};
       const open = indexedDB.open("tiquitu");
       open.onupgradeneeded = () => open.result.createObjectStore("state");
       open.onerror = () => reject(open.error);
@@ -166,7 +205,7 @@ export async function seedStore(context: BrowserContext, base: string, json: str
         const db = open.result;
         const tx = db.transaction("state", "readwrite");
         tx.objectStore("state").clear();
-        tx.objectStore("state").put(${JSON.stringify(json)}, "document");
+        for (const [key, value] of Object.entries(records)) tx.objectStore("state").put(value, key);
         tx.oncomplete = () => { db.close(); resolve(); };
         tx.onerror = () => reject(tx.error);
       };

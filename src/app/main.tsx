@@ -69,7 +69,22 @@ export async function main(): Promise<void> {
       <TiquituApp controller={controller} host={host} onNavigator={withOffline} />
     </DeviceUpdatesProvider>,
   );
+  // A long history is read once the first screen is up, a slice at a time between frames.
+  afterFirstScreen(() => void controller.readRoundsInBackground());
   prefetchRoundCode();
+}
+
+/** Runs `work` in the first task after the first screen has been drawn and presented. */
+function afterFirstScreen(work: () => void) {
+  const root = document.getElementById("root")!;
+  const presented = () => requestAnimationFrame(() => setTimeout(work, 0));
+  if (root.querySelector(".nav-page")) return presented();
+  const watch = new MutationObserver(() => {
+    if (!root.querySelector(".nav-page")) return;
+    watch.disconnect();
+    presented();
+  });
+  watch.observe(root, { childList: true, subtree: true });
 }
 
 /** The web build's updates, fed by the service worker once offline support has registered it. */

@@ -5,12 +5,14 @@ import { systemClock, localTimeStamp, type Clock } from "./clock";
 import {
   CURRENT_FORMAT,
   decodeDocument,
+  decodeHead,
   encodeHead,
   encodeTail,
   freezeRecord,
   keyFor,
   newDraft,
   newReviewDraft,
+  RoundsReader,
   type Draft,
   type Refusal,
   type RoundRecord,
@@ -30,6 +32,33 @@ export interface ControllerOptions {
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The due days of the cards in review as a host keeps them beside the rounds; null when unusable. */
+function readDueDays(text: string): readonly number[] | null {
+  if (text === "") return null;
+  try {
+    const days: unknown = JSON.parse(text);
+    return Array.isArray(days) && days.length <= 100_000 && days.every(Number.isSafeInteger)
+      ? (days as number[])
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The rounds part of a game stored in two parts, while it is being read. */
+interface UnreadRounds {
+  readonly reader: RoundsReader;
+  /** The summary of the records read so far. */
+  readonly summary: ProgressSummary;
+  counted: number;
+  /** The rounds part as the host holds it. */
+  readonly storedTail: string;
+  /** Whether the head read back exactly as stored and whole, so the stored tail may be kept. */
+  readonly headAsStored: boolean;
+  /** The due days the host kept with this tail, for the home screen until the rounds are read. */
+  readonly dueDays: readonly number[] | null;
+}
 
 /** What a load could not read, in a line for the adults' list of copies. */
 const refusalLine = (refused: readonly Refusal[]) =>
@@ -66,6 +95,16 @@ export class AppController {
   private newer = false;
   /** The stored game could not be read at all: nothing is written over it. */
   private unreadableStore = false;
+  /** The finished rounds of the game in play, while they are still being read. */
+  private unread: UnreadRounds | null = null;
+  /** Whether rounds are read in the background after each load (once the first screen is up). */
+  private readLater = false;
+  /** The copy of a game whose rounds could not all be read, under way; writes wait for it. */
+  private asideDone: Promise<void> | null = null;
+  /** The due days of the cards in review, encoded for the host; null until asked for. */
+  private dueDays: string | null = null;
+  /** The due days the host holds beside its rounds part, when known. */
+  private hostDueDays: string | null = null;
   private readonly options: Required<ControllerOptions>;
 
   constructor(local: MethodChannel, clock: Clock = systemClock, options: ControllerOptions = {}) {
@@ -77,6 +116,7 @@ export class AppController {
 
   /** Finished rounds, oldest first, frozen. Changed only through `finish`, `load` and `resetGameData`. */
   get rounds(): readonly RoundRecord[] {
+    this.readRoundsNow();
     return this.roundList;
   }
 
@@ -102,6 +142,7 @@ export class AppController {
 
   /** What the last load could not read and left out. */
   get refused(): readonly Refusal[] {
+    this.readRoundsNow();
     return this.refusedParts;
   }
 
@@ -117,7 +158,18 @@ export class AppController {
 
   /** The verdicts of the progress screen, kept up to date as rounds finish. */
   get progress(): ProgressSummary {
+    this.readRoundsNow();
     return this.summary;
+  }
+
+  /**
+   * How many cards in review are due on `today`. While a long history is still being read, the
+   * due days the host kept with it answer, so the first screen does not wait for the whole history.
+   */
+  reviewDue(today: number = this.today()): number {
+    const days = this.unread?.dueDays;
+    if (days) return days.filter((d) => d <= today).length;
+    return this.progress.review.due(today).length;
   }
 
   subscribe(listener: Listener): () => void {
@@ -134,6 +186,9 @@ export class AppController {
   }
 
   private setRounds(rounds: RoundRecord[], tail: string | null): void {
+    this.unread = null;
+    this.asideDone = null;
+    this.dueDays = null;
     this.roundList = rounds;
     this.summary = new ProgressSummary(rounds);
     this.tail = tail;
@@ -175,6 +230,34 @@ export class AppController {
       this.family.update(this.child, { name: "" });
       return;
     }
+    const storedHead = stored.text.slice(0, stored.text.length - stored.tail.length);
+    const head = stored.tail === "" ? null : decodeHead(storedHead, stored.format);
+    if (head) {
+      // A game in two parts: the name and drafts now, the rounds a slice at a time after it.
+      const { game, refused } = head;
+      this.name = game.name;
+      this.oralConsent = game.oralConsent;
+      this.drafts.clear();
+      for (const [key, draft] of game.drafts) this.drafts.set(key, draft);
+      this.setRounds([], null);
+      this.unread = {
+        reader: new RoundsReader(stored.tail),
+        summary: new ProgressSummary(),
+        counted: 0,
+        storedTail: stored.tail,
+        headAsStored:
+          refused.length === 0 && encodeHead(this.name, this.oralConsent, this.drafts) === storedHead,
+        dueDays: readDueDays(stored.review),
+      };
+      this.hostTail = stored.tail;
+      this.hostDueDays = stored.review;
+      this.refusedParts = refused;
+      this.newer = false;
+      this.family.update(this.child, { name: this.name });
+      if (refused.length > 0) await this.setAside(refused);
+      if (this.readLater) void this.readRoundsInBackground();
+      return;
+    }
     const { game, refused, roundsAsStored } = decodeDocument(stored.text, stored.format);
     this.name = game.name;
     this.oralConsent = game.oralConsent;
@@ -188,6 +271,7 @@ export class AppController {
       if (stored.text.startsWith(head)) this.tail = stored.text.slice(head.length);
     }
     this.hostTail = this.tail !== null && this.tail === stored.tail ? this.tail : null;
+    this.hostDueDays = stored.review === "" ? null : stored.review;
     this.refusedParts = refused;
     this.newer = stored.format > CURRENT_FORMAT;
     this.family.update(this.child, { name: this.name });
@@ -203,6 +287,56 @@ export class AppController {
       } catch (error) {
         if (error instanceof MissingHostError) return;
       }
+    }
+  }
+
+  /**
+   * Reads the rounds of the game in play a few milliseconds at a time, yielding between slices so
+   * that the screen stays responsive; from then on every later load reads its rounds the same way.
+   * Anything that needs the rounds sooner reads the rest at once.
+   */
+  async readRoundsInBackground(sliceMs = 8): Promise<void> {
+    this.readLater = true;
+    for (let unread = this.unread; unread !== null && unread === this.unread; unread = this.unread) {
+      unread.reader.step(performance.now() + sliceMs);
+      this.countRead(unread);
+      if (unread.reader.done) {
+        const hinted = unread.dueDays === null ? null : this.reviewDue();
+        const refusedBefore = this.refusedParts.length;
+        this.takeRounds(unread);
+        if (this.refusedParts.length !== refusedBefore || hinted !== this.reviewDue()) this.announce();
+        return;
+      }
+      await delay(0);
+    }
+  }
+
+  /** Reads whatever is left of the rounds at once. */
+  private readRoundsNow(): void {
+    const unread = this.unread;
+    if (unread === null) return;
+    unread.reader.step(null);
+    this.countRead(unread);
+    this.takeRounds(unread);
+  }
+
+  private countRead(unread: UnreadRounds): void {
+    const { rounds } = unread.reader.read;
+    for (; unread.counted < rounds.length; unread.counted++) unread.summary.add(rounds[unread.counted]);
+  }
+
+  /** The rounds read become the game's; what could not be read is kept apart before any write. */
+  private takeRounds(unread: UnreadRounds): void {
+    const { rounds, refused, asStored } = unread.reader.read;
+    this.unread = null;
+    this.roundList = rounds;
+    // A list refused whole was emptied after some records were counted.
+    this.summary = unread.counted === rounds.length ? unread.summary : new ProgressSummary(rounds);
+    this.dueDays = null;
+    this.tail = asStored && refused.length === 0 && unread.headAsStored ? unread.storedTail : null;
+    if (refused.length > 0) {
+      this.refusedParts = [...this.refusedParts, ...refused];
+      this.asideDone = this.setAside(this.refusedParts);
     }
   }
 
@@ -223,6 +357,7 @@ export class AppController {
     this.oralConsent = false;
     this.clear();
     this.hostTail = null;
+    this.hostDueDays = null;
     this.refusedParts = [];
     this.newer = false;
     this.unreadableStore = false;
@@ -241,6 +376,7 @@ export class AppController {
   }
 
   private parts(): { head: string; tail: string } {
+    this.readRoundsNow();
     this.tail ??= encodeTail(this.roundList);
     return { head: encodeHead(this.name, this.oralConsent, this.drafts), tail: this.tail };
   }
@@ -254,9 +390,18 @@ export class AppController {
       throw new PlatformError("unreadable", "The saved game could not be read; nothing is written over it");
     }
     const { head, tail } = this.parts();
+    if (this.asideDone) {
+      await this.asideDone;
+      this.asideDone = null;
+    }
     const tailChanged = tail !== this.hostTail;
-    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT }, this.who);
+    // Kept beside the rounds, so that the next start can show what is due before reading them.
+    this.dueDays ??= JSON.stringify(this.summary.review.dueDays());
+    const dueDays = this.dueDays;
+    const review = tailChanged || dueDays !== this.hostDueDays ? dueDays : undefined;
+    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT, review }, this.who);
     this.hostTail = tail;
+    this.hostDueDays = dueDays;
     this.announce();
   }
 
@@ -416,7 +561,7 @@ export class AppController {
   reviewDraft(): Draft | null {
     const open = this.openReview;
     if (open) return open;
-    const cards = this.summary.review.roundCards(this.today());
+    const cards = this.progress.review.roundCards(this.today());
     if (cards.length === 0) return null;
     const id = `round_${this.clock.nowMicros()}`;
     const draft = newReviewDraft(cards, id, localTimeStamp(this.clock.nowMicros()));
@@ -457,12 +602,12 @@ export class AppController {
 
   /** Whether a round with this id is already recorded. */
   recorded(id: string): boolean {
-    return this.roundList.some((r) => r.id === id);
+    return this.rounds.some((r) => r.id === id);
   }
 
   /** Turns the draft into a round record (once per round id), removes the draft and saves. */
   async finish(draft: Draft): Promise<RoundRecord> {
-    const done = this.roundList.find((r) => r.id === draft.id);
+    const done = this.rounds.find((r) => r.id === draft.id);
     if (done) return done;
     const record = freezeRecord({
       id: draft.id,
@@ -478,6 +623,7 @@ export class AppController {
     this.roundList.push(record);
     this.summary.add(record);
     this.tail = null;
+    this.dueDays = null;
     this.drafts.delete(keyFor(draft.mode, draft.level));
     await this.persist();
     this.family.update(this.child, { lastPlayed: record.date });
@@ -501,6 +647,7 @@ export class AppController {
     this.drafts.clear();
     this.setRounds([], null);
     this.hostTail = null;
+    this.hostDueDays = null;
     this.refusedParts = [];
     this.newer = false;
     this.unreadableStore = false;

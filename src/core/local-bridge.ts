@@ -11,6 +11,8 @@ export interface StoredState {
    * the document in two parts; "" otherwise.
    */
   readonly tail: string;
+  /** What the host keeps beside the tail for a quick start (see `StateSave.review`); "" when none. */
+  readonly review: string;
 }
 
 /**
@@ -23,6 +25,11 @@ export interface StateSave {
   /** Whether the tail differs from the one the host holds. */
   readonly tailChanged: boolean;
   readonly format: number;
+  /**
+   * The due days of the cards in review, as a JSON list, kept beside the tail; sent when it changed
+   * (always with a new tail). A host that keeps parts keeps the last one sent with its tail.
+   */
+  readonly review?: string;
 }
 
 const isMissing = (error: unknown) => error instanceof MissingHostError;
@@ -61,7 +68,7 @@ export class LocalBridge {
     const text = await this.channel.invokeMethod<unknown>("loadState", who);
     if (text === null || text === undefined) return null;
     if (typeof text !== "string") throw new TypeError("loadState answered something that is not text");
-    return { text, format: await this.storedFormat(who), tail: "" };
+    return { text, format: await this.storedFormat(who), tail: "", review: "" };
   }
 
   private async storedFormat(who: { child?: string }): Promise<number> {
@@ -82,6 +89,7 @@ export class LocalBridge {
           ...who,
           head: save.head,
           ...(save.tailChanged ? { tail: save.tail } : {}),
+          ...(save.review !== undefined ? { review: save.review } : {}),
           format: save.format,
         });
         this.parts = true;
@@ -119,11 +127,19 @@ export class LocalBridge {
 
 function partsAnswer(answer: unknown): StoredState | null {
   if (answer === null || answer === undefined) return null;
-  const { head, tail, format } = (typeof answer === "object" ? answer : {}) as Record<string, unknown>;
+  const { head, tail, format, review } = (typeof answer === "object" ? answer : {}) as Record<
+    string,
+    unknown
+  >;
   if (typeof head !== "string" || typeof tail !== "string") {
     throw new TypeError("loadStateParts answered something that is not two texts");
   }
   const text = head + tail;
   if (text === "") return null;
-  return { text, tail, format: Number.isSafeInteger(format) ? (format as number) : 0 };
+  return {
+    text,
+    tail,
+    format: Number.isSafeInteger(format) ? (format as number) : 0,
+    review: typeof review === "string" ? review : "",
+  };
 }

@@ -195,7 +195,7 @@ export function parseResultEntry(value: unknown, path: string): Parsed<ResultEnt
   if (problem) return refuse(problem.path, problem.reason, problem.value);
   if (!isOutcomeKind(value.kind)) return refuse(at(path, "kind"), "is not a known outcome", value.kind);
   if (value.wrong !== undefined && value.hint !== undefined)
-    return accept(Object.freeze(value) as ResultEntry);
+    return accept(Object.freeze(value) as unknown as ResultEntry);
   return accept(
     Object.freeze({ ...value, wrong: value.wrong ?? 0, hint: value.hint ?? false }) as ResultEntry,
   );
@@ -470,7 +470,7 @@ export interface DecodedGame {
 function asStored(raw: Record<string, unknown>, record: RoundRecord): boolean {
   if (Object.keys(raw).length !== Object.keys(record).length) return false;
   const results = raw.results as Record<string, unknown>[];
-  return record.results.every((entry, k) => entry === results[k]);
+  return record.results.every((entry, k) => (entry as unknown) === results[k]);
 }
 
 const DOCUMENT_KEYS = new Set(["name", "oralConsent", "drafts", "rounds"]);
@@ -514,21 +514,143 @@ export function decodeDocument(text: string, format: number = CURRENT_FORMAT): D
   }
 
   const rounds = doc.rounds ?? [];
-  let roundsAsStored = Array.isArray(doc.rounds);
+  const read: ReadRounds = { rounds: game.rounds, refused, asStored: Array.isArray(doc.rounds) };
   if (!Array.isArray(rounds)) refused.push({ path: "rounds", reason: "must be a list", value: rounds });
-  else {
-    rounds.forEach((value, k) => {
-      const record = parseRoundRecord(value, item("rounds", k));
-      if (record.ok) {
-        game.rounds.push(record.value);
-        roundsAsStored &&= asStored(value as Record<string, unknown>, record.value);
-      } else {
-        refused.push({ path: record.path, reason: record.reason, value });
-        roundsAsStored = false;
-      }
-    });
+  else rounds.forEach((value, k) => takeRound(value, k, read));
+  return { game, refused, roundsAsStored: read.asStored };
+}
+
+/** Rounds read from a stored list: the records kept, the ones refused, and whether all stood as stored. */
+export interface ReadRounds {
+  readonly rounds: RoundRecord[];
+  readonly refused: Refusal[];
+  asStored: boolean;
+}
+
+/** Reads the stored round `value`, the document's `k`-th, into `into`. */
+function takeRound(value: unknown, k: number, into: ReadRounds): void {
+  const record = parseRoundRecord(value, item("rounds", k));
+  if (record.ok) {
+    into.rounds.push(record.value);
+    into.asStored &&= asStored(value as Record<string, unknown>, record.value);
+  } else {
+    into.refused.push({ path: record.path, reason: record.reason, value });
+    into.asStored = false;
   }
-  return { game, refused, roundsAsStored };
+}
+
+const ROUNDS_KEY = '"rounds":';
+
+/**
+ * The head of a document stored in two parts (the text up to the rounds' key, as this build
+ * writes it), read on its own: the name, the consent and the drafts, and what was refused of them.
+ * Null when it is not such a head, or of another format: then the whole text is read as one.
+ */
+export function decodeHead(head: string, format: number): DecodedGame | null {
+  if (format !== CURRENT_FORMAT || !head.startsWith("{") || !head.endsWith(ROUNDS_KEY)) return null;
+  const decoded = decodeDocument(`${head}[]}`, format);
+  return decoded.refused.some((r) => r.path === "") ? null : decoded;
+}
+
+/**
+ * Reads the rounds part of a document stored in two parts (the list of records and the document's
+ * closing brace) a few records at a time, so that a long history is read between frames. Each
+ * record is read exactly as a whole-document read reads it, with the same paths and refusals.
+ */
+export class RoundsReader {
+  readonly read: ReadRounds = { rounds: [], refused: [], asStored: true };
+  /** Whether every record has been read. */
+  done = false;
+  private at = 1;
+  private k = 0;
+
+  constructor(private readonly tail: string) {
+    this.at = skipSpace(tail, 1);
+    if (!tail.startsWith("[")) this.fail();
+    else if (tail[this.at] === "]") this.afterValue(1);
+  }
+
+  /** Reads records until `deadline` (a `performance.now()` time) or the end; the end when null. */
+  step(deadline: number | null = null): void {
+    while (!this.done) {
+      const end = valueEnd(this.tail, this.at);
+      if (end < 0) return this.fail();
+      let value: unknown;
+      try {
+        value = JSON.parse(this.tail.slice(this.at, end));
+      } catch {
+        return this.fail();
+      }
+      takeRound(value, this.k++, this.read);
+      this.afterValue(end);
+      if (deadline !== null && (this.k & 15) === 0 && performance.now() >= deadline) return;
+    }
+  }
+
+  /** Moves past the comma after a record, or ends at the list's end and the closing brace. */
+  private afterValue(from: number): void {
+    const tail = this.tail;
+    let i = skipSpace(tail, from);
+    if (tail[i] === ",") {
+      this.at = skipSpace(tail, i + 1);
+      return;
+    }
+    if (tail[i] === "]") {
+      i = skipSpace(tail, i + 1);
+      if (tail[i] === "}" && skipSpace(tail, i + 1) === tail.length) {
+        this.done = true;
+        return;
+      }
+    }
+    this.fail();
+  }
+
+  /** What this build cannot read record by record is refused whole, kept in the stored copy. */
+  private fail(): void {
+    this.read.rounds.length = 0;
+    this.read.refused.length = 0;
+    this.read.refused.push({
+      path: "rounds",
+      reason: "could not be read as a list of rounds",
+      value: this.tail,
+    });
+    this.read.asStored = false;
+    this.done = true;
+  }
+}
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+function skipSpace(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+  return i;
+}
+
+/** Where the JSON value that starts at `from` ends (its last character + 1), or -1. */
+function valueEnd(text: string, from: number): number {
+  let depth = 0;
+  let inText = false;
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inText) {
+      if (c === 92)
+        i++; // a backslash escapes the next character
+      else if (c === 34) {
+        inText = false;
+        if (depth === 0) return i + 1;
+      }
+      continue;
+    }
+    if (c === 34) inText = true;
+    else if (c === 123 || c === 91) depth++;
+    else if (c === 125 || c === 93) {
+      if (depth === 0) return i; // the list ends after a number, true, false or null
+      depth--;
+      if (depth === 0) return i + 1;
+    } else if (c === 44 && depth === 0) return i;
+  }
+  return -1;
 }
 
 /** What a list of saved games shows of one: the child's name, the rounds, when it was last played. */

@@ -141,13 +141,18 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     tx.put(SET_ASIDE, [...list, { id: newId("q"), child, keptAt: now(), ...copy }]);
   }
 
-  /** Writes the child's document; `tail` is the rest of the text when it changed, else undefined. */
+  /**
+   * Writes the child's document; `tail` is the rest of the text when it changed, else undefined;
+   * `review` what is kept beside the tail when it changed, else undefined (a new tail without one
+   * drops the old one).
+   */
   async function write(
     child: string,
     head: string,
     tail: string | undefined,
     whole: boolean,
     fmt: number,
+    review?: string,
   ): Promise<void> {
     refuseInOtherTab();
     await inTransaction(store, async (tx) => {
@@ -161,7 +166,14 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
         tailKey = newId("tail:");
         tx.put(tailKey, tail);
       }
-      const doc: DocRecord = { head, tail: tailKey, format: fmt, savedAt: now() };
+      const kept = review ?? (whole || tail !== undefined ? undefined : before?.review);
+      const doc: DocRecord = {
+        head,
+        tail: tailKey,
+        format: fmt,
+        savedAt: now(),
+        ...(typeof kept === "string" ? { review: kept } : {}),
+      };
       tx.put(docKey(child), doc);
       tx.markLayout();
       if (before?.tail && before.tail !== tailKey) await tx.dropUnused([before.tail], []);
@@ -194,7 +206,12 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       if (!doc) return null;
       if (doc.tail === null) return { head: doc.head, tail: "", format: doc.format };
       const tail = await reading(store, (tx) => tx.get<unknown>(doc.tail!));
-      return { head: doc.head, tail: typeof tail === "string" ? tail : "", format: doc.format };
+      return {
+        head: doc.head,
+        tail: typeof tail === "string" ? tail : "",
+        format: doc.format,
+        ...(typeof doc.review === "string" ? { review: doc.review } : {}),
+      };
     }),
 
     stateFormat: guarded("read", async (args) => {
@@ -209,7 +226,8 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
 
     saveStateParts: guarded("save", async (args) => {
       const tail = args.tail === undefined ? undefined : text(args, "tail");
-      await write(childOf(args.child), text(args, "head"), tail, false, format(args));
+      const review = typeof args.review === "string" ? args.review : undefined;
+      await write(childOf(args.child), text(args, "head"), tail, false, format(args), review);
       return null;
     }),
 

@@ -3,8 +3,9 @@
  * the one transaction helper every change goes through.
  *
  * Layout 2: each child's document is kept in two parts so that a tap writes only a few kilobytes.
- *   "doc:{child}"   { head, tail, format, savedAt }: `head` is the start of the document text, `tail`
- *                   the key of the record holding the rest (the finished rounds), or null
+ *   "doc:{child}"   { head, tail, format, savedAt, review? }: `head` is the start of the document
+ *                   text, `tail` the key of the record holding the rest (the finished rounds), or
+ *                   null; `review` what the app keeps beside that tail
  *   "tail:{n}"      a text; written once, never changed, shared by the document and its copies
  *   "backups"       copies of documents found at the start of a run (the last three are kept)
  *   "setAside"      copies of documents that could not be read whole; kept until an adult acts
@@ -27,6 +28,8 @@ export interface DocRecord {
   readonly format: number;
   /** When it was last written (ISO 8601 UTC). */
   readonly savedAt: string;
+  /** What the app keeps beside the tail for a quick start; written with it, dropped with it. */
+  readonly review?: string;
 }
 
 /** A copy of a child's document kept for an adult to look at, put back or throw away. */

@@ -174,6 +174,13 @@ export class ReviewLog {
     return [...this.cards.values()].filter((c) => c.inReview && c.due <= today).sort(mostDueFirst);
   }
 
+  /** The due day of every card in review, in the order the cards first came up. */
+  dueDays(): number[] {
+    const days: number[] = [];
+    for (const card of this.cards.values()) if (card.inReview) days.push(card.due);
+    return days;
+  }
+
   /** How many cards are in review, and how many left it and stay learned. */
   counts(): { toReview: number; learned: number } {
     let toReview = 0;

@@ -19,7 +19,7 @@ export interface ReviewOffer {
 
 /** What the review round offers now. */
 export function reviewOffer(controller: AppController): ReviewOffer {
-  const due = controller.progress.review.due(controller.today()).length;
+  const due = controller.reviewDue();
   const open = controller.openReview;
   const left = open ? draftSize(open) - open.results.length : 0;
   return {

@@ -1,8 +1,8 @@
-import { Et as C3Hero, G as heroMascotSize, Gt as require_jsx_runtime, Ht as C3Plaque, J as useOneTap, K as leftReviewLine, Lt as insets, Pt as OutlinedButton, Tt as C3Composition, U as ReviewLeftLine, X as useNotice, Y as PageNotice, Zt as Play, ct as startReview, en as ChartColumn, ft as Brincote, gt as BrincoteReaction, jt as FilledButton, nn as createLucideIcon, nt as outcomeCounts, q as reviewOffer, st as startMode, ut as useScreen, vn as isPlayKind, vt as C3AudioButton, wt as AppPage, xt as C3Panel } from "./index-D825hBJr.js";
-import { n as CircleCheck, t as Lightbulb } from "./lightbulb-Dj95KP07.js";
-import { t as House } from "./house-3sbdhaHt.js";
-import { t as Star } from "./star-DWKAXGI_.js";
-import { t as RoundStat } from "./round-stat-IhkNTUNB.js";
+import { Et as C3Hero, G as heroMascotSize, Gt as require_jsx_runtime, Ht as C3Plaque, J as useOneTap, K as leftReviewLine, Lt as insets, Pt as OutlinedButton, Tt as C3Composition, U as ReviewLeftLine, X as useNotice, Y as PageNotice, Zt as Play, ct as startReview, en as ChartColumn, ft as Brincote, gt as BrincoteReaction, jt as FilledButton, nn as createLucideIcon, nt as outcomeCounts, q as reviewOffer, st as startMode, ut as useScreen, vn as isPlayKind, vt as C3AudioButton, wt as AppPage, xt as C3Panel } from "./index-MF038xtR.js";
+import { n as CircleCheck, t as Lightbulb } from "./lightbulb-CyGijBTD.js";
+import { t as House } from "./house-CjFj2-7n.js";
+import { t as Star } from "./star-HTbGO3U4.js";
+import { t as RoundStat } from "./round-stat-DZVR_DQ3.js";
 // node_modules/lucide-react/dist/esm/icons/fast-forward.mjs
 var __iconData = {
 	name: "fast-forward",

@@ -1,4 +1,4 @@
-import { Gt as require_jsx_runtime, It as css, xt as C3Panel } from "./index-D825hBJr.js";
+import { Gt as require_jsx_runtime, It as css, xt as C3Panel } from "./index-MF038xtR.js";
 // src/screens/round-stat.tsx
 var import_jsx_runtime = require_jsx_runtime();
 function RoundStat({ icon, color, count, label }) {

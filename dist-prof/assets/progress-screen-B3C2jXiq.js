@@ -1,9 +1,9 @@
-import { t as ArchiveArrowUp } from "./archive-arrow-up-Dn102sID.js";
-import { $ as historyDate, B as digitsOnly, Bt as useGameTheme, Ct as AppHeader, Dn as require_react, Et as C3Hero, Ft as TextButton, G as heroMascotSize, Gt as require_jsx_runtime, H as Recommendation, Ht as C3Plaque, J as useOneTap, Lt as insets, On as __toESM, Ot as C3Illustration, Pt as OutlinedButton, R as TextField, Tt as C3Composition, W as ReviewReport, X as useNotice, Xt as RotateCcw, Y as PageNotice, Yt as Trash, Z as answerIsRight, Zt as Play, _n as SECTIONS, an as decodeDocument, cn as encodeTail, d as AdultGate, ft as Brincote, gt as BrincoteReaction, it as titleFor, jt as FilledButton, ln as summariseGame, nn as createLucideIcon, p as ScreenDialog, rn as sameNameKey, rt as resetQuestion, sn as encodeHead, u as progressBand, ut as useScreen, wt as AppPage, xt as C3Panel, zt as restyle } from "./index-D825hBJr.js";
-import { n as CircleCheck, t as Lightbulb } from "./lightbulb-Dj95KP07.js";
-import { t as Star } from "./star-DWKAXGI_.js";
-import { t as RoundStat } from "./round-stat-IhkNTUNB.js";
-import { t as Download } from "./download-DMhMSB_1.js";
+import { t as ArchiveArrowUp } from "./archive-arrow-up-BeNLcxHl.js";
+import { $ as historyDate, B as digitsOnly, Bt as useGameTheme, Ct as AppHeader, Dn as require_react, Et as C3Hero, Ft as TextButton, G as heroMascotSize, Gt as require_jsx_runtime, H as Recommendation, Ht as C3Plaque, J as useOneTap, Lt as insets, On as __toESM, Ot as C3Illustration, Pt as OutlinedButton, R as TextField, Tt as C3Composition, W as ReviewReport, X as useNotice, Xt as RotateCcw, Y as PageNotice, Yt as Trash, Z as answerIsRight, Zt as Play, _n as SECTIONS, an as decodeDocument, cn as encodeTail, d as AdultGate, ft as Brincote, gt as BrincoteReaction, it as titleFor, jt as FilledButton, ln as summariseGame, nn as createLucideIcon, p as ScreenDialog, rn as sameNameKey, rt as resetQuestion, sn as encodeHead, u as progressBand, ut as useScreen, wt as AppPage, xt as C3Panel, zt as restyle } from "./index-MF038xtR.js";
+import { n as CircleCheck, t as Lightbulb } from "./lightbulb-CyGijBTD.js";
+import { t as Star } from "./star-HTbGO3U4.js";
+import { t as RoundStat } from "./round-stat-DZVR_DQ3.js";
+import { t as Download } from "./download-eN1nFv_h.js";
 // node_modules/lucide-react/dist/esm/icons/circle.mjs
 var __iconData$3 = {
 	name: "circle",

@@ -1,4 +1,4 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/game-screen-BUzgGekL.js","assets/house-3sbdhaHt.js","assets/lightbulb-Dj95KP07.js","assets/game-screen-pZTI_jQb.css","assets/summary-screen-t1gbZEl8.js","assets/star-DWKAXGI_.js","assets/round-stat-IhkNTUNB.js","assets/voice-setup-DVwC6vyt.js","assets/chevron-down-CjosV78I.js","assets/download-DMhMSB_1.js","assets/voice-setup-duYY3H-D.css","assets/progress-screen-wLKrBBbB.js","assets/archive-arrow-up-Dn102sID.js","assets/history-screen-BsU62JXu.js","assets/copies-screen-Ml69P4tI.js"])))=>i.map(i=>d[i]);
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/game-screen-ChXBzabp.js","assets/house-CjFj2-7n.js","assets/lightbulb-CyGijBTD.js","assets/game-screen-pZTI_jQb.css","assets/summary-screen-DW50hoof.js","assets/star-HTbGO3U4.js","assets/round-stat-DZVR_DQ3.js","assets/voice-setup-YLDxXi2g.js","assets/chevron-down-Y38ad3V8.js","assets/download-eN1nFv_h.js","assets/voice-setup-duYY3H-D.css","assets/progress-screen-B3C2jXiq.js","assets/archive-arrow-up-BeNLcxHl.js","assets/history-screen-BNm5x7hf.js","assets/copies-screen-CUQrY7LD.js"])))=>i.map(i=>d[i]);
 // \0rolldown/runtime.js
 var __create = Object.create;
 var __defProp$18 = Object.defineProperty;
@@ -12811,6 +12811,15 @@ var REVIEW_WAITS = Object.freeze([1, 3]);
 var LEARNED_AFTER = REVIEW_WAITS.length;
 /** The day number (days since 1970-01-01) of a local time stamp or date, or null when unreadable. */
 function dayOf(stamp) {
+	const date = stamp.slice(0, 10);
+	if (date === lastDate) return lastDay;
+	const day = readDay(stamp);
+	if (date.length === 10) [lastDate, lastDay] = [date, day];
+	return day;
+}
+var lastDate = "";
+var lastDay = null;
+function readDay(stamp) {
 	const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(stamp);
 	if (!m) return null;
 	const [year, month, day] = [
@@ -12841,6 +12850,7 @@ var ReviewLog = class {
 		const kind = isPlayKind(mode) ? mode : null;
 		const catalogues = kind ? cataloguesOfCards(kind, level) : null;
 		const refs = kind ? null : refsOfResults(round);
+		const keyPrefix = kind ? cardKey(kind, level, "") : "";
 		let left = 0;
 		for (let k = 0; k < results.length; k++) {
 			const entry = results[k];
@@ -12851,16 +12861,15 @@ var ReviewLog = class {
 				const found = catalogues.get(entry.cardId);
 				if (found === void 0) continue;
 				catalogue = found;
-				key = cardKey(kind, level, entry.cardId);
+				key = keyPrefix + entry.cardId;
 			} else {
 				if (!named) continue;
 				key = refKey(named);
 			}
-			const refOf = () => named ?? ref(kind, level, id, entry.cardId, catalogue);
 			const at = this.events++;
 			let card = this.cards.get(key);
 			if (!card) {
-				const first = refOf();
+				const first = named ?? ref(kind, level, id, entry.cardId, catalogue);
 				card = {
 					key,
 					mode: first.mode,
@@ -12879,7 +12888,7 @@ var ReviewLog = class {
 			card.seen += 1;
 			if (entry.kind === "withHelp" || entry.kind === "skipped") {
 				card.missed += 1;
-				card.ref = refOf();
+				card.ref = named ?? ref(kind, level, id, entry.cardId, catalogue);
 				card.lastMiss = at;
 				if (day === null) continue;
 				card.inReview = true;
@@ -13017,50 +13026,61 @@ function checkFields(map, path, fields) {
 	}
 	return null;
 }
+var RESULT_FIELDS = [
+	[
+		"cardId",
+		"text",
+		true
+	],
+	[
+		"kind",
+		"text",
+		true
+	],
+	[
+		"points",
+		"integer",
+		true
+	],
+	[
+		"wrong",
+		"integer",
+		false
+	],
+	[
+		"hint",
+		"bool",
+		false
+	]
+];
+/**
+* A result entry. An entry that lacks no field is the stored object itself, frozen (the value
+* handed in is the caller's own, as JSON.parse made it); one that lacks a field is a copy with it.
+*/
 function parseResultEntry(value, path) {
 	if (!isMap(value)) return refuse(path, "must be an object", value);
-	const problem = checkFields(value, path, [
-		[
-			"cardId",
-			"text",
-			true
-		],
-		[
-			"kind",
-			"text",
-			true
-		],
-		[
-			"points",
-			"integer",
-			true
-		],
-		[
-			"wrong",
-			"integer",
-			false
-		],
-		[
-			"hint",
-			"bool",
-			false
-		]
-	]);
+	const problem = checkFields(value, path, RESULT_FIELDS);
 	if (problem) return refuse(problem.path, problem.reason, problem.value);
 	if (!isOutcomeKind(value.kind)) return refuse(at(path, "kind"), "is not a known outcome", value.kind);
+	if (value.wrong !== void 0 && value.hint !== void 0) return accept(Object.freeze(value));
 	return accept(Object.freeze({
 		...value,
 		wrong: value.wrong ?? 0,
 		hint: value.hint ?? false
 	}));
 }
+/** A refusal found inside a part read without its path (""), placed at `base`. */
+function placed(base, refusal) {
+	const { path } = refusal;
+	return refuse(path === "" ? base : base === "" || path.startsWith("[") ? base + path : `${base}.${path}`, refusal.reason, refusal.value);
+}
 function parseResults(value, path) {
 	if (value === void 0) return accept([]);
 	if (!Array.isArray(value)) return refuse(path, "must be a list", value);
 	const results = [];
 	for (let k = 0; k < value.length; k++) {
-		const entry = parseResultEntry(value[k], item(path, k));
-		if (!entry.ok) return entry;
+		const entry = parseResultEntry(value[k], "");
+		if (!entry.ok) return placed(item(path, k), entry);
 		results.push(entry.value);
 	}
 	return accept(results);
@@ -13347,49 +13367,50 @@ function freezeRecord(record) {
 	Object.freeze(record.results);
 	return Object.freeze(record);
 }
+var RECORD_FIELDS = [
+	[
+		"id",
+		"text",
+		true
+	],
+	[
+		"date",
+		"text",
+		true
+	],
+	[
+		"mode",
+		"text",
+		true
+	],
+	[
+		"level",
+		"text",
+		true
+	],
+	[
+		"points",
+		"integer",
+		false
+	],
+	[
+		"oralStars",
+		"integer",
+		false
+	],
+	[
+		"results",
+		"list",
+		false
+	]
+];
 function parseRoundRecord(value, path) {
 	if (!isMap(value)) return refuse(path, "must be an object", value);
-	const problem = checkFields(value, path, [
-		[
-			"id",
-			"text",
-			true
-		],
-		[
-			"date",
-			"text",
-			true
-		],
-		[
-			"mode",
-			"text",
-			true
-		],
-		[
-			"level",
-			"text",
-			true
-		],
-		[
-			"points",
-			"integer",
-			false
-		],
-		[
-			"oralStars",
-			"integer",
-			false
-		],
-		[
-			"results",
-			"list",
-			false
-		]
-	]);
+	const problem = checkFields(value, path, RECORD_FIELDS);
 	if (problem) return refuse(problem.path, problem.reason, problem.value);
 	if (!isRoundKind(value.mode)) return refuse(at(path, "mode"), "is not a known game", value.mode);
-	const results = parseResults(value.results, at(path, "results"));
-	if (!results.ok) return results;
+	const results = parseResults(value.results, "results");
+	if (!results.ok) return placed(path, results);
 	const record = {
 		...value,
 		results: results.value
@@ -13409,11 +13430,14 @@ var emptyGame = () => ({
 	drafts: /* @__PURE__ */ new Map(),
 	rounds: []
 });
-/** Whether parsing added no field to a stored record or its result entries. */
+/**
+* Whether parsing added no field to a stored record or its result entries (an entry read as stored
+* is the stored object itself).
+*/
 function asStored(raw, record) {
 	if (Object.keys(raw).length !== Object.keys(record).length) return false;
 	const results = raw.results;
-	return record.results.every((entry, k) => Object.keys(results[k]).length === Object.keys(entry).length);
+	return record.results.every((entry, k) => entry === results[k]);
 }
 var DOCUMENT_KEYS = /* @__PURE__ */ new Set([
 	"name",
@@ -15411,7 +15435,45 @@ function finishLayout(finish, width, height, imageWidth, imageHeight) {
 		draws
 	};
 }
-/** The disabled look: a warm grey at 58 % of the sprite's opacity (rows of a 4×5 matrix). */
+// src/kit/finish-painter.ts
+var FinishPainter = class {
+	sheet;
+	finish;
+	constructor(sheet, finish) {
+		this.sheet = sheet;
+		this.finish = finish;
+	}
+	/** Only a different sheet (by identity) or finish asks for a repaint. */
+	shouldRepaint(old) {
+		return !old || old.sheet !== this.sheet || old.finish !== this.finish;
+	}
+	/** Paints into a context whose units are logical pixels, over a width × height area. */
+	paint(ctx, width, height) {
+		if (width <= 0 || height <= 0) return;
+		const { image } = this.sheet;
+		const layout = finishLayout(this.finish, width, height, image.width, image.height);
+		ctx.save();
+		ctx.imageSmoothingEnabled = true;
+		ctx.imageSmoothingQuality = "medium";
+		if (layout.clipRadius !== null) {
+			ctx.beginPath();
+			ctx.roundRect(0, 0, width, height, layout.clipRadius);
+			ctx.clip();
+		}
+		for (const d of layout.draws) {
+			if (d.sw <= 0 || d.dw <= 0) continue;
+			ctx.drawImage(image, d.sx, d.sy, d.sw, d.sh, d.dx, d.dy, d.dw, d.dh);
+		}
+		ctx.restore();
+	}
+};
+// src/kit/disabled-look.ts
+/**
+* The disabled look of a painted surface: its sprite in a warm grey at 58 % of its opacity. The
+* surface's canvas is drawn as usual and shown through a colour-matrix filter, so greying costs no
+* pixel work on the page's thread, and switching a control on and off never repaints its sprite.
+*/
+/** The colour matrix (rows of a 4×5 matrix over red, green, blue, alpha and 1; offsets in bytes). */
 var DISABLED_MATRIX = Object.freeze([
 	.42,
 	.34,
@@ -15434,63 +15496,29 @@ var DISABLED_MATRIX = Object.freeze([
 	.58,
 	0
 ]);
-/** Applies the disabled matrix in place to unpremultiplied RGBA bytes. */
-function applyDisabledMatrix(pixels, matrix = DISABLED_MATRIX) {
-	const m = matrix;
-	for (let i = 0; i < pixels.length; i += 4) {
-		const r = pixels[i];
-		const g = pixels[i + 1];
-		const b = pixels[i + 2];
-		const a = pixels[i + 3];
-		pixels[i] = m[0] * r + m[1] * g + m[2] * b + m[3] * a + m[4];
-		pixels[i + 1] = m[5] * r + m[6] * g + m[7] * b + m[8] * a + m[9];
-		pixels[i + 2] = m[10] * r + m[11] * g + m[12] * b + m[13] * a + m[14];
-		pixels[i + 3] = m[15] * r + m[16] * g + m[17] * b + m[18] * a + m[19];
-	}
+/** The filter's id; the kit's style sheet points the canvas of a disabled surface at it. */
+var DISABLED_LOOK_ID = "c3-disabled-look";
+/** The matrix as a filter's values: a filter's offsets run from 0 to 1, not in bytes. */
+var disabledFilterValues = () => DISABLED_MATRIX.map((v, i) => +(i % 5 === 4 ? v / 255 : v).toFixed(6)).join(" ");
+/** Places the filter in the page once, before the first disabled surface is shown. */
+function placeDisabledLook(doc = document) {
+	if (doc.getElementById("c3-disabled-look")) return;
+	const ns = "http://www.w3.org/2000/svg";
+	const svg = doc.createElementNS(ns, "svg");
+	svg.setAttribute("aria-hidden", "true");
+	svg.setAttribute("focusable", "false");
+	svg.setAttribute("class", "c3-filters");
+	const filter = doc.createElementNS(ns, "filter");
+	filter.setAttribute("id", DISABLED_LOOK_ID);
+	filter.setAttribute("color-interpolation-filters", "sRGB");
+	const matrix = doc.createElementNS(ns, "feColorMatrix");
+	matrix.setAttribute("type", "matrix");
+	matrix.setAttribute("values", disabledFilterValues());
+	filter.appendChild(matrix);
+	svg.appendChild(filter);
+	doc.body.appendChild(svg);
 }
-// src/kit/finish-painter.ts
-var FinishPainter = class {
-	sheet;
-	finish;
-	disabled;
-	constructor(sheet, finish, disabled) {
-		this.sheet = sheet;
-		this.finish = finish;
-		this.disabled = disabled;
-	}
-	/** Only a different sheet (by identity), finish or disabled flag asks for a repaint. */
-	shouldRepaint(old) {
-		return !old || old.sheet !== this.sheet || old.finish !== this.finish || old.disabled !== this.disabled;
-	}
-	/** Paints into a context whose units are logical pixels, over a width × height area. */
-	paint(ctx, width, height) {
-		if (width <= 0 || height <= 0) return;
-		const { image } = this.sheet;
-		const layout = finishLayout(this.finish, width, height, image.width, image.height);
-		const source = this.disabled ? this.sheet.greyed(layout.draws.filter((d) => d.sw > 0 && d.dw > 0)) : image;
-		ctx.save();
-		ctx.imageSmoothingEnabled = true;
-		ctx.imageSmoothingQuality = "medium";
-		if (layout.clipRadius !== null) {
-			ctx.beginPath();
-			ctx.roundRect(0, 0, width, height, layout.clipRadius);
-			ctx.clip();
-		}
-		for (const d of layout.draws) {
-			if (d.sw <= 0 || d.dw <= 0) continue;
-			ctx.drawImage(source, d.sx, d.sy, d.sw, d.sh, d.dx, d.dy, d.dw, d.dh);
-		}
-		ctx.restore();
-	}
-};
 // src/kit/image-cache.ts
-/**
-* The sheet cache: one fetch and one decode per sheet, shared by every surface that shows it.
-* Each delivery hands out a `SheetHandle`; the decoded `ImageBitmap` is closed exactly once, when
-* the last handle is released and nobody listens any more.
-*/
-/** Pixels greyed around each region beyond its edges. */
-var REGION_MARGIN = 2;
 /** The public address of an asset path such as "assets/c3/placas-c3.webp". */
 function assetUrl(path) {
 	const base = "/";
@@ -15514,13 +15542,6 @@ var SheetHandle = class {
 	get isReleased() {
 		return this.released;
 	}
-	/**
-	* The sheet in the disabled look, with at least `regions` of it greyed (each region once per
-	* sheet, on first use): a disabled surface greys only the sprites it draws, not the whole sheet.
-	*/
-	greyed(regions) {
-		return this.stream.greyedCopy(regions);
-	}
 	release() {
 		if (this.released) return;
 		this.released = true;
@@ -15535,9 +15556,6 @@ var SheetStream = class {
 	listeners = /* @__PURE__ */ new Set();
 	handles = 0;
 	error = null;
-	greyed = null;
-	/** The regions of the greyed copy made so far. */
-	greyedRegions = /* @__PURE__ */ new Set();
 	disposeTimer = null;
 	/** Set while the sheet is decoded and held. */
 	bitmap = null;
@@ -15566,39 +15584,6 @@ var SheetStream = class {
 	handleReleased() {
 		this.handles--;
 		this.maybeDispose();
-	}
-	greyedCopy(regions) {
-		const bitmap = this.bitmap;
-		if (!bitmap) throw new Error(`${this.path} is not held`);
-		const { width, height } = bitmap;
-		const filter = disabledFilter();
-		if (!this.greyed) this.greyed = filter === null && typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(width, height) : Object.assign(document.createElement("canvas"), {
-			width,
-			height
-		});
-		const ctx = this.greyed.getContext("2d", filter === null ? { willReadFrequently: true } : void 0);
-		if (!ctx) return bitmap;
-		for (const region of regions) {
-			const x = Math.max(0, Math.floor(region.sx) - REGION_MARGIN);
-			const y = Math.max(0, Math.floor(region.sy) - REGION_MARGIN);
-			const w = Math.min(width, Math.ceil(region.sx + region.sw) + REGION_MARGIN) - x;
-			const h = Math.min(height, Math.ceil(region.sy + region.sh) + REGION_MARGIN) - y;
-			const key = `${x},${y},${w},${h}`;
-			if (w <= 0 || h <= 0 || this.greyedRegions.has(key)) continue;
-			this.greyedRegions.add(key);
-			ctx.clearRect(x, y, w, h);
-			if (filter !== null) {
-				ctx.filter = filter;
-				ctx.drawImage(bitmap, x, y, w, h, x, y, w, h);
-				ctx.filter = "none";
-				continue;
-			}
-			ctx.drawImage(bitmap, x, y, w, h, x, y, w, h);
-			const pixels = ctx.getImageData(x, y, w, h);
-			applyDisabledMatrix(pixels.data);
-			ctx.putImageData(pixels, x, y);
-		}
-		return this.greyed;
 	}
 	loaded(bitmap) {
 		if (this.phase === "disposed") {
@@ -15642,42 +15627,8 @@ var SheetStream = class {
 			this.bitmap.close();
 			this.bitmap = null;
 		}
-		if (this.greyed) {
-			this.greyed.width = 0;
-			this.greyed.height = 0;
-			this.greyed = null;
-			this.greyedRegions.clear();
-		}
 	}
 };
-var DISABLED_FILTER_ID = "c3-disabled-look";
-/**
-* The disabled matrix as a filter a canvas can draw through (`url(#…)`), placed in the page once;
-* null where canvases cannot filter. The matrix's last column is in bytes, a filter's in 0 to 1.
-*/
-function disabledFilter() {
-	if (typeof document === "undefined" || typeof CanvasRenderingContext2D === "undefined") return null;
-	if (!("filter" in CanvasRenderingContext2D.prototype)) return null;
-	if (!document.getElementById(DISABLED_FILTER_ID)) {
-		const svgNs = "http://www.w3.org/2000/svg";
-		const svg = document.createElementNS(svgNs, "svg");
-		svg.setAttribute("width", "0");
-		svg.setAttribute("height", "0");
-		svg.setAttribute("aria-hidden", "true");
-		svg.style.position = "absolute";
-		const filter = document.createElementNS(svgNs, "filter");
-		filter.id = DISABLED_FILTER_ID;
-		filter.setAttribute("color-interpolation-filters", "sRGB");
-		const matrix = document.createElementNS(svgNs, "feColorMatrix");
-		matrix.setAttribute("type", "matrix");
-		const values = DISABLED_MATRIX.map((v, i) => i % 5 === 4 ? v / 255 : v);
-		matrix.setAttribute("values", values.map((v) => +v.toFixed(6)).join(" "));
-		filter.appendChild(matrix);
-		svg.appendChild(filter);
-		document.body.appendChild(svg);
-	}
-	return `url(#${DISABLED_FILTER_ID})`;
-}
 /** Equal requests share one stream while anybody uses it. */
 var ImageCache$1 = class {
 	loader;
@@ -15831,7 +15782,7 @@ function C3Surface({ finish, disabled = false, children, as = "div", className, 
 		const el = canvas.current;
 		if (!el) return;
 		const ratio = typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1;
-		const painter = handle ? new FinishPainter(handle, finish, disabled) : null;
+		const painter = handle ? new FinishPainter(handle, finish) : null;
 		const prev = last.current;
 		if (!(prev.width !== size.width || prev.height !== size.height || prev.ratio !== ratio) && painter && !painter.shouldRepaint(prev.painter)) return;
 		last.current = {
@@ -15857,9 +15808,11 @@ function C3Surface({ finish, disabled = false, children, as = "div", className, 
 	}, [
 		handle,
 		finish,
-		disabled,
 		size
 	]);
+	import_react$1.useLayoutEffect(() => {
+		if (disabled) placeDisabledLook();
+	}, [disabled]);
 	return /* @__PURE__ */ import_jsx_runtime.jsxs(as, {
 		...rest,
 		ref: box,
@@ -19390,9 +19343,9 @@ var __vitePreload = function preload(baseModule, deps, importerUrl) {
 };
 // src/screens/home-screen.tsx
 /** `HomeScreen`: the hub. Redraws whenever the controller announces a change. */
-var loadEditName = () => __vitePreload(() => import("./edit-name-dialog-BF2sB_4q.js"), []);
+var loadEditName = () => __vitePreload(() => import("./edit-name-dialog-B0cYgbUb.js"), []);
 var EditNameDialog = import_react$1.lazy(() => loadEditName().then((m) => ({ default: m.EditNameDialog })));
-var UpdateButton = import_react$1.lazy(() => __vitePreload(() => import("./update-button-D4VMTQRg.js").then((m) => ({ default: m.UpdateButton })), []));
+var UpdateButton = import_react$1.lazy(() => __vitePreload(() => import("./update-button-BAoajPX2.js").then((m) => ({ default: m.UpdateButton })), []));
 /** Calls `run` once the page is idle (soon, where the browser cannot tell). */
 function whenIdle(run) {
 	if (typeof requestIdleCallback === "function") {
@@ -23164,15 +23117,15 @@ function RootBoundary({ children }) {
 * screen. The game, its summary, the voice setup, the progress and the history are loaded apart
 * from the first screens.
 */
-var loadGame = () => __vitePreload(() => import("./game-screen-BUzgGekL.js"), __vite__mapDeps([0,1,2,3]));
-var loadSummary = () => __vitePreload(() => import("./summary-screen-t1gbZEl8.js"), __vite__mapDeps([4,2,1,5,6]));
-var loadVoice = () => __vitePreload(() => import("./voice-setup-DVwC6vyt.js"), __vite__mapDeps([7,8,9,10]));
+var loadGame = () => __vitePreload(() => import("./game-screen-ChXBzabp.js"), __vite__mapDeps([0,1,2,3]));
+var loadSummary = () => __vitePreload(() => import("./summary-screen-DW50hoof.js"), __vite__mapDeps([4,2,1,5,6]));
+var loadVoice = () => __vitePreload(() => import("./voice-setup-YLDxXi2g.js"), __vite__mapDeps([7,8,9,10]));
 var GamePage = import_react$1.lazy(() => loadGame().then((m) => ({ default: m.GameScreen })));
 var SummaryPage = import_react$1.lazy(() => loadSummary().then((m) => ({ default: m.SummaryScreen })));
 var VoicePage = import_react$1.lazy(() => loadVoice().then((m) => ({ default: m.VoiceSetupScreen })));
-var ProgressPage = import_react$1.lazy(() => __vitePreload(() => import("./progress-screen-wLKrBBbB.js").then((m) => ({ default: m.ProgressScreen })), __vite__mapDeps([11,12,2,5,6,9])));
-var HistoryPage = import_react$1.lazy(() => __vitePreload(() => import("./history-screen-BsU62JXu.js").then((m) => ({ default: m.HistoryScreen })), __vite__mapDeps([13,8,5])));
-var CopiesPage = import_react$1.lazy(() => __vitePreload(() => import("./copies-screen-Ml69P4tI.js").then((m) => ({ default: m.CopiesScreen })), __vite__mapDeps([14,12])));
+var ProgressPage = import_react$1.lazy(() => __vitePreload(() => import("./progress-screen-B3C2jXiq.js").then((m) => ({ default: m.ProgressScreen })), __vite__mapDeps([11,12,2,5,6,9])));
+var HistoryPage = import_react$1.lazy(() => __vitePreload(() => import("./history-screen-BNm5x7hf.js").then((m) => ({ default: m.HistoryScreen })), __vite__mapDeps([13,8,5])));
+var CopiesPage = import_react$1.lazy(() => __vitePreload(() => import("./copies-screen-CUQrY7LD.js").then((m) => ({ default: m.CopiesScreen })), __vite__mapDeps([14,12])));
 var loading = /* @__PURE__ */ import_jsx_runtime.jsx("div", {
 	className: "page-loading",
 	"aria-busy": "true"
@@ -24692,7 +24645,9 @@ async function main() {
 		homeInstall
 	};
 	const controller = new AppController(host.local);
+	const t0 = performance.now();
 	await controller.load();
+	window.__loadTimes = [t0, performance.now()];
 	show(root, /* @__PURE__ */ import_jsx_runtime.jsx(DeviceUpdatesProvider, {
 		value: device,
 		children: /* @__PURE__ */ import_jsx_runtime.jsx(TiquituApp, {

@@ -1,4 +1,4 @@
-import { Dn as require_react, Ft as TextButton, Gt as require_jsx_runtime, On as __toESM, Pt as OutlinedButton, _ as DialogOverlay, at as useDeviceUpdates, c as appUpdatesFor, dt as useHost, g as DialogDescription, h as DialogContent, jt as FilledButton, m as Dialog, nn as createLucideIcon, t as onLifecycle, v as DialogPortal, y as DialogTitle } from "./index-D825hBJr.js";
+import { Dn as require_react, Ft as TextButton, Gt as require_jsx_runtime, On as __toESM, Pt as OutlinedButton, _ as DialogOverlay, at as useDeviceUpdates, c as appUpdatesFor, dt as useHost, g as DialogDescription, h as DialogContent, jt as FilledButton, m as Dialog, nn as createLucideIcon, t as onLifecycle, v as DialogPortal, y as DialogTitle } from "./index-MF038xtR.js";
 // node_modules/lucide-react/dist/esm/icons/smartphone.mjs
 var __iconData = {
 	name: "smartphone",

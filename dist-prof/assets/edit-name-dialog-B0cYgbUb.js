@@ -1,4 +1,4 @@
-import { $t as Check, Dn as require_react, Gt as require_jsx_runtime, On as __toESM, Pt as OutlinedButton, R as TextField, V as limitGraphemes, in as validateDisplayName, jt as FilledButton, p as ScreenDialog, z as NAME_LIMIT } from "./index-D825hBJr.js";
+import { $t as Check, Dn as require_react, Gt as require_jsx_runtime, On as __toESM, Pt as OutlinedButton, R as TextField, V as limitGraphemes, in as validateDisplayName, jt as FilledButton, p as ScreenDialog, z as NAME_LIMIT } from "./index-MF038xtR.js";
 // src/screens/edit-name-dialog.tsx
 /** `EditNameDialog`: changes the child's name from the home screen. */
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);

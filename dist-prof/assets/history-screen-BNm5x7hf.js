@@ -1,6 +1,6 @@
-import { t as ChevronDown } from "./chevron-down-CjosV78I.js";
-import { $ as historyDate, Cn as roundPicture, Ct as AppHeader, Dn as require_react, En as require_react_dom, Et as C3Hero, Gt as require_jsx_runtime, Lt as insets, On as __toESM, Ot as C3Illustration, Q as hasReviewRounds, Tt as C3Composition, _n as SECTIONS, et as historyRounds, it as titleFor, l as HISTORY_BAND, nt as outcomeCounts, tt as offeredModes, ut as useScreen, wt as AppPage, xn as modeLabel, xt as C3Panel } from "./index-D825hBJr.js";
-import { t as Star } from "./star-DWKAXGI_.js";
+import { t as ChevronDown } from "./chevron-down-Y38ad3V8.js";
+import { $ as historyDate, Cn as roundPicture, Ct as AppHeader, Dn as require_react, En as require_react_dom, Et as C3Hero, Gt as require_jsx_runtime, Lt as insets, On as __toESM, Ot as C3Illustration, Q as hasReviewRounds, Tt as C3Composition, _n as SECTIONS, et as historyRounds, it as titleFor, l as HISTORY_BAND, nt as outcomeCounts, tt as offeredModes, ut as useScreen, wt as AppPage, xn as modeLabel, xt as C3Panel } from "./index-MF038xtR.js";
+import { t as Star } from "./star-HTbGO3U4.js";
 // node_modules/@tanstack/virtual-core/dist/esm/lazy-measurements.js
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var import_react_dom = /* @__PURE__ */ __toESM(require_react_dom(), 1);

@@ -1,5 +1,5 @@
-import { t as ArchiveArrowUp } from "./archive-arrow-up-Dn102sID.js";
-import { $ as historyDate, Ct as AppHeader, Dn as require_react, Et as C3Hero, Ft as TextButton, Gt as require_jsx_runtime, Lt as insets, On as __toESM, Pt as OutlinedButton, Tt as C3Composition, Yt as Trash, f as ConfirmDialog, l as HISTORY_BAND, ln as summariseGame, ot as firstRoute, ut as useScreen, wt as AppPage, xt as C3Panel } from "./index-D825hBJr.js";
+import { t as ArchiveArrowUp } from "./archive-arrow-up-BeNLcxHl.js";
+import { $ as historyDate, Ct as AppHeader, Dn as require_react, Et as C3Hero, Ft as TextButton, Gt as require_jsx_runtime, Lt as insets, On as __toESM, Pt as OutlinedButton, Tt as C3Composition, Yt as Trash, f as ConfirmDialog, l as HISTORY_BAND, ln as summariseGame, ot as firstRoute, ut as useScreen, wt as AppPage, xt as C3Panel } from "./index-MF038xtR.js";
 // src/core/saved-copies.ts
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var isMap = (v) => typeof v === "object" && v !== null;

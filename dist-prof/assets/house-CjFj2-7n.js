@@ -1,4 +1,4 @@
-import { nn as createLucideIcon } from "./index-D825hBJr.js";
+import { nn as createLucideIcon } from "./index-MF038xtR.js";
 // node_modules/lucide-react/dist/esm/icons/house.mjs
 var __iconData = {
 	name: "house",
