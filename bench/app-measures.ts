@@ -112,10 +112,11 @@ export async function measureStart(
   dist: string,
   rounds: number,
   rate = 4,
+  layout: "current" | "legacy" = "current",
 ): Promise<{ cold: StartFigures; warm: StartFigures }> {
   const context = await phoneContext(browser);
   try {
-    await seedStore(context, base, JSON.stringify(playedDocument(rounds)));
+    await seedStore(context, base, JSON.stringify(playedDocument(rounds)), layout);
     const cold = await timeStart(context, base, dist, rate);
     if (cold.controlled) throw new WrongState("the first visit was served by a service worker");
     // The service worker has its copies of every file before the next visit.

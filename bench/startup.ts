@@ -5,6 +5,8 @@
  * home screen: the first presented frame with its start button enabled, and no long task in the
  * 500 ms after (or the end of the last one). Stops with an error when the page opens on any other
  * screen (such as "ya está abierto en otra pestaña").
+ * The game is stored as this build stores it; SEED_LAYOUT=legacy stores it as an earlier build did
+ * (one text, moved into this build's records when found: the first start after an update).
  * Goals: cold within 1,500 ms, warm within 800 ms.
  * Run: npm run build && npx tsx bench/startup.ts [dist]    (port: STARTUP_BENCH_PORT, default 4454)
  */
@@ -16,15 +18,18 @@ import { measureStart, type StartFigures } from "./app-measures";
 const dist = process.argv[2] ?? "dist";
 const runs = envNumber("RUNS", 5);
 const sizes = (process.env.SIZES ?? "0,5000").split(",").map(Number);
+const layout = process.env.SEED_LAYOUT === "legacy" ? "legacy" : "current";
 const served = await serveBuild(dist, envNumber("STARTUP_BENCH_PORT", 4454));
 const browser = await launchBrowser();
 try {
-  console.log(`start-up to a usable home screen, Chromium 412x915, CPU throttled 4x, median of ${runs}`);
+  console.log(
+    `start-up to a usable home screen, Chromium 412x915, CPU throttled 4x, median of ${runs}, game stored as ${layout === "legacy" ? "an earlier build did" : "this build does"}`,
+  );
   for (const rounds of sizes) {
     const cold: StartFigures[] = [];
     const warm: StartFigures[] = [];
     for (let i = 0; i < runs; i++) {
-      const r = await measureStart(browser, served.base, dist, rounds);
+      const r = await measureStart(browser, served.base, dist, rounds, 4, layout);
       cold.push(r.cold);
       warm.push(r.warm);
     }
