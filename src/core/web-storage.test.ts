@@ -162,6 +162,31 @@ describe("backups and copies set aside", () => {
     expect(await listCopies(store)).toHaveLength(3);
   });
 
+  it.each([
+    ["a copy put back", "restoreCopy"],
+    ["a game brought from a file", "replaceStates"],
+  ])("a save after %s builds on what the store holds, not on the run's last write", async (_n, method) => {
+    const store = freshStore();
+    await channelOn(store).invokeMethod("saveStateParts", { head: '{"run":1,"r":', tail: "[1]}", format: 1 });
+    const channel = channelOn(store);
+    // This run's first save keeps the game found as a backup; the next ones are taps.
+    await channel.invokeMethod("saveStateParts", { head: '{"run":2,"r":', tail: "[1,2]}", format: 1 });
+    await channel.invokeMethod("saveStateParts", { head: '{"run":2,"tap":1,"r":', format: 1 });
+    if (method === "restoreCopy") {
+      const [backup] = await listCopies(store);
+      await channel.invokeMethod("restoreCopy", { id: backup.id });
+    } else {
+      await channel.invokeMethod("replaceStates", { games: [{ json: '{"file":1,"r":[7]}', format: 1 }] });
+    }
+    const back = String(await channel.invokeMethod("loadState"));
+    await channel.invokeMethod("saveStateParts", { head: '{"run":2,"tap":2,"r":', format: 1 });
+    // The tap kept the rounds the store holds now.
+    const rounds = back.slice(back.lastIndexOf(":") + 1);
+    expect(await channel.invokeMethod("loadState")).toBe(
+      method === "restoreCopy" ? `{"run":2,"tap":2,"r":${rounds}` : '{"run":2,"tap":2,"r":',
+    );
+  });
+
   it("a stored value that is not a text is set aside, not overwritten, and the game starts empty", async () => {
     const store = freshStore();
     await set("document", { weird: [1, 2] }, store);

@@ -73,6 +73,17 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
   const { onFirstSave, writable = () => true, now = () => new Date().toISOString() } = options;
   /** The children whose document was saved in this run (each keeps one backup per run). */
   const savedThisRun = new Set<string>();
+  /**
+   * Known in this run, so that a tap's save does not ask again: no earlier build's document is left
+   * under "document" (the play lock keeps every other tab from writing), and the layout is marked.
+   */
+  let legacyGone = false;
+  let layoutMarked = false;
+  /**
+   * The document record this run wrote last for each child, while nothing else has touched the
+   * store since: a tap's save then writes without reading it back first.
+   */
+  const written = new Map<string, DocRecord>();
   let askedToKeep = false;
 
   const refuseInOtherTab = () => {
@@ -86,7 +97,9 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
    */
   async function currentDoc(tx: StoreTx, child: string): Promise<DocRecord | null> {
     // An earlier build knew one child only: the first one.
-    const legacy = child === FIRST_CHILD ? await tx.get<unknown>(LEGACY_DOCUMENT) : undefined;
+    const legacy = child === FIRST_CHILD && !legacyGone ? await tx.get<unknown>(LEGACY_DOCUMENT) : undefined;
+    // Once none was found; a document found is looked for again until its move has committed.
+    if (child === FIRST_CHILD && legacy === undefined) legacyGone = true;
     const stored = await tx.get<unknown>(docKey(child));
     if (legacy !== undefined) {
       tx.del(LEGACY_DOCUMENT);
@@ -155,8 +168,11 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     review?: string,
   ): Promise<void> {
     refuseInOtherTab();
+    const known = written.get(child);
+    written.delete(child);
+    let doc: DocRecord | null = null;
     await inTransaction(store, async (tx) => {
-      const before = await currentDoc(tx, child);
+      const before = known ?? (await currentDoc(tx, child));
       const unchanged =
         before !== null && before.head === head && (whole ? before.tail === null : tail === undefined);
       if (!savedThisRun.has(child) && before && !unchanged) await keepBackup(tx, child, before, "al empezar");
@@ -167,7 +183,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
         tx.put(tailKey, tail);
       }
       const kept = review ?? (whole || tail !== undefined ? undefined : before?.review);
-      const doc: DocRecord = {
+      doc = {
         head,
         tail: tailKey,
         format: fmt,
@@ -175,19 +191,23 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
         ...(typeof kept === "string" ? { review: kept } : {}),
       };
       tx.put(docKey(child), doc);
-      tx.markLayout();
+      if (!layoutMarked) tx.markLayout();
       if (before?.tail && before.tail !== tailKey) await tx.dropUnused([before.tail], []);
     });
+    if (doc) written.set(child, doc);
     savedThisRun.add(child);
+    layoutMarked = true;
     if (!askedToKeep) {
       askedToKeep = true;
       onFirstSave?.();
     }
   }
 
+  /** Runs a method; any but a save of a document may change the store behind the records known. */
   const guarded =
-    <T>(action: string, run: (args: MethodArgs) => Promise<T>) =>
+    <T>(action: string, run: (args: MethodArgs) => Promise<T>, savesDocument = false) =>
     async (args: MethodArgs) => {
+      if (!savesDocument) written.clear();
       try {
         return await run(args);
       } catch (error) {
@@ -219,22 +239,31 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       return isDocRecord(doc) ? doc.format : null;
     }),
 
-    saveState: guarded("save", async (args) => {
-      await write(childOf(args.child), text(args, "json"), undefined, true, format(args));
-      return null;
-    }),
+    saveState: guarded(
+      "save",
+      async (args) => {
+        await write(childOf(args.child), text(args, "json"), undefined, true, format(args));
+        return null;
+      },
+      true,
+    ),
 
-    saveStateParts: guarded("save", async (args) => {
-      const tail = args.tail === undefined ? undefined : text(args, "tail");
-      const review = typeof args.review === "string" ? args.review : undefined;
-      await write(childOf(args.child), text(args, "head"), tail, false, format(args), review);
-      return null;
-    }),
+    saveStateParts: guarded(
+      "save",
+      async (args) => {
+        const tail = args.tail === undefined ? undefined : text(args, "tail");
+        const review = typeof args.review === "string" ? args.review : undefined;
+        await write(childOf(args.child), text(args, "head"), tail, false, format(args), review);
+        return null;
+      },
+      true,
+    ),
 
     resetGameState: guarded("erase", async () => {
       refuseInOtherTab();
       await store("readwrite", (os) => {
         os.clear();
+        layoutMarked = false;
         return new Promise<void>((resolve, reject) => {
           os.transaction.oncomplete = () => resolve();
           os.transaction.onerror = () => reject(os.transaction.error);
