@@ -6,7 +6,13 @@
  */
 import { ChevronDown, Star } from "lucide-react";
 import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import type { RoundRecord } from "../core/schema";
 import type { OutcomeKind } from "../rounds/outcomes";
 import { modeLabel, roundPicture } from "../rounds/round-kinds";
@@ -25,11 +31,19 @@ const OUTCOME_CARDS: readonly { kind: OutcomeKind; label: string; tint: string }
 export const DRAWN_WHOLE_UP_TO = 30;
 /** The space between two entries. */
 const GAP = 8;
-/** A closed entry's height, before it is measured. */
+/** An entry's height before any entry of its shape was measured. */
 const ESTIMATED_HEIGHT = 64;
 /** Entries drawn beyond each edge of the screen. */
-const OVERSCAN = 6;
-const estimateSize = () => ESTIMATED_HEIGHT;
+const OVERSCAN = 3;
+
+/**
+ * What an entry's height depends on besides the width: its game and level (the texts that may
+ * wrap), its number of cards and whether it is open. Entries of one shape are as high as each other
+ * at one width, so the height measured for one is the guess for every other: an entry scrolled into
+ * view then lands at its measured height, and nothing below it moves.
+ */
+export const entryShape = (record: RoundRecord, open: boolean): string =>
+  `${open ? "open" : "closed"}|${String(record.mode)}|${record.level}|${record.results.length}`;
 
 /** One entry; drawn again only when its record or whether it is open changes. */
 const HistoryItem = memo(function HistoryItem({
@@ -188,6 +202,30 @@ function LongHistoryList({
     return [...drawn, at].sort((a, b) => a - b);
   }, []);
 
+  // Heights measured so far, by shape (see `entryShape`); kept across changes of filters.
+  const heights = useRef(new Map<string, number>());
+  const shapeAt = useCallback(
+    (at: number) => entryShape(rounds[at], open.has(keys[at])),
+    [rounds, keys, open],
+  );
+  const estimateSize = useCallback(
+    (at: number) => heights.current.get(shapeAt(at)) ?? ESTIMATED_HEIGHT,
+    [shapeAt],
+  );
+  const measure = useCallback(
+    (
+      el: HTMLLIElement,
+      entry: ResizeObserverEntry | undefined,
+      v: Virtualizer<HTMLElement, HTMLLIElement>,
+    ) => {
+      const size = measureElement(el, entry, v);
+      const at = v.indexFromElement(el);
+      if (at >= 0 && at < rounds.length) heights.current.set(shapeAt(at), size);
+      return size;
+    },
+    [rounds.length, shapeAt],
+  );
+
   // Stable callbacks: the list's offsets are worked out again only when the entries change.
   const itemKey = useCallback((at: number) => keys[at], [keys]);
   const getScrollElement = useCallback(() => scroller, [scroller]);
@@ -195,6 +233,7 @@ function LongHistoryList({
     count: rounds.length,
     getScrollElement,
     estimateSize,
+    measureElement: measure,
     getItemKey: itemKey,
     overscan: OVERSCAN,
     gap: GAP,
