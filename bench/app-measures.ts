@@ -25,6 +25,8 @@ import { playedDocument, playedRounds } from "./support/history";
 import { WrongState } from "./support/stats";
 
 const SHOWN = ".nav-page:not([hidden])";
+/** The progress screen's first link, "Ver historial", at the foot of its first view on a phone. */
+const HISTORY_LINK = ".progress-links > .c3-button:first-child";
 
 // ---------------------------------------------------------------------------------------------
 // Start-up
@@ -185,8 +187,11 @@ export async function measureRecords(
       scrolledBy: 0,
     };
     for (let k = 0; k < opens; k++) {
+      // The whole first view on a phone: the totals, and down to the report and "Ver historial".
       const progressReady: [string, string | null] =
-        rounds > 0 ? [".round-stat-count", String(rounds)] : [".progress-empty", null];
+        rounds > 0
+          ? [`.progress-body:has(.review-report):has(${HISTORY_LINK}) .round-stat-count`, String(rounds)]
+          : [`.progress-body:has(${HISTORY_LINK}) .progress-empty`, null];
       figures.progressOpen.push(
         await timedTap(page, cdp, await buttonCentre(page, "Mi avance"), ...progressReady),
       );

@@ -27,11 +27,14 @@ import { RoundStat } from "./round-stat";
 import { PageNotice, useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
 import { AdultGate } from "./adult-gate";
+import { BelowFold } from "./below-fold";
 import { MoveGameLinks } from "./move-game";
 import { Recommendation, ReviewReport } from "./review-parts";
 import "./screens.css";
 
 const GREEN = "#14694f";
+/** The links for adults under "Ver historial", one a row: four buttons of 48 with gaps of 8. */
+const LATER_LINKS_HEIGHT = 4 * 48 + 3 * 8;
 const RUST = "#a34516";
 
 /** The status icon of a verdict. */
@@ -148,21 +151,24 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
               >
                 Ver historial
               </OutlinedButton>
-              <MoveGameLinks controller={controller} />
-              <TextButton
-                onPress={() => setGate(true)}
-                icon={<ArchiveRestore size={20} aria-hidden />}
-                className="progress-copies"
-              >
-                Copias guardadas
-              </TextButton>
-              <TextButton
-                onPress={() => void confirmReset()}
-                icon={<RotateCcw size={20} aria-hidden />}
-                className="progress-reset"
-              >
-                Reiniciar app
-              </TextButton>
+              {/* Under the first view on a phone: drawn once the rest is shown. */}
+              <BelowFold reserve={LATER_LINKS_HEIGHT} className="progress-later-links">
+                <MoveGameLinks controller={controller} />
+                <TextButton
+                  onPress={() => setGate(true)}
+                  icon={<ArchiveRestore size={20} aria-hidden />}
+                  className="progress-copies"
+                >
+                  Copias guardadas
+                </TextButton>
+                <TextButton
+                  onPress={() => void confirmReset()}
+                  icon={<RotateCcw size={20} aria-hidden />}
+                  className="progress-reset"
+                >
+                  Reiniciar app
+                </TextButton>
+              </BelowFold>
             </div>
           </div>
         }
