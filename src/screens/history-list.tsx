@@ -37,13 +37,13 @@ const ESTIMATED_HEIGHT = 64;
 const OVERSCAN = 3;
 
 /**
- * What an entry's height depends on besides the width: its game and level (the texts that may
- * wrap), its number of cards and whether it is open. Entries of one shape are as high as each other
+ * What an entry's height depends on besides the width and whether it is open: its game and level
+ * (the texts that may wrap) and its number of cards. Entries of one shape are as high as each other
  * at one width, so the height measured for one is the guess for every other: an entry scrolled into
  * view then lands at its measured height, and nothing below it moves.
  */
-export const entryShape = (record: RoundRecord, open: boolean): string =>
-  `${open ? "open" : "closed"}|${String(record.mode)}|${record.level}|${record.results.length}`;
+export const entryShape = (record: RoundRecord): string =>
+  `${String(record.mode)}|${record.level}|${record.results.length}`;
 
 /** One entry; drawn again only when its record or whether it is open changes. */
 const HistoryItem = memo(function HistoryItem({
@@ -202,15 +202,17 @@ function LongHistoryList({
     return [...drawn, at].sort((a, b) => a - b);
   }, []);
 
-  // Heights measured so far, by shape (see `entryShape`); kept across changes of filters.
-  const heights = useRef(new Map<string, number>());
-  const shapeAt = useCallback(
-    (at: number) => entryShape(rounds[at], open.has(keys[at])),
-    [rounds, keys, open],
+  // Heights measured so far, closed and open, by shape (see `entryShape`); kept across changes of
+  // filters. The shapes are worked out once per list: the guesses are asked for every entry.
+  const heights = useRef({ closed: new Map<string, number>(), open: new Map<string, number>() });
+  const shapes = useMemo(() => rounds.map(entryShape), [rounds]);
+  const heightsAt = useCallback(
+    (at: number) => (open.has(keys[at]) ? heights.current.open : heights.current.closed),
+    [keys, open],
   );
   const estimateSize = useCallback(
-    (at: number) => heights.current.get(shapeAt(at)) ?? ESTIMATED_HEIGHT,
-    [shapeAt],
+    (at: number) => heightsAt(at).get(shapes[at]) ?? ESTIMATED_HEIGHT,
+    [heightsAt, shapes],
   );
   const measure = useCallback(
     (
@@ -220,10 +222,10 @@ function LongHistoryList({
     ) => {
       const size = measureElement(el, entry, v);
       const at = v.indexFromElement(el);
-      if (at >= 0 && at < rounds.length) heights.current.set(shapeAt(at), size);
+      if (at >= 0 && at < shapes.length) heightsAt(at).set(shapes[at], size);
       return size;
     },
-    [rounds.length, shapeAt],
+    [heightsAt, shapes],
   );
 
   // Stable callbacks: the list's offsets are worked out again only when the entries change.
