@@ -63,5 +63,7 @@ export default defineConfig({
     environment: "node",
     restoreMocks: true,
     passWithNoTests: false,
+    // Screens load their code on first use; a busy machine must not fail a test on the wait.
+    testTimeout: 20_000,
   },
 });

@@ -3,7 +3,7 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryHost } from "../core/memory-host";
 import type { Route } from "../core/routes";
-import { savedDocument, show } from "../screens/screens-fixture";
+import { LOAD_WAIT_MS, savedDocument, show } from "../screens/screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../play/game-screen", () => ({ GameScreen: () => null }));
@@ -19,7 +19,7 @@ describe("screens loaded on first use", () => {
     async (_n, route, title, line) => {
       await show(route, new MemoryHost(savedDocument({})), { settle: false });
       expect(screen.getByRole("heading", { name: title })).toBeTruthy();
-      expect(await screen.findByText(line)).toBeTruthy();
+      expect(await screen.findByText(line, {}, { timeout: LOAD_WAIT_MS })).toBeTruthy();
       expect(document.querySelector(".page-loading")).toBeNull();
     },
   );

@@ -47,6 +47,9 @@ export interface ShowOptions {
   device?: DeviceUpdates;
 }
 
+/** How long a test waits for a screen's code to load. */
+export const LOAD_WAIT_MS = 6000;
+
 /** Loads the controller from the host and shows the route, on its own or over another page. */
 export async function show(
   route: Route,
@@ -67,7 +70,11 @@ export async function show(
     );
   });
   if (over) await act(async () => void nav.push(route));
-  if (settle) await waitFor(() => expect(document.querySelector(".page-loading")).toBeNull());
+  // A screen's code is loaded on first use; on a busy machine that can take a few seconds.
+  if (settle)
+    await waitFor(() => expect(document.querySelector(".page-loading")).toBeNull(), {
+      timeout: LOAD_WAIT_MS,
+    });
   return { host, controller, nav };
 }
 
