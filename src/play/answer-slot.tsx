@@ -1,5 +1,5 @@
 /** `AnswerSlot`, one answer box, and the answer row that shows a card's slots in every mode but syllables. */
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Check, X } from "lucide-react";
 import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
@@ -84,6 +84,34 @@ export function AnswerSlot({ text, verdict, onTap, active, label, slotKey }: Ans
   );
 }
 
+/** A position of the row, drawn again only when its own text, verdict or turn changes. */
+const RowSlot = memo(function RowSlot({
+  slot,
+  text,
+  verdict,
+  active,
+  erasable,
+  onErase,
+}: {
+  /** The answer slot shown here, or -1 for a fixed position. */
+  slot: number;
+  text: string;
+  verdict: boolean | null;
+  active: boolean;
+  erasable: boolean;
+  onErase: (slot: number) => void;
+}) {
+  return (
+    <AnswerSlot
+      slotKey={slot < 0 ? undefined : `answer-slot-${slot}`}
+      text={text}
+      verdict={verdict}
+      active={active}
+      onTap={erasable ? () => onErase(slot) : null}
+    />
+  );
+});
+
 /** One position of the answer row: a slot of the answer, or a fixed letter or number. */
 export interface RowPosition {
   readonly text: string;
@@ -144,17 +172,28 @@ export function AnswerRow({
   return (
     <div className="answer-row" data-mode={mode}>
       {positions.map((p, k) => {
-        if (p.slot < 0) return <AnswerSlot key={k} text={p.text} verdict={null} active={false} />;
+        if (p.slot < 0)
+          return (
+            <RowSlot
+              key={k}
+              slot={-1}
+              text={p.text}
+              verdict={null}
+              active={false}
+              erasable={false}
+              onErase={onErase}
+            />
+          );
         const verdict = resolved ? true : reviewing ? (matches[p.slot] ?? false) : null;
-        const filled = p.text !== "";
         return (
-          <AnswerSlot
+          <RowSlot
             key={k}
-            slotKey={`answer-slot-${p.slot}`}
+            slot={p.slot}
             text={p.text}
             verdict={verdict}
             active={answering && nextSlot === p.slot}
-            onTap={erasable && filled ? () => onErase(p.slot) : null}
+            erasable={erasable && p.text !== ""}
+            onErase={onErase}
           />
         );
       })}

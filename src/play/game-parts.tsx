@@ -24,6 +24,7 @@ import { roomy } from "../kit/page-geometry";
 import { restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
 import { useReducedMotion } from "../kit/use-reduced-motion";
 import { Brincote } from "../mascot/brincote";
+import { whileBusy } from "./busy-marks";
 import { GuidedPulse } from "./guided-pulse";
 import {
   isNumberMode,
@@ -34,6 +35,7 @@ import {
   resultKind,
   scoreLine,
   RESULT_LABELS,
+  type ResultKind,
 } from "./game-view";
 import { kindInfo } from "../rounds/round-kinds";
 import type { RoundState } from "./round-state";
@@ -56,25 +58,21 @@ const NEXT_ICON = <ArrowRight size={22} strokeWidth={2.8} aria-hidden />;
 export type Run = (operation: () => Promise<void>) => void;
 
 /**
- * A control that starts an action is off while another action runs. It is announced as disabled
- * and its taps are dropped, but it keeps its look: an action lasts a few frames, and greying every
- * control for them would flicker on each tap.
+ * What the controls draw. The busy flag is not among them: a control that starts an action is
+ * marked by the page while one runs (`whileBusy`), and the round state drops the taps meanwhile.
  */
-export const whileBusy = (busy: boolean) => ({ "aria-disabled": busy ? true : undefined });
-
-/** What the controls draw. */
 export const CONTROLS_FIELDS = [
   "kind",
-  "card",
-  "input",
   "showingResult",
   "resolved",
   "lastEditable",
   "nextSlot",
   "lastCard",
-  "busy",
 ] as const;
 export type ControlsView = ViewOf<(typeof CONTROLS_FIELDS)[number]>;
+
+/** The pulses of "Comprobar" and of the result button wait while an action runs. */
+const BUSY_FIELD = ["busy"] as const;
 
 interface PartProps {
   state: RoundState;
@@ -83,21 +81,11 @@ interface PartProps {
 }
 
 /** What the header draws. */
-const HEADER_FIELDS = [
-  "mode",
-  "kind",
-  "mixed",
-  "index",
-  "points",
-  "size",
-  "leaving",
-  "busy",
-  "resolved",
-] as const;
+const HEADER_FIELDS = ["mode", "kind", "mixed", "index", "points", "size", "leaving", "resolved"] as const;
 type HeaderView = ViewOf<(typeof HEADER_FIELDS)[number]>;
 
 export function GameHeader({ state, view, run }: { state: RoundState; view: HeaderView; run: Run }) {
-  const { kind, leaving, busy, resolved } = view;
+  const { kind, leaving, resolved } = view;
   return (
     <div className="game-header">
       <div className="game-header-row">
@@ -108,11 +96,7 @@ export function GameHeader({ state, view, run }: { state: RoundState; view: Head
         />
         <C3Plaque text={modeTitle(view.mode)} size={21} stretch level={1} />
         {resolved ? null : (
-          <TextButton
-            className="game-skip"
-            {...whileBusy(busy)}
-            onPress={() => busy || run(() => state.skip())}
-          >
+          <TextButton className="game-skip" {...whileBusy(state)} onPress={() => run(() => state.skip())}>
             Saltar
           </TextButton>
         )}
@@ -212,29 +196,44 @@ export function ReactionPanel({ view, onOralInfo }: { view: ReactionView; onOral
 const RED = 0xffb42330;
 const RED_OFF = 0xff725057;
 
-function EraseButton({ state, view, run, grow }: PartProps & { grow?: boolean }) {
-  const off = view.showingResult || view.lastEditable < 0;
+/**
+ * The controls are drawn again only when what each one shows changes; a tap that fills a slot
+ * leaves all but the one it turns on or off as they are. What a press acts on (the slot to erase,
+ * the text to read) is read from the round when it comes.
+ */
+interface ControlProps {
+  state: RoundState;
+  run: Run;
+}
+
+const EraseButton = memo(function EraseButton({
+  state,
+  run,
+  off,
+  grow,
+}: ControlProps & { off: boolean; grow?: boolean }) {
   return (
     <TextButton
       className={grow ? "game-erase game-grow" : "game-erase"}
       ink={off ? RED_OFF : RED}
       disabled={off}
-      {...whileBusy(view.busy)}
-      onPress={() => view.busy || run(() => state.erase(view.lastEditable))}
+      {...whileBusy(state)}
+      onPress={() => run(() => state.erase(state.view.lastEditable))}
       icon={ERASE_ICON}
     >
       Borrar
     </TextButton>
   );
-}
+});
 
-export function ReadButton({
+/** "Leer lo que puse": reads the child's slots; off while they are all empty. */
+export const ReadButton = memo(function ReadButton({
   state,
-  view,
+  off,
   grow,
 }: {
   state: RoundState;
-  view: Pick<ControlsView, "lastEditable" | "kind" | "card" | "input">;
+  off: boolean;
   grow?: boolean;
 }) {
   const theme = useGameTheme();
@@ -247,18 +246,22 @@ export function ReadButton({
       }),
     [theme],
   );
+  const read = () => {
+    const { kind, card, input } = state.view;
+    void state.listen(readText(kind, card.parts, input));
+  };
   return (
     <TextButton
       look={look}
       className={grow ? "game-read game-grow" : "game-read"}
-      disabled={view.lastEditable < 0}
-      onPress={() => void state.listen(readText(view.kind, view.card.parts, view.input))}
+      disabled={off}
+      onPress={read}
       icon={READ_ICON}
     >
       Leer lo que puse
     </TextButton>
   );
-}
+});
 
 function useLimeLook(): ButtonLook {
   const theme = useGameTheme();
@@ -274,53 +277,49 @@ function useLimeLook(): ButtonLook {
   );
 }
 
-function HintButton({ state, view, run, wide }: PartProps & { wide?: boolean }) {
+const HintButton = memo(function HintButton({ state, run, wide }: ControlProps & { wide?: boolean }) {
   const look = useLimeLook();
   return (
     <C3Button
       look={look}
       className={wide ? "game-hint game-hint-wide" : "game-hint"}
-      {...whileBusy(view.busy)}
-      onPress={() => view.busy || run(() => state.hint())}
+      {...whileBusy(state)}
+      onPress={() => run(() => state.hint())}
       icon={HINT_ICON}
     >
       Pista
     </C3Button>
   );
-}
+});
 
-function HintAudioButton({ state, view, run }: PartProps) {
-  return (
-    <C3AudioButton
-      tooltip="Pista"
-      icon={HINT_AUDIO_ICON}
-      onPressed={() => view.busy || run(() => state.hint())}
-    />
-  );
-}
+const HintAudioButton = memo(function HintAudioButton({ state, run }: ControlProps) {
+  return <C3AudioButton tooltip="Pista" icon={HINT_AUDIO_ICON} onPressed={() => run(() => state.hint())} />;
+});
 
-function CheckButton({ state, view, run }: PartProps) {
+/** "Comprobar": on once no slot is empty; it pulses then, once no action runs. */
+const CheckButton = memo(function CheckButton({ state, run, full }: ControlProps & { full: boolean }) {
+  // The pulse waits for the action under way to end.
+  const { busy } = useRoundView(state, BUSY_FIELD);
   const theme = useGameTheme();
-  const full = view.nextSlot < 0;
   const look = useMemo(
     () => restyle(theme.filledButton, { padding: { left: 14, right: 16, top: 0, bottom: 0 } }),
     [theme],
   );
   return (
-    <GuidedPulse active={full && !view.busy} amplitude={0.08} pulseKey="check-guide">
+    <GuidedPulse active={full && !busy} amplitude={0.08} pulseKey="check-guide">
       <FilledButton
         look={look}
         className="game-check"
         disabled={!full}
-        {...whileBusy(view.busy)}
-        onPress={() => view.busy || run(() => state.check())}
+        {...whileBusy(state)}
+        onPress={() => run(() => state.check())}
         icon={CHECK_ICON}
       >
         Comprobar
       </FilledButton>
     </GuidedPulse>
   );
-}
+});
 
 const RESULT_COLOURS = {
   next: { face: 0xff216b45, finish: C3Finish.green },
@@ -328,9 +327,14 @@ const RESULT_COLOURS = {
   retry: { face: 0xffac460b, finish: C3Finish.orange },
 } as const;
 
-export function ResultAction({ state, view, run }: PartProps) {
+/** The result button: "Siguiente", "Ver resumen" or "Reintentar"; it pulses once no action runs. */
+export const ResultAction = memo(function ResultAction({
+  state,
+  run,
+  kind,
+}: ControlProps & { kind: ResultKind }) {
+  const { busy } = useRoundView(state, BUSY_FIELD);
   const theme = useGameTheme();
-  const kind = resultKind(view.resolved, view.lastCard);
   const colour = RESULT_COLOURS[kind];
   const look = useMemo(
     () =>
@@ -352,19 +356,14 @@ export function ResultAction({ state, view, run }: PartProps) {
     button.current?.scrollIntoView?.({ block: "nearest", behavior: reduced ? "auto" : "smooth" });
   }, [kind, reduced]);
   return (
-    <GuidedPulse
-      active={!view.busy}
-      amplitude={0.08}
-      verticalOnly
-      pulseKey={retry ? "retry-guide" : "next-guide"}
-    >
+    <GuidedPulse active={!busy} amplitude={0.08} verticalOnly pulseKey={retry ? "retry-guide" : "next-guide"}>
       <C3Button
         ref={button}
         look={look}
         className="game-result"
         data-result={kind}
-        {...whileBusy(view.busy)}
-        onPress={() => view.busy || run(() => (retry ? state.retry() : state.next()))}
+        {...whileBusy(state)}
+        onPress={() => run(() => (retry ? state.retry() : state.next()))}
         icon={retry ? RETRY_ICON : undefined}
         iconAfter={retry ? undefined : NEXT_ICON}
       >
@@ -372,33 +371,35 @@ export function ResultAction({ state, view, run }: PartProps) {
       </C3Button>
     </GuidedPulse>
   );
-}
+});
 
 /** The controls under the board: per mode while answering, the result button while a result shows. */
 export function GameControls({ state, view, run }: PartProps) {
   const numbers = isNumberMode(view.kind);
   const cls = numbers ? "game-controls game-controls-numbers" : "game-controls";
+  const eraseOff = view.showingResult || view.lastEditable < 0;
   if (view.showingResult) {
     return (
       <div className={cls}>
         <div className="game-controls-row game-controls-start">
-          <EraseButton state={state} view={view} run={run} />
+          <EraseButton state={state} run={run} off={eraseOff} />
         </div>
-        <ResultAction state={state} view={view} run={run} />
+        <ResultAction state={state} run={run} kind={resultKind(view.resolved, view.lastCard)} />
       </div>
     );
   }
+  const full = view.nextSlot < 0;
   switch (kindInfo(view.kind).controls) {
     case "readAndCheck":
       return (
         <div className={cls}>
           <div className="game-controls-row game-controls-start game-gap-6">
-            <EraseButton state={state} view={view} run={run} />
-            <HintAudioButton state={state} view={view} run={run} />
+            <EraseButton state={state} run={run} off={eraseOff} />
+            <HintAudioButton state={state} run={run} />
           </div>
           <div className="game-controls-row game-gap-8">
-            <ReadButton state={state} view={view} grow />
-            <CheckButton state={state} view={view} run={run} />
+            <ReadButton state={state} off={view.lastEditable < 0} grow />
+            <CheckButton state={state} run={run} full={full} />
           </div>
         </div>
       );
@@ -406,11 +407,11 @@ export function GameControls({ state, view, run }: PartProps) {
       return (
         <div className={cls}>
           <div className="game-controls-row game-controls-start">
-            <HintAudioButton state={state} view={view} run={run} />
+            <HintAudioButton state={state} run={run} />
           </div>
           <div className="game-controls-row game-gap-8">
-            <EraseButton state={state} view={view} run={run} grow />
-            <CheckButton state={state} view={view} run={run} />
+            <EraseButton state={state} run={run} off={eraseOff} grow />
+            <CheckButton state={state} run={run} full={full} />
           </div>
         </div>
       );
@@ -418,8 +419,8 @@ export function GameControls({ state, view, run }: PartProps) {
       return (
         <div className={cls}>
           <div className="game-controls-row game-gap-8">
-            <EraseButton state={state} view={view} run={run} grow />
-            <HintButton state={state} view={view} run={run} />
+            <EraseButton state={state} run={run} off={eraseOff} grow />
+            <HintButton state={state} run={run} />
           </div>
         </div>
       );
@@ -427,7 +428,7 @@ export function GameControls({ state, view, run }: PartProps) {
       return (
         <div className={cls}>
           <div className="game-controls-row">
-            <HintButton state={state} view={view} run={run} wide />
+            <HintButton state={state} run={run} wide />
           </div>
         </div>
       );

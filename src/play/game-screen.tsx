@@ -2,7 +2,16 @@
  * `GameScreen`: the screen of one round. It owns the round state for as long as it is mounted,
  * redraws it after every change and wires its buttons and boards to the state's operations.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import type { AppController } from "../core/app-controller";
 import { useBackHandler, useScreen } from "../core/navigation";
 import type { Draft } from "../core/schema";
@@ -12,6 +21,7 @@ import { useReducedMotion } from "../kit/use-reduced-motion";
 import { Brincote } from "../mascot/brincote";
 import { useImageConfiguration } from "../mascot/image-configuration";
 import { AnswerRow } from "./answer-slot";
+import { followBusy } from "./busy-marks";
 import {
   CardArt,
   GameControls,
@@ -101,7 +111,6 @@ const SCREEN_FIELDS = [
   "showingResult",
   "message",
   "cardPoints",
-  "firstSlotFilled",
 ] as const;
 type ScreenView = ViewOf<(typeof SCREEN_FIELDS)[number]>;
 
@@ -137,16 +146,16 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
   );
 }
 
-/** The page of the round; marked while an action runs. */
+/**
+ * The page of the round. While an action runs the page is marked, and so are its controls that
+ * start one; the marks follow the round's busy flag without drawing the page again.
+ */
 function GamePage({ state, children }: { state: RoundState; children: ReactNode }) {
-  const view = useRoundView(state, ["mode", "card", "busy"]);
+  const view = useRoundView(state, ["mode", "card"]);
+  const page = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (page.current ? followBusy(state, page.current) : undefined), [state]);
   return (
-    <div
-      className="game-page"
-      data-mode={view.mode}
-      data-card={view.card.id}
-      data-busy={view.busy ? "true" : undefined}
-    >
+    <div ref={page} className="game-page" data-mode={view.mode} data-card={view.card.id}>
       {children}
     </div>
   );
@@ -158,10 +167,15 @@ function LiveControls({ state, run }: { state: RoundState; run: Run }) {
   return <GameControls state={state} view={view} run={run} />;
 }
 
-/** "Leer lo que puse" beside a wrong letter in the word's gap. */
-function LiveReadButton({ state }: { state: RoundState }) {
-  const view = useRoundView(state, ["lastEditable", "kind", "card", "input"]);
-  return <ReadButton state={state} view={view} />;
+/** "Leer lo que puse" under the word with its gap, while the card is in review and its gap is filled. */
+function LiveReadRow({ state }: { state: RoundState }) {
+  const view = useRoundView(state, ["reviewing", "firstSlotFilled", "lastEditable"]);
+  if (!view.reviewing || !view.firstSlotFilled) return null;
+  return (
+    <div className="game-read-row">
+      <ReadButton state={state} off={view.lastEditable < 0} />
+    </div>
+  );
 }
 
 /** The answer row, drawn again on each change of the slots. */
@@ -184,9 +198,9 @@ function LiveAnswerRow({ state, run }: { state: RoundState; run: Run }) {
 
 const MemoOptionGrid = memo(OptionGrid);
 
-/** The options, drawn again only when they are turned off or on. */
+/** The options, drawn again only when the card changes or a result shows. */
 function LiveOptionGrid({ state, run }: { state: RoundState; run: Run }) {
-  const view = useRoundView(state, ["kind", "card", "showingResult", "busy"]);
+  const view = useRoundView(state, ["kind", "card", "showingResult"]);
   const info = kindInfo(view.kind);
   const onPick = useCallback((choice: string) => run(() => state.place(choice)), [run, state]);
   return (
@@ -194,7 +208,7 @@ function LiveOptionGrid({ state, run }: { state: RoundState; run: Run }) {
       choices={view.card.choices}
       onPick={onPick}
       disabled={view.showingResult}
-      busy={view.busy}
+      busy={state}
       wordStyle={info.letterOptions}
       unlimitedColumns={info.wideOptions}
       large={info.largeOptions}
@@ -213,7 +227,7 @@ interface BoardProps {
 
 /** The syllables board, drawn again on each change of its slots and tiles. */
 function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord }: BoardProps) {
-  const view = useRoundView(state, ["card", "input", "tiles", "resolved", "reviewing", "matches", "busy"]);
+  const view = useRoundView(state, ["card", "input", "tiles", "resolved", "reviewing", "matches"]);
   const card = view.card;
   return (
     <SyllableBoard
@@ -223,7 +237,7 @@ function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord 
       input={view.input}
       tileIndices={view.tiles}
       resolved={view.resolved}
-      busy={view.busy}
+      busy={state}
       onListenInstruction={() => void state.listen(card.instruction)}
       onListenWord={listenWord}
       onListen={(syllable) => void state.listen(syllable)}
@@ -266,11 +280,7 @@ function RoundComposition({
     <div className={numbers ? "game-body game-body-numbers" : "game-body"}>
       {numbers ? null : row}
       {answering ? grid : null}
-      {info.readAloud === "wordWithGap" && view.reviewing && view.firstSlotFilled ? (
-        <div className="game-read-row">
-          <LiveReadButton state={state} />
-        </div>
-      ) : null}
+      {info.readAloud === "wordWithGap" ? <LiveReadRow state={state} /> : null}
       {reactionPanel}
     </div>
   );

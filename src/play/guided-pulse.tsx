@@ -36,13 +36,12 @@ export function GuidedPulse({
   const reduced = useReducedMotion();
   const running = active && !reduced;
   const peak = pulseScale(PULSE_PEAK, amplitude, verticalOnly);
-  const style = running
-    ? ({
-        "--pulse-x": String(peak.x),
-        "--pulse-y": String(peak.y),
-        "--pulse-period": `${GUIDANCE_PERIOD}ms`,
-      } as CSSProperties)
-    : undefined;
+  // The same style whether it runs or not: starting or stopping a pulse changes one attribute.
+  const style = {
+    "--pulse-x": String(peak.x),
+    "--pulse-y": String(peak.y),
+    "--pulse-period": `${GUIDANCE_PERIOD}ms`,
+  } as CSSProperties;
   return (
     <span
       className="guided-pulse"

@@ -6,14 +6,18 @@ import { C3Finish } from "../kit/c3-finish";
 import { optionButtonStyle, restyle, withFinish, type ButtonLook } from "../kit/game-theme";
 import { useElementSize } from "../kit/use-element-size";
 import { distinctChoices, optionLayout, rowWidth, OPTION_GAP } from "./board-layout";
+import { isBusy, whileBusy, type Busy } from "./busy-marks";
 import "./play.css";
 
 export interface OptionGridProps {
   choices: readonly string[];
   onPick: (choice: string) => void;
   disabled: boolean;
-  /** Another action runs: taps are dropped and the buttons are announced as disabled, look kept. */
-  busy?: boolean;
+  /**
+   * Another action runs: taps are dropped and the buttons are announced as disabled, look kept. A
+   * live flag is read when a button is tapped and followed by the page (see `whileBusy`).
+   */
+  busy?: Busy;
   /** The letter look of the word modes. */
   wordStyle: boolean;
   /** When false, at most 4 buttons stand in a row. */
@@ -68,8 +72,8 @@ export function OptionGrid({
               className="option-button"
               style={width}
               disabled={disabled}
-              aria-disabled={busy ? true : undefined}
-              onPress={() => busy || onPick(choice)}
+              {...whileBusy(busy)}
+              onPress={() => isBusy(busy) || onPick(choice)}
             >
               {choice}
             </OptionButton>

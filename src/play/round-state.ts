@@ -232,38 +232,47 @@ export class RoundState {
 
   private viewOf: { snapshot: RoundSnapshot; view: RoundView } | null = null;
 
-  /** The round as the screen draws it now; the same object until the next change. */
+  /**
+   * The round as the screen draws it now; the same object until the next change. A change of the
+   * flags alone (an action starting or ending) keeps every field worked out from the play state,
+   * the same values by identity, so the parts that draw the slots are not drawn again for it.
+   */
   get view(): RoundView {
     const snapshot = this.current;
-    if (this.viewOf?.snapshot !== snapshot) {
-      this.viewOf = {
-        snapshot,
-        view: Object.freeze({
-          mode: this.mode,
-          kind: this.kind,
-          mixed: this.mixed,
-          size: this.size,
-          index: this.index,
-          card: this.card,
-          points: this.points,
-          cardPoints: this.cardPoints,
-          resolved: this.resolved,
-          reviewing: this.reviewing,
-          showingResult: this.showingResult,
-          message: this.message,
-          input: this.input,
-          firstSlotFilled: (this.input[0] ?? "") !== "",
-          tiles: this.tileIndices,
-          matches: this.matches,
-          nextSlot: this.nextSlot,
-          lastEditable: this.lastEditable,
-          lastCard: this.lastCard,
-          busy: this.busy,
-          leaving: this.leaving,
-        }),
-      };
-    }
-    return this.viewOf.view;
+    const before = this.viewOf;
+    if (before?.snapshot === snapshot) return before.view;
+    const view: RoundView =
+      before && before.snapshot.play === snapshot.play
+        ? Object.freeze({ ...before.view, busy: this.busy, leaving: this.leaving })
+        : this.viewOfPlay();
+    this.viewOf = { snapshot, view };
+    return view;
+  }
+
+  private viewOfPlay(): RoundView {
+    return Object.freeze({
+      mode: this.mode,
+      kind: this.kind,
+      mixed: this.mixed,
+      size: this.size,
+      index: this.index,
+      card: this.card,
+      points: this.points,
+      cardPoints: this.cardPoints,
+      resolved: this.resolved,
+      reviewing: this.reviewing,
+      showingResult: this.showingResult,
+      message: this.message,
+      input: this.input,
+      firstSlotFilled: (this.input[0] ?? "") !== "",
+      tiles: this.tileIndices,
+      matches: this.matches,
+      nextSlot: this.nextSlot,
+      lastEditable: this.lastEditable,
+      lastCard: this.lastCard,
+      busy: this.busy,
+      leaving: this.leaving,
+    });
   }
 
   get play(): CardPlay {

@@ -12,6 +12,7 @@ import { optionButtonStyle, restyle } from "../kit/game-theme";
 import { useElementSize } from "../kit/use-element-size";
 import { AnswerSlot } from "./answer-slot";
 import { rowWidth, tileLayout, TILE_GAP } from "./board-layout";
+import { isBusy, whileBusy, type Busy } from "./busy-marks";
 import { heroFloor } from "./screen-fit";
 import "./play.css";
 
@@ -22,7 +23,8 @@ export interface SyllableBoardProps {
   input: readonly string[];
   tileIndices: readonly number[];
   resolved: boolean;
-  busy: boolean;
+  /** Another action runs; a live flag is read when a tile or slot is tapped (see `whileBusy`). */
+  busy: Busy;
   onListenInstruction: () => void;
   onListenWord: () => void;
   onListen: (syllable: string) => void;
@@ -113,7 +115,10 @@ function SyllableBody({
                 label={syllableSlotLabel(i, text)}
                 verdict={reviewing ? (matches[i] ?? false) : null}
                 active={!filled && !reviewing && firstEmpty === i}
-                onTap={filled && !busy && !reviewing ? () => onErase(i) : null}
+                onTap={
+                  // A slot drawn busy by a fixed value is inert; with a live flag the tap is checked.
+                  filled && busy !== true && !reviewing ? () => isBusy(busy) || onErase(i) : null
+                }
               />
             );
           })}
@@ -130,8 +135,8 @@ function SyllableBody({
                 data-tile={`syllable-tile-${i}`}
                 style={{ width: layout.width }}
                 disabled={tileIndices.includes(i)}
-                aria-disabled={busy ? true : undefined}
-                onPress={() => busy || onPlace(i)}
+                {...whileBusy(busy)}
+                onPress={() => isBusy(busy) || onPlace(i)}
               >
                 {syllable}
               </OptionButton>
