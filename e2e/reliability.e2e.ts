@@ -7,7 +7,7 @@ import { answerAdults } from "./support/adults";
 import { test, expect } from "./speech";
 import { draft, many, openWith, round } from "./menus-seed";
 import { writeStoredText } from "./support/store";
-import { readDocument } from "./support/play";
+import { cardsOf, gameScreen, newDraft, openRound, option, readDocument, settled } from "./support/play";
 
 const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
 const gamePages = (page: Page) => page.locator(".game-page");
@@ -181,6 +181,62 @@ test.describe("one tap, one screen, with a slow storage write", () => {
     await page.waitForTimeout(600);
     await expect(gamePages(page)).toHaveCount(1);
     await expect(page.locator(".nav-page")).toHaveCount(3);
+  });
+
+  /** The shown game page's busy mark, and the names of its buttons announced as disabled. */
+  const controlsOff = (page: Page) =>
+    page.evaluate(() => {
+      const game = document.querySelector(".nav-page:not([hidden]) .game-page");
+      const buttons = Array.from(game?.querySelectorAll("button") ?? []);
+      return {
+        busy: game?.getAttribute("data-busy") ?? null,
+        off: buttons
+          .filter((b) => b.getAttribute("aria-disabled") === "true")
+          .map((b) => (b.textContent?.trim() || b.title).trim())
+          .sort(),
+      };
+    });
+
+  test("the game screen: the controls that start an action are off while a tap's save runs", async ({
+    page,
+  }) => {
+    const draft = newDraft("word_full");
+    const card = cardsOf(draft)[0];
+    await openRound(page, "word_full", { draft });
+    const letters = Array.from(card.answer);
+    const options = [...new Set(card.choices)];
+    const startsAction = [...options, "Borrar", "Comprobar", "Saltar"].sort();
+    expect(await controlsOff(page)).toEqual({ busy: null, off: [] });
+
+    const second = await option(page, letters[1]).boundingBox();
+    await option(page, letters[0]).click();
+    // "Volver", "Ir al inicio", the hint and the listen buttons stay on.
+    expect(await controlsOff(page)).toEqual({ busy: "true", off: startsAction });
+    // A second tap while the first one is saved is dropped.
+    await page.mouse.click(second!.x + second!.width / 2, second!.y + second!.height / 2);
+    await settled(page);
+    expect(await controlsOff(page)).toEqual({ busy: null, off: [] });
+    const slots = gameScreen(page).locator(".answer-slot-text");
+    await expect(slots).toHaveText([letters[0], ...letters.slice(1).map(() => "")]);
+
+    for (const letter of letters.slice(1)) {
+      await option(page, letter).click();
+      await settled(page);
+    }
+    await gameScreen(page).getByRole("button", { name: "Comprobar" }).click();
+    // The result button comes while the check is saved and praised: it is off too, and waits to pulse.
+    await expect(gameScreen(page).locator('[data-result="next"]')).toBeVisible();
+    expect(await controlsOff(page)).toEqual({ busy: "true", off: ["Borrar", "Siguiente"] });
+    await expect(gameScreen(page).locator('[data-pulse-key="next-guide"]')).toHaveAttribute(
+      "data-pulse",
+      "off",
+    );
+    await settled(page);
+    expect(await controlsOff(page)).toEqual({ busy: null, off: [] });
+    await expect(gameScreen(page).locator('[data-pulse-key="next-guide"]')).toHaveAttribute(
+      "data-pulse",
+      "on",
+    );
   });
 
   for (const [button, heading] of [

@@ -33,3 +33,23 @@ it("a part redraws when a field it draws changes, and only then", async () => {
   await act(async () => f.state.skip());
   expect(draws.score.at(-1)).toEqual({ index: 1, points: 0 });
 });
+
+it("a part that draws the slots is drawn once for a tap, not again as the action starts and ends", async () => {
+  const f = openRound("word_full", "inicial");
+  const slots: Partial<RoundView>[] = [];
+  function Slots() {
+    slots.push(useRoundView(f.state, ["input", "matches", "tiles", "nextSlot"]));
+    return null;
+  }
+  render(<Slots />);
+  const before = slots.length;
+  const busy: boolean[] = [];
+  const stop = f.state.subscribe(() => busy.push(f.state.busy));
+  await act(async () => f.state.place("G"));
+  stop();
+  // The action did start and end around the change.
+  expect(busy).toContain(true);
+  expect(f.state.busy).toBe(false);
+  expect(slots).toHaveLength(before + 1);
+  expect(slots.at(-1)).toMatchObject({ input: ["G", "", "", ""], nextSlot: 1 });
+});
