@@ -394,10 +394,20 @@ export const frameIntervals = (page: Page, count: number) =>
     requestAnimationFrame(step);
   })`) as Promise<number[]>;
 
-/** Stops with an error unless the shown game page holds `selector`. */
+/**
+ * Stops with an error unless the shown game page holds `selector` within a second (a pulse starts
+ * in the frame after the one that shows the change that started it).
+ */
 export async function expectOnGame(page: Page, selector: string, what: string): Promise<void> {
-  if ((await page.locator(`.game-page:visible ${selector}`).count()) === 0)
-    throw new WrongState(`${what} is not on screen`);
+  const shown = await page
+    .locator(`.game-page:visible ${selector}`)
+    .first()
+    .waitFor({ timeout: 1000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) throw new WrongState(`${what} is not on screen`);
 }
 
 export { tapAt };

@@ -73,6 +73,7 @@ export type ControlsView = ViewOf<(typeof CONTROLS_FIELDS)[number]>;
 
 /** The pulses of "Comprobar" and of the result button wait while an action runs. */
 const BUSY_FIELD = ["busy"] as const;
+const NO_FIELDS: readonly "busy"[] = [];
 
 interface PartProps {
   state: RoundState;
@@ -298,8 +299,8 @@ const HintAudioButton = memo(function HintAudioButton({ state, run }: ControlPro
 
 /** "Comprobar": on once no slot is empty; it pulses then, once no action runs. */
 const CheckButton = memo(function CheckButton({ state, run, full }: ControlProps & { full: boolean }) {
-  // The pulse waits for the action under way to end.
-  const { busy } = useRoundView(state, BUSY_FIELD);
+  // The pulse waits for the action under way to end; while a slot is empty there is none to wait for.
+  const { busy = false } = useRoundView(state, full ? BUSY_FIELD : NO_FIELDS);
   const theme = useGameTheme();
   const look = useMemo(
     () => restyle(theme.filledButton, { padding: { left: 14, right: 16, top: 0, bottom: 0 } }),

@@ -4,7 +4,7 @@
  * a CSS animation of the drawing's transform, which the browser runs on its compositor: a pulsing
  * control costs the page's main thread nothing from frame to frame.
  */
-import type { CSSProperties, ReactNode } from "react";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { useReducedMotion } from "../kit/use-reduced-motion";
 import { GUIDANCE_PERIOD, pulseWeight } from "../mascot/guidance-loop";
 
@@ -12,6 +12,26 @@ import { GUIDANCE_PERIOD, pulseWeight } from "../mascot/guidance-loop";
 export function pulseScale(v: number, amplitude: number, verticalOnly: boolean): { x: number; y: number } {
   const grow = 1 + amplitude * pulseWeight(v);
   return { x: verticalOnly ? 1 : grow, y: grow };
+}
+
+/**
+ * Runs `run` in a task after the next frame is presented, or soon where no frames are drawn.
+ * Returns the way to cancel it.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== "function") {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  // A frame callback runs before its frame is drawn; a task posted from it runs after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Where in its period the pulse is fullest (the animation's keyframes in play.css say the same). */
@@ -34,7 +54,15 @@ export function GuidedPulse({
   children,
 }: GuidedPulseProps) {
   const reduced = useReducedMotion();
-  const running = active && !reduced;
+  const wanted = active && !reduced;
+  // A pulse starts and stops in the frame after the one that shows the tap that moved it: starting
+  // one costs the page a new layer, which the tap's own frame does without. It starts from rest, so
+  // the frame later is not seen; a pulse shown from the start runs from the start.
+  const [running, setRunning] = useState(wanted);
+  useEffect(() => {
+    if (running === wanted) return;
+    return afterNextFrame(() => setRunning(wanted));
+  }, [running, wanted]);
   const peak = pulseScale(PULSE_PEAK, amplitude, verticalOnly);
   // The same style whether it runs or not: starting or stopping a pulse changes one attribute.
   const style = {
