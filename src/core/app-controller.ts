@@ -77,6 +77,8 @@ export class AppController {
   oralConsent = false;
   readonly drafts = new Map<string, Draft>();
   private roundList: RoundRecord[] = [];
+  /** The ids of `roundList`, made when first asked for. */
+  private roundIds: Set<string> | null = null;
   private summary = new ProgressSummary();
 
   readonly bridge: LocalBridge;
@@ -190,6 +192,7 @@ export class AppController {
     this.asideDone = null;
     this.dueDays = null;
     this.roundList = rounds;
+    this.roundIds = null;
     this.summary = new ProgressSummary(rounds);
     this.tail = tail;
   }
@@ -330,6 +333,7 @@ export class AppController {
     const { rounds, refused, asStored } = unread.reader.read;
     this.unread = null;
     this.roundList = rounds;
+    this.roundIds = null;
     // A list refused whole was emptied after some records were counted.
     this.summary = unread.counted === rounds.length ? unread.summary : new ProgressSummary(rounds);
     this.dueDays = null;
@@ -602,7 +606,9 @@ export class AppController {
 
   /** Whether a round with this id is already recorded. */
   recorded(id: string): boolean {
-    return this.rounds.some((r) => r.id === id);
+    // Asked on every save of a round: the ids are looked up, not the whole history walked.
+    this.roundIds ??= new Set(this.rounds.map((r) => r.id));
+    return this.roundIds.has(id);
   }
 
   /** Turns the draft into a round record (once per round id), removes the draft and saves. */
@@ -621,6 +627,7 @@ export class AppController {
       ...(draft.mode === REVIEW && draft.cards && { cards: Object.freeze([...draft.cards]) }),
     });
     this.roundList.push(record);
+    this.roundIds?.add(record.id);
     this.summary.add(record);
     this.tail = null;
     this.dueDays = null;
