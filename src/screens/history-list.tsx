@@ -6,6 +6,7 @@
  */
 import { ChevronDown, Star } from "lucide-react";
 import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import {
   defaultRangeExtractor,
   measureElement,
@@ -177,7 +178,7 @@ function LongHistoryList({
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
-  const focused = useRef<number | null>(null);
+  const [focused, setFocused] = useState<number | null>(null);
 
   // Where the list starts inside what scrolls: the header and the filters lie above it.
   useLayoutEffect(() => {
@@ -195,12 +196,19 @@ function LongHistoryList({
     return () => observer.disconnect();
   }, []);
 
-  const rangeExtractor = useCallback((range: Range) => {
-    const drawn = defaultRangeExtractor(range);
-    const at = focused.current;
-    if (at === null || at >= range.count || drawn.includes(at)) return drawn;
-    return [...drawn, at].sort((a, b) => a - b);
-  }, []);
+  // The entry holding the focus stays drawn, with its neighbours: the next Tab (or Shift+Tab) must
+  // find its entry there even when it comes before the list has followed the scroll.
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      if (focused === null) return drawn;
+      const wanted = [focused - 1, focused, focused + 1].filter(
+        (at) => at >= 0 && at < range.count && !drawn.includes(at),
+      );
+      return wanted.length === 0 ? drawn : [...drawn, ...wanted].sort((a, b) => a - b);
+    },
+    [focused],
+  );
 
   // Heights measured so far, closed and open, by shape (see `entryShape`); kept across changes of
   // filters. The shapes are worked out once per list: the guesses are asked for every entry.
@@ -259,10 +267,11 @@ function LongHistoryList({
             aria-setsize={rounds.length}
             className="history-list-entry"
             style={{ transform: `translateY(${item.start - margin}px)` }}
-            onFocus={() => (focused.current = item.index)}
-            onBlur={() => {
-              if (focused.current === item.index) focused.current = null;
+            onFocus={() => {
+              // At once, so that the neighbours are drawn before the next key comes.
+              if (focused !== item.index) flushSync(() => setFocused(item.index));
             }}
+            onBlur={() => setFocused((at) => (at === item.index ? null : at))}
           >
             <HistoryItem record={rounds[item.index]} entryKey={key} open={open.has(key)} toggle={toggle} />
           </li>
