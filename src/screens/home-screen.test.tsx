@@ -5,7 +5,7 @@ import { MemoryHost } from "../core/memory-host";
 import type { Draft } from "../core/schema";
 import { HomeInstall } from "../updates/home-install";
 import { UA, fakeInstallEnvironment, promptEvent } from "../updates/home-install-fakes";
-import { savedDocument, show, stackOf } from "./screens-fixture";
+import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../updates/update-button", () => ({
@@ -67,6 +67,22 @@ describe("HomeScreen start button", () => {
     });
     expect(screen.getByRole("button", { name: "Empezar" })).toBeTruthy();
     expect(screen.getByText("Podés empezar por Letras.")).toBeTruthy();
+  });
+
+  it("covered by a round, stays as it was through the round's saves, and is up to date when shown", async () => {
+    const drafts = { "letters|alfabeto": draft("letters", "alfabeto", 9, "2025-03-05T10:00:00.000") };
+    const { controller, nav } = await home(savedDocument({ drafts }));
+    await act(async () => {
+      void nav.push(BLANK);
+    });
+    const hidden = () => document.querySelector(".nav-page[hidden] .home-start")?.textContent;
+    expect(hidden()).toContain("Seguir jugando");
+    await act(async () => {
+      await controller.finish(controller.latestDraft!);
+    });
+    expect(hidden()).toContain("Seguir jugando");
+    await act(async () => nav.pop());
+    expect(screen.getByRole("button", { name: "Empezar" })).toBeTruthy();
   });
 
   it("lists the sections, Mi avance, Configurar voz, and the update button last", async () => {

@@ -1,6 +1,6 @@
 /** `HomeScreen`: the hub. Redraws whenever the controller announces a change. */
 import { BarChart3, Mic, Pencil, Play, Users } from "lucide-react";
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import { openGame, startMode } from "../core/start-mode";
@@ -17,6 +17,7 @@ import { useOneTap } from "./one-tap";
 import { ReviewButton } from "./review-parts";
 import { NAME_SAVE_FAILED } from "./screen-texts";
 import "./screens.css";
+import { useShownChanges } from "./shown-changes";
 
 // The name dialog and the update button (with its dialogs) are fetched once the screen is up and
 // idle, so the first screen's code stays small; the name dialog opens once its code is there.
@@ -43,10 +44,7 @@ interface Asking {
 
 export function HomeScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
-  useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.version,
-  );
+  useShownChanges(controller, screen);
   const [asking, setAsking] = useState<Asking | null>(null);
   const { notice, show } = useNotice();
   const open = useOneTap(show);

@@ -5,7 +5,7 @@
  * rules; a picture can be chosen; removing a child is for adults.
  */
 import { Check, ImageIcon, Trash2, UserPlus } from "lucide-react";
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import type { ChildEntry } from "../core/schema";
@@ -24,6 +24,7 @@ import { useOneTap } from "./one-tap";
 import { historyDate } from "./records";
 import { ScreenDialog } from "./screen-dialog";
 import "./screens.css";
+import { useShownChanges } from "./shown-changes";
 
 /** The picture beside a name: the chosen one, or the name's first letter on a round plate. */
 export function ChildBadge({
@@ -51,10 +52,7 @@ type Asking = { child: ChildEntry; step: "picture" | "adults" | "remove" };
 
 export function WhoPlaysScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
-  useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.version,
-  );
+  useShownChanges(controller, screen);
   const { notice, show } = useNotice();
   const open = useOneTap(show);
   const [asking, setAsking] = useState<Asking | null>(null);
