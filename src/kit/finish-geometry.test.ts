@@ -55,20 +55,19 @@ describe("finishLayout", () => {
     expect(d).toEqual({ sx: 96, sy: 103, sw: 483, sh: 488, dx: 0, dy: 0, dw: 90, dh: 70 });
   });
 
-  it("lays three slices edge to edge: caps keep their width, the middle stretches", () => {
+  it("lays the middle first, under each cap by a pixel, and the caps at their width", () => {
     const layout = finishLayout(C3Finish.gold, 300, 40, ...PLATE);
     const c = Math.min((615 - 417) * 0.51, (732 - 48) * 0.27);
     expect(layout.sourceCap).toBeCloseTo(c);
-    expect(layout.draws.map((d) => [d.sx, d.sx + d.sw])).toEqual([
-      [48, 48 + c],
-      [48 + c, 732 - c],
-      [732 - c, 732],
-    ]);
-    expect(layout.draws.map((d) => [d.dx, d.dx + d.dw])).toEqual([
-      [0, 22],
-      [22, 278],
-      [278, 300],
-    ]);
+    const [middle, left, right] = layout.draws;
+    expect([left.sx, left.sx + left.sw, left.dx, left.dx + left.dw]).toEqual([48, 48 + c, 0, 22]);
+    expect([right.sx, right.sx + right.sw, right.dx, right.dx + right.dw]).toEqual([732 - c, 732, 278, 300]);
+    // The middle covers the seams: from a pixel inside the left cap to a pixel inside the right one,
+    // its picture keeping the same scale as between the caps.
+    expect([middle.dx, middle.dx + middle.dw]).toEqual([21, 279]);
+    const perPixel = (732 - c - (48 + c)) / 256;
+    expect(middle.sx).toBeCloseTo(48 + c - perPixel);
+    expect(middle.sx + middle.sw).toBeCloseTo(732 - c + perPixel);
     for (const d of layout.draws) expect([d.sy, d.sh, d.dy, d.dh]).toEqual([417, 198, 0, 40]);
   });
 

@@ -26,6 +26,9 @@ export interface FinishLayout {
   readonly draws: readonly SliceDraw[];
 }
 
+/** How far the middle slice runs under each cap, in the surface's pixels. */
+export const SLICE_OVERLAP = 1;
+
 /** The sprite rectangle in the decoded image's pixels. */
 export function sourceRect(finish: C3Finish, imageWidth: number, imageHeight: number): Rect {
   const ref = referenceFor(finish);
@@ -69,20 +72,29 @@ export function finishLayout(
   }
   const g = Math.min(height * (wide ? 0.31 : 0.55), width * 0.3);
   const c = Math.min((b - t) * (wide ? 0.25 : 0.51), (r - l) * 0.27);
-  const xs = [l, l + c, r - c, r];
-  const Xs = [0, g, width - g, width];
-  const draws: SliceDraw[] = [];
-  for (let i = 0; i < 3; i++) {
-    draws.push({
-      sx: xs[i],
-      sy: t,
-      sw: xs[i + 1] - xs[i],
-      sh: b - t,
-      dx: Xs[i],
-      dy: 0,
-      dw: Xs[i + 1] - Xs[i],
-      dh: height,
-    });
-  }
+  const slice = (sx: number, sw: number, dx: number, dw: number): SliceDraw => ({
+    sx,
+    sy: t,
+    sw,
+    sh: b - t,
+    dx,
+    dy: 0,
+    dw,
+    dh: height,
+  });
+  // The middle goes first and runs under each cap by a pixel: slices that only met edge to edge
+  // left a faint line where two smoothed edges fell inside one screen pixel.
+  const middle = r - c - (l + c);
+  const perPixel = middle / (width - 2 * g);
+  const draws: SliceDraw[] = [
+    slice(
+      l + c - perPixel * SLICE_OVERLAP,
+      middle + 2 * perPixel * SLICE_OVERLAP,
+      g - SLICE_OVERLAP,
+      width - 2 * g + 2 * SLICE_OVERLAP,
+    ),
+    slice(l, c, 0, g),
+    slice(r - c, c, width - g, g),
+  ];
   return { clipRadius: cornerRadius(finish, height), capWidth: g, sourceCap: c, draws };
 }
