@@ -233,16 +233,16 @@ export class AppController {
       this.family.update(this.child, { name: "" });
       return;
     }
+    // A game in two parts opens on its head: the rounds are read a slice at a time after it.
     const storedHead = stored.text.slice(0, stored.text.length - stored.tail.length);
     const head = stored.tail === "" ? null : decodeHead(storedHead, stored.format);
+    const { game, refused, roundsAsStored } = head ?? decodeDocument(stored.text, stored.format);
+    this.name = game.name;
+    this.oralConsent = game.oralConsent;
+    this.drafts.clear();
+    for (const [key, draft] of game.drafts) this.drafts.set(key, draft);
+    this.setRounds(game.rounds, null);
     if (head) {
-      // A game in two parts: the name and drafts now, the rounds a slice at a time after it.
-      const { game, refused } = head;
-      this.name = game.name;
-      this.oralConsent = game.oralConsent;
-      this.drafts.clear();
-      for (const [key, draft] of game.drafts) this.drafts.set(key, draft);
-      this.setRounds([], null);
       this.unread = {
         reader: new RoundsReader(stored.tail),
         summary: new ProgressSummary(),
@@ -253,32 +253,21 @@ export class AppController {
         dueDays: readDueDays(stored.review),
       };
       this.hostTail = stored.tail;
-      this.hostDueDays = stored.review;
-      this.refusedParts = refused;
-      this.newer = false;
-      this.family.update(this.child, { name: this.name });
-      if (refused.length > 0) await this.setAside(refused);
-      if (this.readLater) void this.readRoundsInBackground();
-      return;
+    } else {
+      // The stored text after the head this controller would write is the encoding of its rounds
+      // when they were read as they stood: kept as it is, so that the rounds are not encoded again.
+      if (roundsAsStored && refused.length === 0) {
+        const encoded = encodeHead(this.name, this.oralConsent, this.drafts);
+        if (stored.text.startsWith(encoded)) this.tail = stored.text.slice(encoded.length);
+      }
+      this.hostTail = this.tail !== null && this.tail === stored.tail ? this.tail : null;
     }
-    const { game, refused, roundsAsStored } = decodeDocument(stored.text, stored.format);
-    this.name = game.name;
-    this.oralConsent = game.oralConsent;
-    this.drafts.clear();
-    for (const [key, draft] of game.drafts) this.drafts.set(key, draft);
-    this.setRounds(game.rounds, null);
-    // The stored text after the head this controller would write is the encoding of its rounds when
-    // they were read as they stood: kept as it is, so that the rounds are not encoded again.
-    if (roundsAsStored && refused.length === 0) {
-      const head = encodeHead(this.name, this.oralConsent, this.drafts);
-      if (stored.text.startsWith(head)) this.tail = stored.text.slice(head.length);
-    }
-    this.hostTail = this.tail !== null && this.tail === stored.tail ? this.tail : null;
     this.hostDueDays = stored.review === "" ? null : stored.review;
     this.refusedParts = refused;
     this.newer = stored.format > CURRENT_FORMAT;
     this.family.update(this.child, { name: this.name });
     if (refused.length > 0 && !this.newer) await this.setAside(refused);
+    if (this.unread && this.readLater) void this.readRoundsInBackground();
   }
 
   /** Asks the host to keep the stored document apart; a host without copies keeps its backups. */
