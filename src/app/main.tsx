@@ -21,6 +21,7 @@ import { RootBoundary } from "./error-boundary";
 import type { Navigator } from "../core/navigation";
 import { firstRoute } from "../core/start-mode";
 import { inRound, prefetchRoundCode, prepareScreen } from "./screen-registry";
+import { afterNextFrame } from "../screens/below-fold";
 
 const STEAL = "tiquitu-play-here";
 
@@ -62,29 +63,20 @@ export async function main(): Promise<void> {
   };
   const controller = new AppController(host.local);
   await controller.load();
+  const onNavigator = (nav: Navigator) => {
+    // Called once the first screen is drawn: a long history is read from the frame after, a slice
+    // at a time between frames.
+    afterNextFrame(() => void controller.readRoundsInBackground());
+    return withOffline(nav);
+  };
   await prepareScreen(firstRoute(controller));
   show(
     root,
     <DeviceUpdatesProvider value={device}>
-      <TiquituApp controller={controller} host={host} onNavigator={withOffline} />
+      <TiquituApp controller={controller} host={host} onNavigator={onNavigator} />
     </DeviceUpdatesProvider>,
   );
-  // A long history is read once the first screen is up, a slice at a time between frames.
-  afterFirstScreen(() => void controller.readRoundsInBackground());
   prefetchRoundCode();
-}
-
-/** Runs `work` in the first task after the first screen has been drawn and presented. */
-function afterFirstScreen(work: () => void) {
-  const root = document.getElementById("root")!;
-  const presented = () => requestAnimationFrame(() => setTimeout(work, 0));
-  if (root.querySelector(".nav-page")) return presented();
-  const watch = new MutationObserver(() => {
-    if (!root.querySelector(".nav-page")) return;
-    watch.disconnect();
-    presented();
-  });
-  watch.observe(root, { childList: true, subtree: true });
 }
 
 /** The web build's updates, fed by the service worker once offline support has registered it. */
