@@ -151,17 +151,19 @@ test("a disabled surface shows its sprite as a warm grey at 58 % opacity", async
   [greyed.r, greyed.g, greyed.b].forEach((channel, i) =>
     expect(Math.abs(channel - expected[i])).toBeLessThan(6),
   );
-  // Switching the surface on and off changes only its look, never its painted sprite.
-  const painted = () =>
-    page.evaluate(() =>
-      document.querySelector<HTMLCanvasElement>('[data-probe-surface="1"] canvas')!.toDataURL(),
-    );
-  const before = await painted();
+  // Switching the surface on and off changes only its look, never how its sprite is drawn.
+  const art = () =>
+    page.evaluate(() => {
+      const el = document.querySelector('[data-probe-surface="1"] .c3-surface-art')!;
+      return { style: el.getAttribute("style"), filter: getComputedStyle(el).filter };
+    });
+  const before = await art();
+  expect(before.filter).toContain("c3-disabled-look");
   await setSurfaces(page, ["gold", "gold"]);
   await expect
     .poll(async () => (await pixelAt(boxes[1].x + boxes[1].width / 2, boxes[1].y + boxes[1].height / 2)).b)
     .toBeLessThan(greyed.b - 40);
-  expect(await painted()).toBe(before);
+  expect(await art()).toEqual({ style: before.style, filter: "none" });
 });
 
 test("the gallery paints every surface and raises no error", async ({ page }) => {
@@ -183,4 +185,21 @@ test("the gallery paints every surface and raises no error", async ({ page }) =>
     expect(Math.min(b.w, b.h), `${b.name} is at least 48 across`).toBeGreaterThanOrEqual(48);
   }
   expect(errors).toEqual([]);
+});
+
+test("a letter tile is drawn whole up to 1.4 times as wide as high, and in three slices beyond", async ({
+  page,
+}) => {
+  await page.goto(`${origin}/gallery.html`);
+  const drawn = (label: string) =>
+    page
+      .locator('.c3-surface[data-finish="letter"]', { hasText: new RegExp(`^${label.replace(".", "\\.")}$`) })
+      .evaluate((surface) =>
+        [".c3-art-whole", ".c3-art-sliced"].map(
+          (part) => getComputedStyle(surface.querySelector(part)!).display !== "none",
+        ),
+      );
+  await expect(page.locator('.c3-surface[data-finish="letter"][data-sprite="shown"]').first()).toBeAttached();
+  expect(await drawn("1.4")).toEqual([true, false]);
+  expect(await drawn("1.5")).toEqual([false, true]);
 });

@@ -13,10 +13,16 @@ import {
   type ReactNode,
 } from "react";
 import { C3Finish, sheetFor } from "./c3-finish";
-import { FinishPainter } from "./finish-painter";
+import { followArtSize } from "./art-size";
 import { placeDisabledLook } from "./disabled-look";
-import { sharedImageCache, type ImageCache, type SheetHandle, type SheetListener } from "./image-cache";
-import { useElementSize } from "./use-element-size";
+import { finishCut, finishStyle } from "./finish-geometry";
+import {
+  assetUrl,
+  sharedImageCache,
+  type ImageCache,
+  type SheetHandle,
+  type SheetListener,
+} from "./image-cache";
 import "./kit.css";
 
 const ImageCacheContext = createContext<ImageCache | null>(null);
@@ -29,41 +35,43 @@ export function useImageCache(): ImageCache {
 }
 
 /**
- * Holds the decoded sheet at `path` while the calling element is shown. A change of path lets go
- * of the old sheet at once; the same path keeps the held one.
+ * Holds the decoded sheet at `path` while the calling element is shown, and tells whether it is
+ * held. A sheet decoded already is held from the element's first draw, so the element is not
+ * drawn a second time for it. A change of path lets go of the old sheet at once; the same path
+ * keeps the held one.
  */
-export function useSheetImage(path: string): SheetHandle | null {
+export function useSheetImage(path: string): boolean {
   const cache = useImageCache();
-  const [held, setHeld] = useState<SheetHandle | null>(null);
+  const [held, setHeld] = useState(() => ({ path, shown: cache.isReady(path) }));
   useLayoutEffect(() => {
-    let shown = true;
+    let live = true;
     let current: SheetHandle | null = null;
     const stream = cache.stream(path);
     const listener: SheetListener = {
       onImage(handle) {
         const previous = current;
-        if (!shown) {
+        if (!live) {
           handle.release();
           return;
         }
         current = handle;
-        setHeld(handle);
         previous?.release();
+        setHeld((old) => (old.path === path && old.shown ? old : { path, shown: true }));
       },
       onError() {
         // The surface keeps showing its child alone.
       },
     };
     stream.addListener(listener);
+    if (!current) setHeld((old) => (old.path === path && !old.shown ? old : { path, shown: false }));
     return () => {
-      shown = false;
+      live = false;
       stream.removeListener(listener);
       current?.release();
       current = null;
-      setHeld(null);
     };
   }, [cache, path]);
-  return held && !held.isReleased ? held : null;
+  return held.path === path ? held.shown : cache.isReady(path);
 }
 
 export interface C3SurfaceProps extends HTMLAttributes<HTMLElement> {
@@ -75,7 +83,25 @@ export interface C3SurfaceProps extends HTMLAttributes<HTMLElement> {
   as?: "div" | "span";
 }
 
-/** Paints `finish` behind `children`; the surface takes exactly the child's size and adds no padding. */
+const styles = new Map<string, CSSProperties>();
+
+/** The custom properties a finish is drawn with, made once per finish and sheet address. */
+function artStyle(finish: C3Finish): CSSProperties {
+  const url = assetUrl(sheetFor(finish));
+  const key = `${finish.name} ${url}`;
+  let style = styles.get(key);
+  if (!style) {
+    style = Object.freeze(finishStyle(finish, url)) as CSSProperties;
+    styles.set(key, style);
+  }
+  return style;
+}
+
+/**
+ * Paints `finish` behind `children`; the surface takes exactly the child's size and adds no padding.
+ * The sprite is drawn by the style sheet from the decoded sheet: a surface paints nothing itself
+ * and never reads its layout.
+ */
 export function C3Surface({
   finish,
   disabled = false,
@@ -84,42 +110,15 @@ export function C3Surface({
   className,
   ...rest
 }: C3SurfaceProps) {
-  const handle = useSheetImage(sheetFor(finish));
-  const box = useRef<HTMLElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const size = useElementSize(box);
-  const last = useRef<{ painter: FinishPainter | null; width: number; height: number; ratio: number }>({
-    painter: null,
-    width: 0,
-    height: 0,
-    ratio: 0,
-  });
+  const shown = useSheetImage(sheetFor(finish));
+  const { kind } = finishCut(finish);
+  const art = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
-    const el = canvas.current;
-    if (!el) return;
-    const ratio = typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1;
-    const painter = handle ? new FinishPainter(handle, finish) : null;
-    const prev = last.current;
-    const resized = prev.width !== size.width || prev.height !== size.height || prev.ratio !== ratio;
-    if (!resized && painter && !painter.shouldRepaint(prev.painter)) return;
-    last.current = { painter, width: size.width, height: size.height, ratio };
-    // Nothing was painted and there is nothing to paint: the canvas is still blank.
-    if (!painter && !prev.painter) return;
-    const pw = Math.max(0, Math.round(size.width * ratio));
-    const ph = Math.max(0, Math.round(size.height * ratio));
-    if (el.width !== pw || el.height !== ph) {
-      el.width = pw;
-      el.height = ph;
-    }
-    const ctx = el.getContext("2d");
-    if (!ctx) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, el.width, el.height);
-    if (!painter || pw === 0 || ph === 0) return;
-    ctx.setTransform(pw / size.width, 0, 0, ph / size.height, 0, 0);
-    painter.paint(ctx, size.width, size.height);
-  }, [handle, finish, size]);
+    const el = art.current;
+    if (!el || kind === "whole") return;
+    return followArtSize(el, kind);
+  }, [kind]);
 
   useLayoutEffect(() => {
     if (disabled) placeDisabledLook();
@@ -129,13 +128,21 @@ export function C3Surface({
   return (
     <Tag
       {...rest}
-      ref={box as never}
       className={className ? `c3-surface ${className}` : "c3-surface"}
       data-finish={finish.name}
-      data-sprite={handle ? "shown" : "none"}
+      data-sprite={shown ? "shown" : "none"}
       data-disabled={disabled ? "true" : undefined}
     >
-      <canvas ref={canvas} className="c3-surface-canvas" aria-hidden="true" />
+      <span
+        ref={art}
+        className="c3-surface-art"
+        data-cut={kind}
+        style={shown ? artStyle(finish) : undefined}
+        aria-hidden="true"
+      >
+        {kind === "letter" && <span className="c3-art-whole" />}
+        {kind !== "whole" && <span className="c3-art-sliced" />}
+      </span>
       {children}
     </Tag>
   );

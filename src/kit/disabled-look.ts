@@ -1,7 +1,8 @@
 /**
  * The disabled look of a painted surface: its sprite in a warm grey at 58 % of its opacity. The
- * surface's canvas is drawn as usual and shown through a colour-matrix filter, so greying costs no
- * pixel work on the page's thread, and switching a control on and off never repaints its sprite.
+ * surface's sprite is drawn as usual and shown through a colour-matrix filter, so greying costs no
+ * pixel work on the page's thread, and switching a control on and off never changes how its sprite
+ * is drawn.
  */
 
 /** The colour matrix (rows of a 4×5 matrix over red, green, blue, alpha and 1; offsets in bytes). */
@@ -13,7 +14,7 @@ export const DISABLED_MATRIX: readonly number[] = Object.freeze([
   0, 0, 0, 0.58, 0,
 ]);
 
-/** The filter's id; the kit's style sheet points the canvas of a disabled surface at it. */
+/** The filter's id; the kit's style sheet points the sprite of a disabled surface at it. */
 export const DISABLED_LOOK_ID = "c3-disabled-look";
 
 /** The matrix as a filter's values: a filter's offsets run from 0 to 1, not in bytes. */

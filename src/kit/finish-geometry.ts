@@ -1,100 +1,118 @@
 /**
- * How a finish's sprite is cut out of its sheet and laid onto a surface: pure numbers, so the
- * rules can be checked without a canvas.
+ * How a finish's sprite is cut out of its sheet and laid onto a surface. The surface draws it with
+ * CSS backgrounds over the sheet; this module holds the numbers, so the rules can be checked
+ * without a browser.
+ *
+ * A tile is stretched whole. A plate is cut in three: two caps that keep their shape and a middle
+ * that stretches. The caps take a share of the surface's height, at most 30 % of its width; the
+ * middle runs one pixel under each cap, so no seam shows where two smoothed edges meet inside one
+ * screen pixel. A letter tile clearly wider than high (more than 1.4 times) is cut like a plate.
+ * The three slices are clipped to a rounded rectangle.
  */
 import { C3Finish, referenceFor, type Rect } from "./c3-finish";
-
-/** One drawImage call: source rectangle on the sheet, destination rectangle on the surface. */
-export interface SliceDraw {
-  readonly sx: number;
-  readonly sy: number;
-  readonly sw: number;
-  readonly sh: number;
-  readonly dx: number;
-  readonly dy: number;
-  readonly dw: number;
-  readonly dh: number;
-}
-
-export interface FinishLayout {
-  /** Corner radius of the rounded clip, or null when nothing is clipped. */
-  readonly clipRadius: number | null;
-  /** Destination cap width (three-slice only). */
-  readonly capWidth: number | null;
-  /** Source cap width (three-slice only). */
-  readonly sourceCap: number | null;
-  readonly draws: readonly SliceDraw[];
-}
 
 /** How far the middle slice runs under each cap, in the surface's pixels. */
 export const SLICE_OVERLAP = 1;
 
-/** The sprite rectangle in the decoded image's pixels. */
-export function sourceRect(finish: C3Finish, imageWidth: number, imageHeight: number): Rect {
-  const ref = referenceFor(finish);
-  const sx = imageWidth / ref.width;
-  const sy = imageHeight / ref.height;
-  const r = finish.rect;
-  return { left: r.left * sx, top: r.top * sy, right: r.right * sx, bottom: r.bottom * sy };
+export interface FinishCut {
+  /** "whole": stretched; "sliced": three slices; "letter": whole until wide, then three slices. */
+  readonly kind: "whole" | "sliced" | "letter";
+  /** The sprite rectangle in the sheet's reference space. */
+  readonly sprite: Rect;
+  /** The three slices of the sprite, in the sheet's reference space. */
+  readonly start: Rect;
+  readonly middle: Rect;
+  readonly end: Rect;
+  /** The caps' width on the surface, as a share of its height (at most 30 % of its width). */
+  readonly capShare: number;
+  /** The corner radius of the sliced picture: a share of the surface's height, at most `maxRadius`. */
+  readonly radiusShare: number;
+  readonly maxRadius: number;
 }
 
-/** A letter tile clearly wider than high is drawn in three slices instead of stretched whole. */
-export function isWideLetter(finish: C3Finish, width: number, height: number): boolean {
-  return finish === C3Finish.letter && width > 1.4 * height;
+/** A letter tile wider than this many times its height is cut in three. */
+export const WIDE_LETTER = 1.4;
+
+/** Whether a surface of this cut and size is drawn in three slices. */
+export function drawnSliced(kind: FinishCut["kind"], width: number, height: number): boolean {
+  return kind === "sliced" || (kind === "letter" && width > WIDE_LETTER * height);
 }
 
-/** Corner radius of the three-slice clip. */
-export function cornerRadius(finish: C3Finish, height: number): number {
-  return finish === C3Finish.wood ? Math.min(height * 0.32, 19) : height * 0.48;
+/** The source cap width, in the sheet's reference space. */
+function sourceCap(finish: C3Finish, wide: boolean): number {
+  const { left, top, right, bottom } = finish.rect;
+  return Math.min((bottom - top) * (wide ? 0.25 : 0.51), (right - left) * 0.27);
+}
+
+/** How `finish` is cut. */
+export function finishCut(finish: C3Finish): FinishCut {
+  const kind = finish === C3Finish.letter ? "letter" : finish.tile ? "whole" : "sliced";
+  const wide = kind === "letter";
+  const sprite = finish.rect;
+  const c = sourceCap(finish, wide);
+  const { left: l, top: t, right: r, bottom: b } = sprite;
+  return {
+    kind,
+    sprite,
+    start: { left: l, top: t, right: l + c, bottom: b },
+    middle: { left: l + c, top: t, right: r - c, bottom: b },
+    end: { left: r - c, top: t, right: r, bottom: b },
+    capShare: wide ? 0.31 : 0.55,
+    radiusShare: finish === C3Finish.wood ? 0.32 : 0.48,
+    maxRadius: finish === C3Finish.wood ? 19 : Infinity,
+  };
+}
+
+/** A background's size and position, as CSS percentages of the box it fills. */
+export interface SheetBackground {
+  readonly size: string;
+  readonly position: string;
+}
+
+const percent = (x: number) => `${+(x * 100).toFixed(4)}%`;
+
+/**
+ * The background that shows exactly `source` of a sheet of the given size over the whole box:
+ * the sheet is scaled so the source fills the box, and placed so the source's corner is the box's.
+ */
+export function sheetBackground(source: Rect, sheet: { width: number; height: number }): SheetBackground {
+  const sw = source.right - source.left;
+  const sh = source.bottom - source.top;
+  // A percentage position p places the sheet's point p at the box's point p; the source's left
+  // edge lands on the box's left edge when p = left / (sheet width − source width).
+  const at = (start: number, length: number, whole: number) =>
+    whole > length ? percent(start / (whole - length)) : "0%";
+  return {
+    size: `${percent(sheet.width / sw)} ${percent(sheet.height / sh)}`,
+    position: `${at(source.left, sw, sheet.width)} ${at(source.top, sh, sheet.height)}`,
+  };
 }
 
 /**
- * The draws for a surface of width W and height H over a decoded sheet of the given size. Empty
- * for a surface with no area.
+ * The custom properties the kit's style sheet draws a finish with, over the sheet at `sheetUrl`.
+ * The caps and corners of a sliced surface are worked out from `--c3-w` and `--c3-h`, its size,
+ * which the surface keeps up to date.
  */
-export function finishLayout(
-  finish: C3Finish,
-  width: number,
-  height: number,
-  imageWidth: number,
-  imageHeight: number,
-): FinishLayout {
-  if (width <= 0 || height <= 0) return { clipRadius: null, capWidth: null, sourceCap: null, draws: [] };
-  const { left: l, top: t, right: r, bottom: b } = sourceRect(finish, imageWidth, imageHeight);
-  const wide = isWideLetter(finish, width, height);
-  if (finish.tile && !wide) {
-    return {
-      clipRadius: null,
-      capWidth: null,
-      sourceCap: null,
-      draws: [{ sx: l, sy: t, sw: r - l, sh: b - t, dx: 0, dy: 0, dw: width, dh: height }],
-    };
-  }
-  const g = Math.min(height * (wide ? 0.31 : 0.55), width * 0.3);
-  const c = Math.min((b - t) * (wide ? 0.25 : 0.51), (r - l) * 0.27);
-  const slice = (sx: number, sw: number, dx: number, dw: number): SliceDraw => ({
-    sx,
-    sy: t,
-    sw,
-    sh: b - t,
-    dx,
-    dy: 0,
-    dw,
-    dh: height,
-  });
-  // The middle goes first and runs under each cap by a pixel: slices that only met edge to edge
-  // left a faint line where two smoothed edges fell inside one screen pixel.
-  const middle = r - c - (l + c);
-  const perPixel = middle / (width - 2 * g);
-  const draws: SliceDraw[] = [
-    slice(
-      l + c - perPixel * SLICE_OVERLAP,
-      middle + 2 * perPixel * SLICE_OVERLAP,
-      g - SLICE_OVERLAP,
-      width - 2 * g + 2 * SLICE_OVERLAP,
-    ),
-    slice(l, c, 0, g),
-    slice(r - c, c, width - g, g),
-  ];
-  return { clipRadius: cornerRadius(finish, height), capWidth: g, sourceCap: c, draws };
+export function finishStyle(finish: C3Finish, sheetUrl: string): Record<string, string> {
+  const cut = finishCut(finish);
+  const sheet = referenceFor(finish);
+  const whole = sheetBackground(cut.sprite, sheet);
+  const start = sheetBackground(cut.start, sheet);
+  const middle = sheetBackground(cut.middle, sheet);
+  const end = sheetBackground(cut.end, sheet);
+  return {
+    "--c3-sheet": `url("${sheetUrl}")`,
+    "--c3-whole-size": whole.size,
+    "--c3-whole-at": whole.position,
+    "--c3-cap": `min(calc(var(--c3-h) * ${cut.capShare}), calc(var(--c3-w) * 0.3))`,
+    "--c3-cap-size": start.size,
+    "--c3-start-at": start.position,
+    "--c3-end-at": end.position,
+    "--c3-middle-size": middle.size,
+    "--c3-middle-at": middle.position,
+    "--c3-radius": Number.isFinite(cut.maxRadius)
+      ? `min(calc(var(--c3-h) * ${cut.radiusShare}), ${cut.maxRadius}px)`
+      : `calc(var(--c3-h) * ${cut.radiusShare})`,
+    "--c3-overlap": `${SLICE_OVERLAP}px`,
+  };
 }

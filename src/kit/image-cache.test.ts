@@ -1,27 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ImageCache, type SheetHandle, type SheetListener } from "./image-cache";
+import { ImageCache, type LoadedSheet, type SheetHandle, type SheetListener } from "./image-cache";
 
-interface FakeBitmap {
-  width: number;
-  height: number;
+interface FakeSheet {
   close: ReturnType<typeof vi.fn>;
 }
 
 /** A loader whose loads finish when the test says so. */
 function scriptedLoader() {
-  const pending: { url: string; resolve: (b: FakeBitmap) => void; reject: (e: unknown) => void }[] = [];
-  const made: FakeBitmap[] = [];
+  const pending: { url: string; resolve: (b: FakeSheet) => void; reject: (e: unknown) => void }[] = [];
+  const made: FakeSheet[] = [];
   const loader = vi.fn(
     (url: string) =>
-      new Promise<ImageBitmap>((resolve, reject) =>
-        pending.push({ url, resolve: resolve as unknown as (b: FakeBitmap) => void, reject }),
+      new Promise<LoadedSheet>((resolve, reject) =>
+        pending.push({ url, resolve: resolve as unknown as (b: FakeSheet) => void, reject }),
       ),
   );
   return {
     loader,
     made,
     async finish(index = 0) {
-      const bitmap: FakeBitmap = { width: 1536, height: 1024, close: vi.fn() };
+      const bitmap: FakeSheet = { close: vi.fn() };
       made.push(bitmap);
       pending[index].resolve(bitmap);
       await Promise.resolve();
@@ -59,13 +57,13 @@ describe("ImageCache", () => {
     cache.stream("assets/c3/placas-c3.png").addListener(b.listener);
     const bitmap = await load.finish();
     expect(load.loader).toHaveBeenCalledTimes(1);
-    expect(a.images.map(([h, sync]) => [h.image, sync])).toEqual([[bitmap, false]]);
+    expect(a.images.map(([h, sync]) => [h.sheet, sync])).toEqual([[bitmap, false]]);
     const late = recorder();
     cache.stream("assets/c3/placas-c3.png").addListener(late.listener);
-    expect(late.images.map(([h, sync]) => [h.image, sync])).toEqual([[bitmap, true]]);
+    expect(late.images.map(([h, sync]) => [h.sheet, sync])).toEqual([[bitmap, true]]);
   });
 
-  it("closes the bitmap exactly once, when the last listener and handle are gone", async () => {
+  it("closes the sheet exactly once, when the last listener and handle are gone", async () => {
     const load = scriptedLoader();
     const cache = new ImageCache(load.loader);
     const stream = cache.stream("assets/c3/fichas-c3.png");

@@ -1,10 +1,15 @@
 /**
- * The sheet cache: one fetch and one decode per sheet, shared by every surface that shows it.
- * Each delivery hands out a `SheetHandle`; the decoded `ImageBitmap` is closed exactly once, when
- * the last handle is released and nobody listens any more.
+ * The sheet cache: one load and one decode per sheet, shared by every surface that shows it.
+ * Each delivery hands out a `SheetHandle`; the loaded sheet is let go exactly once, when the last
+ * handle is released and nobody listens any more.
  */
-/** Fetches and decodes one picture. */
-export type SheetLoader = (url: string) => Promise<ImageBitmap>;
+/** A loaded, decoded sheet, held until it is closed. */
+export interface LoadedSheet {
+  close(): void;
+}
+
+/** Loads and decodes one picture. */
+export type SheetLoader = (url: string) => Promise<LoadedSheet>;
 
 export interface SheetListener {
   /** A decoded sheet; `synchronous` is true when it came during `addListener`. */
@@ -18,10 +23,21 @@ export function assetUrl(path: string): string {
   return base.endsWith("/") ? base + path : `${base}/${path}`;
 }
 
+/**
+ * Loads the picture as the page's own image and waits for its decode, off the page's thread. The
+ * surfaces draw it through the style sheet, which then finds it loaded and decoded.
+ */
 export const fetchAndDecode: SheetLoader = async (url) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: ${response.status}`);
-  return createImageBitmap(await response.blob());
+  let image: HTMLImageElement | null = new Image();
+  image.decoding = "async";
+  image.src = url;
+  await image.decode();
+  return {
+    close() {
+      if (image) image.src = "";
+      image = null;
+    },
+  };
 };
 
 type Phase = "loading" | "ready" | "failed" | "disposed";
@@ -31,8 +47,9 @@ export class SheetHandle {
   private released = false;
   constructor(private readonly stream: SheetStream) {}
 
-  get image(): ImageBitmap {
-    return this.stream.bitmap!;
+  /** The sheet this handle holds. */
+  get sheet(): LoadedSheet {
+    return this.stream.held!;
   }
 
   get isReleased(): boolean {
@@ -54,7 +71,7 @@ export class SheetStream {
   private error: unknown = null;
   private disposeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Set while the sheet is decoded and held. */
-  bitmap: ImageBitmap | null = null;
+  held: LoadedSheet | null = null;
 
   constructor(
     readonly path: string,
@@ -62,7 +79,7 @@ export class SheetStream {
     private readonly onDispose: (stream: SheetStream) => void,
   ) {
     loader(assetUrl(path)).then(
-      (bitmap) => this.loaded(bitmap),
+      (sheet) => this.loaded(sheet),
       (error) => this.failed(error),
     );
   }
@@ -93,13 +110,13 @@ export class SheetStream {
     this.maybeDispose();
   }
 
-  private loaded(bitmap: ImageBitmap): void {
+  private loaded(sheet: LoadedSheet): void {
     if (this.phase === "disposed") {
       // Everyone left while the sheet was on its way.
-      bitmap.close();
+      sheet.close();
       return;
     }
-    this.bitmap = bitmap;
+    this.held = sheet;
     this.phase = "ready";
     for (const listener of [...this.listeners]) {
       if (this.listeners.has(listener)) listener.onImage(this.newHandle(), false);
@@ -138,9 +155,9 @@ export class SheetStream {
   private dispose(): void {
     this.phase = "disposed";
     this.onDispose(this);
-    if (this.bitmap) {
-      this.bitmap.close();
-      this.bitmap = null;
+    if (this.held) {
+      this.held.close();
+      this.held = null;
     }
   }
 }
@@ -159,6 +176,11 @@ export class ImageCache {
       this.streams.set(path, stream);
     }
     return stream;
+  }
+
+  /** Whether the sheet at `path` is decoded and held now. */
+  isReady(path: string): boolean {
+    return this.streams.get(path)?.state === "ready";
   }
 
   /** Paths with a live stream (loading, held or failed). */

@@ -21,7 +21,6 @@ export {
   type C3SurfaceProps,
   type C3PlaqueProps,
 } from "./c3-surfaces";
-export { FinishPainter } from "./finish-painter";
 export { ImageCache, sharedImageCache, assetUrl, fetchAndDecode, type SheetLoader } from "./image-cache";
 export {
   AppPage,

@@ -11,7 +11,7 @@ export interface ProbeStats {
   fetches: Record<string, number>;
   decoded: number;
   closed: number;
-  /** Bitmaps closed more than once (must stay 0). */
+  /** Sheets closed more than once (must stay 0). */
   closedTwice: number;
   live: string[];
 }
@@ -20,17 +20,17 @@ function instrumentedCache(stats: ProbeStats): ImageCache {
   return new ImageCache(async (url) => {
     const path = new URL(url, location.href).pathname;
     stats.fetches[path] = (stats.fetches[path] ?? 0) + 1;
-    const bitmap = await fetchAndDecode(url);
+    const sheet = await fetchAndDecode(url);
     stats.decoded++;
     let closed = false;
-    const close = bitmap.close.bind(bitmap);
-    bitmap.close = () => {
+    const close = sheet.close.bind(sheet);
+    sheet.close = () => {
       if (closed) stats.closedTwice++;
       else stats.closed++;
       closed = true;
       close();
     };
-    return bitmap;
+    return sheet;
   });
 }
 
