@@ -233,8 +233,9 @@ export class AppController {
       this.family.update(this.child, { name: "" });
       return;
     }
-    // A game in two parts opens on its head: the rounds are read a slice at a time after it.
-    const storedHead = stored.text.slice(0, stored.text.length - stored.tail.length);
+    // A game in two parts opens on its head: the rounds are read a slice at a time after it. The
+    // head comes as it was stored: cutting it out of the whole text would copy the whole text.
+    const storedHead = stored.head;
     const head = stored.tail === "" ? null : decodeHead(storedHead, stored.format);
     const { game, refused, roundsAsStored } = head ?? decodeDocument(stored.text, stored.format);
     this.name = game.name;

@@ -4,6 +4,8 @@ import { MissingHostError, type MethodChannel } from "./host-channel";
 export interface StoredState {
   /** The whole document text, as it was last saved. */
   readonly text: string;
+  /** The text before `tail`: the whole text when there is no tail. */
+  readonly head: string;
   /** The format number kept beside it; 0 when the host keeps none. */
   readonly format: number;
   /**
@@ -68,7 +70,7 @@ export class LocalBridge {
     const text = await this.channel.invokeMethod<unknown>("loadState", who);
     if (text === null || text === undefined) return null;
     if (typeof text !== "string") throw new TypeError("loadState answered something that is not text");
-    return { text, format: await this.storedFormat(who), tail: "", review: "" };
+    return { text, head: text, format: await this.storedFormat(who), tail: "", review: "" };
   }
 
   private async storedFormat(who: { child?: string }): Promise<number> {
@@ -138,6 +140,7 @@ function partsAnswer(answer: unknown): StoredState | null {
   if (text === "") return null;
   return {
     text,
+    head,
     tail,
     format: Number.isSafeInteger(format) ? (format as number) : 0,
     review: typeof review === "string" ? review : "",
