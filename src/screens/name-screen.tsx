@@ -1,6 +1,6 @@
 /** `NameScreen`: asks the child's name or nickname on the first run (and after a reset). */
 import { ArrowLeft, Mic, Play } from "lucide-react";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import { FilledButton, TextButton } from "../kit/c3-button";
@@ -9,7 +9,8 @@ import { C3AudioButton } from "../kit/c3-panels";
 import { C3Plaque } from "../kit/c3-surfaces";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { validateDisplayName } from "../rounds/name-rule";
-import { limitGraphemes, NAME_LIMIT } from "./grapheme-limit";
+import { afterNextFrame } from "./below-fold";
+import { limitGraphemes, NAME_LIMIT, prepareGraphemes } from "./grapheme-limit";
 import { heroMascotSize } from "./hero-mascot";
 import { TextField } from "./text-field";
 import { NAME_SAVE_FAILED } from "./screen-texts";
@@ -28,6 +29,8 @@ export function NameScreen({ controller, adding = false }: { controller: AppCont
   // Taps that arrive before the busy look is drawn are dropped too.
   const running = useRef(false);
   const [error, setError] = useState<string | null>(null);
+  // Ready before the first letter, after the screen is shown.
+  useEffect(() => afterNextFrame(prepareGraphemes), []);
 
   const edit = (value: string) => {
     setText(limitGraphemes(value, NAME_LIMIT));
