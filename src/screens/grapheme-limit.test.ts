@@ -4,8 +4,9 @@ describe("grapheme limits", () => {
   it("make the segmenter on first use, not as the code loads, and only once", async () => {
     vi.resetModules();
     const Real = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Intl.Segmenter };
     let made = 0;
-    Intl.Segmenter = class extends Real {
+    intl.Segmenter = class extends Real {
       constructor(...args: ConstructorParameters<typeof Real>) {
         super(...args);
         made += 1;
@@ -18,7 +19,7 @@ describe("grapheme limits", () => {
       expect(limitGraphemes("Lola🐻‍❄️ y Tito", 5)).toBe("Lola🐻‍❄️");
       expect(made).toBe(1);
     } finally {
-      Intl.Segmenter = Real;
+      intl.Segmenter = Real;
     }
   });
 
