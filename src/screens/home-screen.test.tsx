@@ -102,6 +102,14 @@ describe("HomeScreen start button", () => {
     ]);
   });
 
+  it("places the update button when idle without drawing the rest of the home again", async () => {
+    const { controller } = await home(savedDocument({}));
+    // The home reads the latest draft each time it is drawn.
+    const drawn = vi.spyOn(controller, "latestDraft", "get");
+    await screen.findByRole("button", { name: "actualizar" });
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
   it("offers installing the game as its last item but one, and never while it runs installed", async () => {
     const { env, events, query } = fakeInstallEnvironment(UA.androidChrome);
     const homeInstall = new HomeInstall(env);

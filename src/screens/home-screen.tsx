@@ -37,6 +37,27 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/**
+ * The update button, placed once the page is idle; the name dialog's code is fetched then too.
+ * It holds the wait itself, so placing it draws only the button, not the whole home again.
+ */
+function IdleUpdateButton() {
+  const [idle, setIdle] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        setIdle(true);
+        void loadEditName().catch(() => {});
+      }),
+    [],
+  );
+  return idle ? (
+    <Suspense fallback={null}>
+      <UpdateButton />
+    </Suspense>
+  ) : null;
+}
+
 interface Asking {
   initial: string;
   answer: (name: string | null) => void;
@@ -48,15 +69,6 @@ export function HomeScreen({ controller }: { controller: AppController }) {
   const [asking, setAsking] = useState<Asking | null>(null);
   const { notice, show } = useNotice();
   const open = useOneTap(show);
-  const [idle, setIdle] = useState(false);
-  useEffect(
-    () =>
-      whenIdle(() => {
-        setIdle(true);
-        void loadEditName().catch(() => {});
-      }),
-    [],
-  );
 
   /** The edit-name dialog; a name that could not be saved is not kept, and the notice says so. */
   const editName = async () => {
@@ -156,11 +168,7 @@ export function HomeScreen({ controller }: { controller: AppController }) {
           Configurar voz
         </TextButton>
         <InstallItem />
-        {idle ? (
-          <Suspense fallback={null}>
-            <UpdateButton />
-          </Suspense>
-        ) : null}
+        <IdleUpdateButton />
       </div>
       {asking ? (
         <Suspense fallback={null}>
