@@ -27,7 +27,7 @@ export interface FinishCut {
   readonly capShare: number;
   /** The corner radius of the sliced picture: a share of the surface's height, at most `maxRadius`. */
   readonly radiusShare: number;
-  readonly maxRadius: number;
+  readonly maxRadius: number | null;
 }
 
 /** A letter tile wider than this many times its height is cut in three. */
@@ -44,8 +44,19 @@ function sourceCap(finish: C3Finish, wide: boolean): number {
   return Math.min((bottom - top) * (wide ? 0.25 : 0.51), (right - left) * 0.27);
 }
 
-/** How `finish` is cut. */
+const cuts = new Map<C3Finish, FinishCut>();
+
+/** How `finish` is cut: worked out once per finish, as every surface asks on every draw. */
 export function finishCut(finish: C3Finish): FinishCut {
+  let cut = cuts.get(finish);
+  if (!cut) {
+    cut = Object.freeze(cutOf(finish));
+    cuts.set(finish, cut);
+  }
+  return cut;
+}
+
+function cutOf(finish: C3Finish): FinishCut {
   const kind = finish === C3Finish.letter ? "letter" : finish.tile ? "whole" : "sliced";
   const wide = kind === "letter";
   const sprite = finish.rect;
@@ -59,7 +70,7 @@ export function finishCut(finish: C3Finish): FinishCut {
     end: { left: r - c, top: t, right: r, bottom: b },
     capShare: wide ? 0.31 : 0.55,
     radiusShare: finish === C3Finish.wood ? 0.32 : 0.48,
-    maxRadius: finish === C3Finish.wood ? 19 : Infinity,
+    maxRadius: finish === C3Finish.wood ? 19 : null,
   };
 }
 
@@ -110,9 +121,10 @@ export function finishStyle(finish: C3Finish, sheetUrl: string): Record<string, 
     "--c3-end-at": end.position,
     "--c3-middle-size": middle.size,
     "--c3-middle-at": middle.position,
-    "--c3-radius": Number.isFinite(cut.maxRadius)
-      ? `min(calc(var(--c3-h) * ${cut.radiusShare}), ${cut.maxRadius}px)`
-      : `calc(var(--c3-h) * ${cut.radiusShare})`,
+    "--c3-radius":
+      cut.maxRadius === null
+        ? `calc(var(--c3-h) * ${cut.radiusShare})`
+        : `min(calc(var(--c3-h) * ${cut.radiusShare}), ${cut.maxRadius}px)`,
     "--c3-overlap": `${SLICE_OVERLAP}px`,
   };
 }
