@@ -22,6 +22,13 @@ import type { Navigator } from "../core/navigation";
 import { firstRoute } from "../core/start-mode";
 import { inRound, prefetchRoundCode, prepareScreen } from "./screen-registry";
 import { afterNextFrame } from "../screens/below-fold";
+import { PLATE_SHEET, sharedImageCache } from "../kit";
+
+/**
+ * How long the first screen waits, at most, for the sheet of its plates: drawn with it, it is drawn
+ * once; drawn before it, every plate is drawn again when it comes.
+ */
+const FIRST_SHEET_WAIT_MS = 500;
 
 const STEAL = "tiquitu-play-here";
 
@@ -29,6 +36,7 @@ const STEAL = "tiquitu-play-here";
 export async function main(): Promise<void> {
   // Listens at once: the browser may offer installing the app before the game has loaded.
   const homeInstall = new HomeInstall(browserInstallEnvironment());
+  const plates = sharedImageCache().prepare([PLATE_SHEET], FIRST_SHEET_WAIT_MS);
   const root = createRoot(document.getElementById("root")!);
   const lock = new PlayLock();
   const steal = sessionStorage.getItem(STEAL) === "1";
@@ -63,13 +71,17 @@ export async function main(): Promise<void> {
   };
   const controller = new AppController(host.local);
   await controller.load();
+  await prepareScreen(firstRoute(controller));
+  const held = await plates;
   const onNavigator = (nav: Navigator) => {
-    // Called once the first screen is drawn: a long history is read from the frame after, a slice
-    // at a time between frames.
-    afterNextFrame(() => void controller.readRoundsInBackground());
+    // Called once the first screen is drawn: its surfaces hold the sheet themselves from then on,
+    // and a long history is read from the frame after, a slice at a time between frames.
+    afterNextFrame(() => {
+      held.release();
+      void controller.readRoundsInBackground();
+    });
     return withOffline(nav);
   };
-  await prepareScreen(firstRoute(controller));
   show(
     root,
     <DeviceUpdatesProvider value={device}>

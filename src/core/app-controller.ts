@@ -291,9 +291,12 @@ export class AppController {
   async readRoundsInBackground(sliceMs = 8): Promise<void> {
     this.readLater = true;
     for (let unread = this.unread; unread !== null && unread === this.unread; unread = this.unread) {
-      unread.reader.step(performance.now() + sliceMs);
-      this.countRead(unread);
-      if (unread.reader.done) {
+      const deadline = performance.now() + sliceMs;
+      if (!unread.reader.done) unread.reader.step(deadline);
+      // Counting a record may first work out its kind's cards: it keeps to the slice as well, and
+      // catches up in the slices after the last record is read.
+      this.countRead(unread, deadline);
+      if (unread.reader.done && unread.counted >= unread.reader.read.rounds.length) {
         const hinted = unread.dueDays === null ? null : this.reviewDue();
         const refusedBefore = this.refusedParts.length;
         this.takeRounds(unread);
@@ -313,9 +316,14 @@ export class AppController {
     this.takeRounds(unread);
   }
 
-  private countRead(unread: UnreadRounds): void {
+  /** Adds the records read to the summary: all of them, or at least one and then until `deadline`. */
+  private countRead(unread: UnreadRounds, deadline: number | null = null): void {
     const { rounds } = unread.reader.read;
-    for (; unread.counted < rounds.length; unread.counted++) unread.summary.add(rounds[unread.counted]);
+    while (unread.counted < rounds.length) {
+      unread.summary.add(rounds[unread.counted]);
+      unread.counted += 1;
+      if (deadline !== null && performance.now() >= deadline) return;
+    }
   }
 
   /** The rounds read become the game's; what could not be read is kept apart before any write. */

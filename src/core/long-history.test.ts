@@ -139,6 +139,22 @@ describe("a game stored in two parts", () => {
     expect(await channel.invokeMethod("loadState")).toBe(controller.encode());
   });
 
+  it("ends a reading in slices that counted records before the list was refused whole", async () => {
+    // Forty good records, then a list this build cannot read record by record: the slices have
+    // counted some of them by the time the reader refuses the whole list.
+    const many = Array.from({ length: 40 }, (_, n) => record(10 + n, [entry("ln", "withHelp")]));
+    const { channel } = await storedInParts(`[${many.join(",")}],"later":1}`);
+    const sliced = new AppController(channel, clock);
+    await sliced.load();
+    await sliced.readRoundsInBackground(0);
+    const atOnce = new AppController(channel, clock);
+    await atOnce.load();
+    expect(atOnce.rounds).toEqual([]);
+    expect(seen(sliced)).toEqual(seen(atOnce));
+    expect(sliced.refused.map((r) => r.path)).toEqual(["rounds"]);
+    expect(sliced.progress.verdict("letters")).toEqual(atOnce.progress.verdict("letters"));
+  });
+
   it("sets a game with a refused record aside before the first write, and writes the rest", async () => {
     const tail = TAILS.find(([name]) => name === "a record refused among good ones")![1];
     const { store, channel } = await storedInParts(tail);

@@ -147,3 +147,65 @@ describe("ImageCache", () => {
     expect(bitmap.close).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("ImageCache.prepare", () => {
+  const settledYet = (p: Promise<unknown>) => {
+    let settled = false;
+    void p.then(() => (settled = true));
+    return async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      return settled;
+    };
+  };
+
+  it("resolves once every sheet is decoded or failed, holding the decoded ones until released", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const prepared = cache.prepare(["a", "b", "a"], 1000);
+    const isSettled = settledYet(prepared);
+    expect(load.loader).toHaveBeenCalledTimes(2);
+    const sheet = await load.finish(0);
+    expect(await isSettled()).toBe(false);
+    await load.fail(1);
+    expect(await isSettled()).toBe(true);
+    const held = await prepared;
+    vi.runAllTimers();
+    // Nobody else shows it yet: the prepared hold keeps it ready for the first draw.
+    expect(cache.isReady("a")).toBe(true);
+    expect(sheet.close).not.toHaveBeenCalled();
+    held.release();
+    held.release();
+    vi.runAllTimers();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(cache.isReady("a")).toBe(false);
+  });
+
+  it("stops waiting after its limit; a sheet decoded after a release is let go", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const prepared = cache.prepare(["a"], 300);
+    const isSettled = settledYet(prepared);
+    vi.advanceTimersByTime(299);
+    expect(await isSettled()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(await isSettled()).toBe(true);
+    (await prepared).release();
+    const sheet = await load.finish(0);
+    vi.runAllTimers();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a sheet a surface took in the meantime after the release", async () => {
+    const load = scriptedLoader();
+    const cache = new ImageCache(load.loader);
+    const prepared = cache.prepare(["a"], 1000);
+    const sheet = await load.finish(0);
+    const surface = recorder();
+    cache.stream("a").addListener(surface.listener);
+    (await prepared).release();
+    vi.runAllTimers();
+    expect(sheet.close).not.toHaveBeenCalled();
+    expect(surface.images.map(([, sync]) => sync)).toEqual([true]);
+  });
+});

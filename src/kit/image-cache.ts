@@ -178,6 +178,50 @@ export class ImageCache {
     return stream;
   }
 
+  /**
+   * Starts the loads of `paths` and resolves once every one is decoded or has failed, or after
+   * `limitMs`, whichever comes first. The sheets are held until `release` is called, so that the
+   * surfaces of a screen drawn in between find them ready on their first draw.
+   */
+  prepare(paths: readonly string[], limitMs: number): Promise<{ release(): void }> {
+    const handles: SheetHandle[] = [];
+    const listening: [SheetStream, SheetListener][] = [];
+    let released = false;
+    const held = {
+      release() {
+        if (released) return;
+        released = true;
+        for (const [stream, listener] of listening) stream.removeListener(listener);
+        for (const handle of handles) handle.release();
+      },
+    };
+    const unique = [...new Set(paths)];
+    if (unique.length === 0) return Promise.resolve(held);
+    return new Promise((resolve) => {
+      let waiting = unique.length;
+      const timer = setTimeout(() => resolve(held), limitMs);
+      const settled = () => {
+        waiting -= 1;
+        if (waiting > 0) return;
+        clearTimeout(timer);
+        resolve(held);
+      };
+      for (const path of unique) {
+        const stream = this.stream(path);
+        const listener: SheetListener = {
+          onImage(handle) {
+            if (released) handle.release();
+            else handles.push(handle);
+            settled();
+          },
+          onError: settled,
+        };
+        listening.push([stream, listener]);
+        stream.addListener(listener);
+      }
+    });
+  }
+
   /** Whether the sheet at `path` is decoded and held now. */
   isReady(path: string): boolean {
     return this.streams.get(path)?.state === "ready";
