@@ -40,7 +40,8 @@ try {
       console.log(
         `${String(rounds).padStart(5)} rounds, ${name}: interactive ${median(list.map((r) => r.interactive)).toFixed(0)} ms ` +
           `(first frame of home ${median(list.map((r) => r.shown)).toFixed(0)} ms), ` +
-          `scripts before it ${list[0].scripts.length}, ${kb(median(list.map((r) => r.scriptGzip)))} gzip`,
+          `scripts before it ${list[0].scripts.length}, ${kb(median(list.map((r) => r.scriptGzip)))} gzip; ` +
+          `each run ${list.map((r) => r.interactive.toFixed(0)).join(" ")} ms`,
       );
     }
   }
