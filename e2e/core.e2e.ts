@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./speech";
 import { writeStoredText } from "./support/store";
+import { FIRST_FACES } from "../src/app/first-faces";
 
 /** Writes a raw saved document into the game's store before the app starts. */
 async function storeDocument(page: Page, json: string) {
@@ -17,6 +18,40 @@ test("a first start asks for the name, and the saved name survives a reload", as
   await page.reload();
   await expect(page.getByText("Hola, Lola")).toBeVisible();
   await expect(page.getByText("¿Cómo te llamás?")).toHaveCount(0);
+});
+
+test("the home is set only in the faces the app asks for as it starts, so its text is laid out once", async ({
+  page,
+}) => {
+  await storeDocument(page, JSON.stringify({ name: "Lola", oralConsent: false, drafts: {}, rounds: [] }));
+  // When the home's start button is first in the page, before its first layout.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(".home-start")) return;
+      (window as unknown as { homeAt: number }).homeAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByText("Hola, Lola")).toBeVisible();
+  const { loaded, fetched, homeAt } = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return {
+      loaded: [...document.fonts].filter((f) => f.status === "loaded").map((f) => `${f.weight} ${f.family}`),
+      fetched: performance
+        .getEntriesByType("resource")
+        .filter((r) => r.name.endsWith(".woff2"))
+        .map((r) => r.startTime),
+      homeAt: (window as unknown as { homeAt: number }).homeAt,
+    };
+  });
+  // A face the home uses that is not asked for early is fetched by its first layout, and the
+  // home's text is laid out a second time when it comes.
+  const asked = FIRST_FACES.map((face) => face.replace(" 16px", ""));
+  expect([...new Set(loaded)].sort()).toEqual([...asked].sort());
+  expect(fetched.length).toBeGreaterThan(0);
+  for (const start of fetched) expect(start).toBeLessThan(homeAt);
 });
 
 test("a stored document with an unreadable draft keeps the rest, and the original stays recoverable", async ({

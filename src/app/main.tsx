@@ -22,6 +22,7 @@ import type { Navigator } from "../core/navigation";
 import { firstRoute } from "../core/start-mode";
 import { inRound, prefetchRoundCode, prepareScreen } from "./screen-registry";
 import { afterNextFrame } from "../screens/below-fold";
+import { askForFaces } from "./first-faces";
 import { PLATE_SHEET, sharedImageCache } from "../kit";
 
 /**
@@ -34,6 +35,7 @@ const STEAL = "tiquitu-play-here";
 
 /** Starts the app: the play lock, the host, the controller and its load, then the root. */
 export async function main(): Promise<void> {
+  askForFaces();
   // Listens at once: the browser may offer installing the app before the game has loaded.
   const homeInstall = new HomeInstall(browserInstallEnvironment());
   const plates = sharedImageCache().prepare([PLATE_SHEET], FIRST_SHEET_WAIT_MS);
