@@ -52,10 +52,6 @@ export class SheetHandle {
     return this.stream.held!;
   }
 
-  get isReleased(): boolean {
-    return this.released;
-  }
-
   release(): void {
     if (this.released) return;
     this.released = true;
