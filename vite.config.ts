@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentPolicy } from "./scripts/content-policy.ts";
 import { publishing } from "./scripts/publishing-plugin.ts";
+import { compileHints } from "./scripts/compile-hints.ts";
 
 export default defineConfig({
   plugins: [
@@ -11,6 +12,8 @@ export default defineConfig({
     publishing(),
     // The Content-Security-Policy of every built page (VITE_RELEASE_HOST names the release server).
     contentPolicy(),
+    // The start's scripts and a round's screen are compiled whole as they stream in.
+    compileHints(/^assets\/game-screen-/),
     VitePWA({
       // A new build waits until the child is between rounds; the app applies it itself.
       registerType: "prompt",

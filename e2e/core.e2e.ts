@@ -54,6 +54,30 @@ test("the home is set only in the faces the app asks for as it starts, so its te
   for (const start of fetched) expect(start).toBeLessThan(homeAt);
 });
 
+test("the start's scripts and a round's screen carry the mark that has them compiled whole as they load", async ({
+  page,
+}) => {
+  await storeDocument(page, JSON.stringify({ name: "Lola", oralConsent: false, drafts: {}, rounds: [] }));
+  await page.reload();
+  await expect(page.getByText("Hola, Lola")).toBeVisible();
+  await page.getByRole("button", { name: "Letras" }).click();
+  await expect(page.locator(".game-page")).toBeVisible();
+  const { entry, loaded } = await page.evaluate(() => ({
+    entry: (document.querySelector('script[type="module"][src]') as HTMLScriptElement).src,
+    loaded: performance
+      .getEntriesByType("resource")
+      .map((r) => r.name)
+      .filter((name) => name.endsWith(".js")),
+  }));
+  const round = loaded.find((name) => /\/game-screen-[^/]*\.js$/.test(name));
+  expect(round, "the round's screen script was loaded").toBeTruthy();
+  for (const url of [entry, round!]) {
+    const text = await (await page.request.get(url)).text();
+    // Chromium reads the mark on the first line only; a line put before it makes it a comment.
+    expect(text.split("\n")[0], url).toBe("//# allFunctionsCalledOnLoad");
+  }
+});
+
 test("a stored document with an unreadable draft keeps the rest, and the original stays recoverable", async ({
   page,
 }) => {
