@@ -3,6 +3,8 @@
  * the whole file while it streams it in, on a background thread. Unmarked, a function is compiled
  * on the page's thread the first time it is called: on a start that is about a thousand functions,
  * one after another, while the first screen is drawn. Other browsers read the mark as a comment.
+ * The mark goes on after the files are named: it changes nothing a browser runs, so a file keeps the
+ * name its code gave it.
  */
 import type { Plugin } from "vite";
 
