@@ -3,6 +3,9 @@ import { expect, test } from "./speech";
 import { writeStoredText } from "./support/store";
 import { FIRST_FACES } from "../src/app/first-faces";
 
+/** A saved game with a name and nothing played: the app opens on the home screen. */
+const LOLA = JSON.stringify({ name: "Lola", oralConsent: false, drafts: {}, rounds: [] });
+
 /** Writes a raw saved document into the game's store before the app starts. */
 async function storeDocument(page: Page, json: string) {
   await page.goto("/");
@@ -23,7 +26,7 @@ test("a first start asks for the name, and the saved name survives a reload", as
 test("the home is set only in the faces the app asks for as it starts, so its text is laid out once", async ({
   page,
 }) => {
-  await storeDocument(page, JSON.stringify({ name: "Lola", oralConsent: false, drafts: {}, rounds: [] }));
+  await storeDocument(page, LOLA);
   // When the home's start button is first in the page, before its first layout.
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
@@ -57,7 +60,7 @@ test("the home is set only in the faces the app asks for as it starts, so its te
 test("the start's scripts and a round's screen carry the mark that has them compiled whole as they load", async ({
   page,
 }) => {
-  await storeDocument(page, JSON.stringify({ name: "Lola", oralConsent: false, drafts: {}, rounds: [] }));
+  await storeDocument(page, LOLA);
   await page.reload();
   await expect(page.getByText("Hola, Lola")).toBeVisible();
   await page.getByRole("button", { name: "Letras" }).click();

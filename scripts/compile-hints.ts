@@ -25,7 +25,6 @@ export function compileHints(screens: RegExp): Plugin {
   return {
     name: "tiquitu-compile-hints",
     apply: "build",
-    enforce: "post",
     generateBundle: {
       // After the other plugins, which may still put code at the start of a script.
       order: "post",
