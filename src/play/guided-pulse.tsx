@@ -2,36 +2,18 @@
  * `GuidedPulse`: makes the control that expects the next tap swell and settle gently, once every
  * 2.7 s. Only the drawing grows: the control's own box (its tap area) keeps its size. The pulse is
  * a CSS animation of the drawing's transform, which the browser runs on its compositor: a pulsing
- * control costs the page's main thread nothing from frame to frame.
+ * control costs the page's main thread nothing from frame to frame, and it holds still while a
+ * finger is down (pulse-hold.ts).
  */
-import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useReducedMotion } from "../kit/use-reduced-motion";
 import { GUIDANCE_PERIOD, pulseWeight } from "../mascot/guidance-loop";
+import { afterNextFrame, pagePulseHold } from "./pulse-hold";
 
 /** The drawing's scale at clock value v: 1 + amplitude × the pulse weight, across and down. */
 export function pulseScale(v: number, amplitude: number, verticalOnly: boolean): { x: number; y: number } {
   const grow = 1 + amplitude * pulseWeight(v);
   return { x: verticalOnly ? 1 : grow, y: grow };
-}
-
-/**
- * Runs `run` in a task after the next frame is presented, or soon where no frames are drawn.
- * Returns the way to cancel it.
- */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== "function") {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  // A frame callback runs before its frame is drawn; a task posted from it runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** Where in its period the pulse is fullest (the animation's keyframes in play.css say the same). */
@@ -63,6 +45,12 @@ export function GuidedPulse({
     if (running === wanted) return;
     return afterNextFrame(() => setRunning(wanted));
   }, [running, wanted]);
+  const el = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const pulse = el.current;
+    if (!running || !pulse) return;
+    return pagePulseHold()?.follow(pulse);
+  }, [running]);
   const peak = pulseScale(PULSE_PEAK, amplitude, verticalOnly);
   // The same style whether it runs or not: starting or stopping a pulse changes one attribute.
   const style = {
@@ -72,6 +60,7 @@ export function GuidedPulse({
   } as CSSProperties;
   return (
     <span
+      ref={el}
       className="guided-pulse"
       style={style}
       data-pulse={running ? "on" : "off"}
