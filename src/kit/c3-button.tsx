@@ -1,5 +1,6 @@
 /** Real <button> elements drawn with a `ButtonLook`. */
 import { forwardRef, useMemo, type ButtonHTMLAttributes, type CSSProperties, type ReactNode } from "react";
+import { useFrameLater } from "./after-frame";
 import type { ButtonState, ButtonStates } from "./c3-surfaces";
 import {
   css,
@@ -48,12 +49,18 @@ export const C3Button = forwardRef<HTMLButtonElement, C3ButtonProps>(function C3
   ref,
 ) {
   const off = disabled === true || !onPress;
-  const on = selected === true;
+  // The button takes or refuses taps at once; its look (colours, border, plate) follows in the
+  // frame after the one that shows the change. A tap that switches controls on or off (the first
+  // letter lights up "Borrar") then shows its own result in its first frame, and the restyle of
+  // the switched controls' drawings comes one frame later.
+  const drawnOff = useFrameLater(off);
+  const on = useFrameLater(selected === true);
+  const drawnInk = useFrameLater(ink);
   const hasText = children !== undefined && children !== null && children !== false;
   // The drawing inside the button is kept while its inputs stay the same, so a change of the
   // action or of the announced state redraws the <button> alone, not its surface and icons.
   const face = useMemo(() => {
-    const states = statesOf(off, on);
+    const states = statesOf(drawnOff, on);
     const border = look.border(states);
     const radius = shapeRadius(look.shape);
     const p = look.padding;
@@ -79,21 +86,21 @@ export const C3Button = forwardRef<HTMLButtonElement, C3ButtonProps>(function C3
         ) : null}
       </>
     );
-  }, [look, off, on, hasText, icon, iconAfter, children]);
+  }, [look, drawnOff, on, hasText, icon, iconAfter, children]);
   const buttonStyle = useMemo((): CSSProperties => {
-    const states = statesOf(off, on);
+    const states = statesOf(drawnOff, on);
     return {
       minWidth: look.minWidth,
       minHeight: look.minHeight,
       borderRadius: shapeRadius(look.shape),
       background: css(look.face(states)),
-      color: css(ink ?? look.ink(states)),
+      color: css(drawnInk ?? look.ink(states)),
       fontFamily: `${look.fontFamily}, system-ui, sans-serif`,
       fontSize: look.fontSize,
       fontWeight: look.fontWeight,
       ...style,
     };
-  }, [look, off, on, ink, style]);
+  }, [look, drawnOff, on, drawnInk, style]);
   return (
     <button
       {...rest}

@@ -8,7 +8,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useReducedMotion } from "../kit/use-reduced-motion";
 import { GUIDANCE_PERIOD, pulseWeight } from "../mascot/guidance-loop";
-import { afterNextFrame, pagePulseHold } from "./pulse-hold";
+import { afterNextFrame } from "../kit/after-frame";
+import { pagePulseHold } from "./pulse-hold";
 
 /** The drawing's scale at clock value v: 1 + amplitude × the pulse weight, across and down. */
 export function pulseScale(v: number, amplitude: number, verticalOnly: boolean): { x: number; y: number } {

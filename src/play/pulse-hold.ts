@@ -8,6 +8,8 @@
  * so), and a tap mostly moves the pulse to another control anyway, so the child sees no pause.
  */
 
+import { afterNextFrame } from "../kit/after-frame";
+
 /** The name of the pulse's keyframes in play.css. */
 export const PULSE_ANIMATION = "guided-pulse";
 
@@ -84,26 +86,6 @@ export class PulseHold {
     this.held = [];
     for (const animation of held) if (animation.playState === "paused") animation.play();
   }
-}
-
-/**
- * Runs `run` in a task after the next frame is presented, or soon where no frames are drawn.
- * Returns the way to cancel it.
- */
-export function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== "function") {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  // A frame callback runs before its frame is drawn; a task posted from it runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 let shared: PulseHold | null = null;
