@@ -54,13 +54,13 @@ export const C3Button = forwardRef<HTMLButtonElement, C3ButtonProps>(function C3
   // letter lights up "Borrar") then shows its own result in its first frame, and the restyle of
   // the switched controls' drawings comes one frame later.
   const drawnOff = useFrameLater(off);
-  const on = useFrameLater(selected === true);
+  const drawnOn = useFrameLater(selected === true);
   const drawnInk = useFrameLater(ink);
   const hasText = children !== undefined && children !== null && children !== false;
   // The drawing inside the button is kept while its inputs stay the same, so a change of the
   // action or of the announced state redraws the <button> alone, not its surface and icons.
   const face = useMemo(() => {
-    const states = statesOf(drawnOff, on);
+    const states = statesOf(drawnOff, drawnOn);
     const border = look.border(states);
     const radius = shapeRadius(look.shape);
     const p = look.padding;
@@ -86,9 +86,9 @@ export const C3Button = forwardRef<HTMLButtonElement, C3ButtonProps>(function C3
         ) : null}
       </>
     );
-  }, [look, drawnOff, on, hasText, icon, iconAfter, children]);
+  }, [look, drawnOff, drawnOn, hasText, icon, iconAfter, children]);
   const buttonStyle = useMemo((): CSSProperties => {
-    const states = statesOf(drawnOff, on);
+    const states = statesOf(drawnOff, drawnOn);
     return {
       minWidth: look.minWidth,
       minHeight: look.minHeight,
@@ -100,7 +100,7 @@ export const C3Button = forwardRef<HTMLButtonElement, C3ButtonProps>(function C3
       fontWeight: look.fontWeight,
       ...style,
     };
-  }, [look, drawnOff, on, drawnInk, style]);
+  }, [look, drawnOff, drawnOn, drawnInk, style]);
   return (
     <button
       {...rest}
