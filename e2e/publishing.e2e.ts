@@ -67,6 +67,13 @@ const entryScript = (page: Page) =>
 const entryOf = (dir: string) =>
   /src="([^"]*\/assets\/index-[^"]+\.js)"/.exec(readFileSync(`${dir}/index.html`, "utf8"))![1];
 
+/**
+ * Waits for the page to run the newer build. The browser puts the new worker in place only once the
+ * old one has nothing left to answer, and a second later still; on a busy machine that takes a while.
+ */
+const expectNewerBuild = (page: Page) =>
+  expect.poll(() => entryScript(page), { timeout: 30_000 }).toBe(entryOf(newer));
+
 /** First visit: waits until the service worker holds the whole game, then answers its registration. */
 async function visit(page: Page) {
   await page.goto(site.address);
@@ -187,7 +194,7 @@ test.describe("on a laptop", () => {
     expect(await entryScript(page)).toBe(entryOf(current));
 
     await offer.click();
-    await expect.poll(() => entryScript(page), { timeout: 15_000 }).toBe(entryOf(newer));
+    await expectNewerBuild(page);
     await expect(page.getByText("Hola, Sofi")).toBeVisible();
     await page.getByRole("button", { name: "Buscar actualizaciones" }).click();
     await expect(page.locator(".update-notice")).toHaveText("Ya tenés la última versión.");
@@ -221,7 +228,7 @@ test.describe("on a laptop", () => {
 
     // Back on the home screen, between rounds: the new build takes over, the round kept.
     await page.getByRole("button", { name: "Volver", exact: true }).click();
-    await expect.poll(() => entryScript(page), { timeout: 15_000 }).toBe(entryOf(newer));
+    await expectNewerBuild(page);
     await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
     await expect(page.getByText("Letras · 2 de 10")).toBeVisible();
   });
@@ -336,6 +343,6 @@ test.describe("on an Android phone", () => {
       Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
       document.dispatchEvent(new Event("visibilitychange"));
     });
-    await expect.poll(() => entryScript(page), { timeout: 15_000 }).toBe(entryOf(newer));
+    await expectNewerBuild(page);
   });
 });
