@@ -70,6 +70,8 @@ const entryOf = (dir: string) =>
 /**
  * Waits for the page to run the newer build. The browser puts the new worker in place only once the
  * old one has nothing left to answer, and a second later still; on a busy machine that takes a while.
+ * A request the old worker is answering just then can hold the new one back for minutes, so a journey
+ * lets the page's own requests end before it applies a build.
  */
 const expectNewerBuild = (page: Page) =>
   expect.poll(() => entryScript(page), { timeout: 30_000 }).toBe(entryOf(newer));
@@ -338,7 +340,10 @@ test.describe("on an Android phone", () => {
     await page.reload();
     await enterName(page);
     site.publish(newer);
+    // The game reads the version of a build the moment it is installed.
+    const versionRead = page.waitForResponse((r) => r.url().endsWith(`${PATH}version.json`));
     expect(await browserLooksForUpdate(page)).toBe(true);
+    await versionRead;
     await page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
       document.dispatchEvent(new Event("visibilitychange"));
