@@ -10,6 +10,7 @@ import { startOfflineSupport } from "./offline";
 const sw = vi.hoisted(() => ({
   options: null as null | {
     onNeedRefresh?: () => void;
+    onNeedReload?: () => void;
     onRegisteredSW?: (url: string, registration: ServiceWorkerRegistration | undefined) => void;
   },
   updateSW: null as unknown as import("vitest").Mock,
@@ -35,7 +36,8 @@ afterEach(() => stop());
 function started() {
   const nav = new Navigator<Route>({ name: "home" });
   const builds = new WebBuildUpdates({ readVersion: async () => "1.6.0" });
-  stop = startOfflineSupport(nav, inRound, builds);
+  const reload = vi.fn();
+  stop = startOfflineSupport(nav, inRound, builds, reload);
   const worker = (state: string) => Object.assign(new EventTarget(), { state });
   const registration = Object.assign(new EventTarget(), {
     installing: null,
@@ -57,7 +59,14 @@ function started() {
     next.state = "installed";
     next.dispatchEvent(new Event("statechange"));
   };
-  return { nav, builds, newBuild, installs, applied: () => sw.updateSW.mock.calls.length };
+  return {
+    nav,
+    builds,
+    newBuild,
+    installs,
+    applied: () => sw.updateSW.mock.calls.length,
+    reloads: () => reload.mock.calls.length,
+  };
 }
 
 describe("offline support: when a new build is applied", () => {
@@ -103,5 +112,40 @@ describe("offline support: when a new build is applied", () => {
     void nav.push(game);
     await expect(builds.install(offer!)).rejects.toThrow("A round is under way");
     expect(applied()).toBe(0);
+  });
+});
+
+describe("offline support: the reload on the build that took over", () => {
+  /** The ways the page hears of the new build taking over. */
+  const takeovers = [
+    ["the page's controller changes", () => navigator.serviceWorker.dispatchEvent(new Event("controllerchange"))],
+    ["the library tells of it", () => sw.options!.onNeedReload!()],
+  ] as const;
+
+  it.each(takeovers)("comes at once between rounds: %s", (_, takeOver) => {
+    const { newBuild, applied, reloads } = started();
+    newBuild();
+    emitLifecycle("background");
+    expect(applied()).toBe(1);
+    expect(reloads()).toBe(0);
+    takeOver();
+    expect(reloads()).toBe(1);
+  });
+
+  it.each(takeovers)("waits until the round is left when the build takes over late: %s", (_, takeOver) => {
+    const { nav, newBuild, applied, reloads } = started();
+    newBuild();
+    emitLifecycle("background");
+    expect(applied()).toBe(1);
+    // Back in the game before the browser swapped the workers, the child starts a round.
+    emitLifecycle("foreground");
+    void nav.push(game);
+    takeOver();
+    emitLifecycle("background");
+    emitLifecycle("foreground");
+    expect(reloads()).toBe(0);
+    nav.popToFirst();
+    expect(reloads()).toBe(1);
+    expect(applied()).toBe(1);
   });
 });

@@ -14,14 +14,24 @@ export function startOfflineSupport(
   nav: Navigator,
   isRound: (nav: Navigator) => boolean,
   builds?: WebBuildUpdates,
+  reload: () => void = () => location.reload(),
 ): () => void {
   if (!("serviceWorker" in navigator)) {
     builds?.attach(null);
     return () => {};
   }
   let waiting = false;
+  let tookOver = false;
   let registered: ServiceWorkerRegistration | undefined;
   let atFirst = nav.depth <= 1;
+
+  // The new build took over. The browser may do that long after it was told to (it waits until the
+  // old worker is idle, which a request answered at that moment can put off for minutes), by when a
+  // round may have begun: the page then reloads once the round is left.
+  const takenOver = () => {
+    tookOver = true;
+    if (!isRound(nav)) reload();
+  };
 
   const apply = async () => {
     if (isRound(nav)) throw new Error("A round is under way");
@@ -30,19 +40,21 @@ export function startOfflineSupport(
       // A newer build already active, that this page does not run yet: the page reloads on it.
       const active = registered?.active;
       if (!active || active === navigator.serviceWorker.controller) throw new Error("No build is waiting");
-      location.reload();
+      reload();
       return;
     }
     waiting = false;
     // The new build takes over and the page reloads on it. A page the old build never controlled
     // (the first visit) sees no change of controller, only the new build becoming active.
-    const reload = () => location.reload();
-    navigator.serviceWorker.addEventListener("controllerchange", reload, { once: true });
-    next.addEventListener("statechange", () => next.state === "activated" && reload());
+    navigator.serviceWorker.addEventListener("controllerchange", takenOver, { once: true });
+    next.addEventListener("statechange", () => next.state === "activated" && takenOver());
     await update(true);
   };
+  /** A moment between rounds: catches up with a build that took over meanwhile, or applies one. */
   const tryApply = () => {
-    if (waiting && !isRound(nav)) void apply().catch(() => {});
+    if (isRound(nav)) return;
+    if (tookOver) reload();
+    else if (waiting) void apply().catch(() => {});
   };
 
   const found = () => {
@@ -57,6 +69,8 @@ export function startOfflineSupport(
     immediate: false,
     // Told a moment after the new build is waiting; `watchWaiting` usually knows first.
     onNeedRefresh: found,
+    // The library tells of the new build taking over too; the page reloads on the same terms.
+    onNeedReload: takenOver,
     onRegisteredSW(_url, registration) {
       registered = registration;
       builds?.attach(registration ? { registration, apply } : null);
