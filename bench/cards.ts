@@ -1,31 +1,35 @@
 /**
  * Cost of building the cards of a round. For each of 1,000 round ids, builds every mode and level the
- * app can open: letters, both word modes, syllables under both catalogues, and both number modes over
- * all ten spans under catalogue 2, and under catalogue 1 on "1-10" and "11-20". Prints the time per round
- * (one cardsFor call) and per round id (all of them), median and p95.
+ * app can open: letters, both word modes, syllables under both catalogues, both number modes over
+ * all ten spans under catalogues 3 and 2, and under catalogue 1 on "1-10" and "11-20", and the
+ * counting game at its three levels. Prints the time per round (one cardsFor call) and per round id
+ * (all of them), median and p95.
  * Run: npx tsx bench/cards.ts
  */
 import { cardsFor } from "../src/rounds/game-logic";
-import { numberSpanId, numberSpans } from "../src/rounds/number-round";
-import type { PlayKind } from "../src/rounds/round-kinds";
+import { numberSpanId, numberSpans, type NumberCatalogue } from "../src/rounds/number-round";
+import { levelsOf, type PlayKind } from "../src/rounds/round-kinds";
 
-type Round = [mode: PlayKind, level: string, numberLegacy: boolean, syllableLegacy: boolean];
+type Round = [mode: PlayKind, level: string, numberCatalog: NumberCatalogue, syllableLegacy: boolean];
 
 const spans = numberSpans().map(numberSpanId);
 const rounds: Round[] = [
-  ["letters", "alfabeto", true, true],
-  ["word_missing", "inicial", true, true],
-  ["word_full", "inicial", true, true],
-  ["syllables", "dos_y_tres", true, false],
-  ["syllables", "dos_y_tres", true, true],
+  ["letters", "alfabeto", 1, true],
+  ["word_missing", "inicial", 1, true],
+  ["word_full", "inicial", 1, true],
+  ["syllables", "dos_y_tres", 1, false],
+  ["syllables", "dos_y_tres", 1, true],
   ...spans.flatMap((level): Round[] => [
-    ["number_missing", level, false, true],
-    ["number_sequence", level, false, true],
+    ["number_missing", level, 3, true],
+    ["number_sequence", level, 3, true],
+    ["number_missing", level, 2, true],
+    ["number_sequence", level, 2, true],
   ]),
-  ["number_missing", "1-10", true, true],
-  ["number_missing", "11-20", true, true],
-  ["number_sequence", "1-10", true, true],
-  ["number_sequence", "11-20", true, true],
+  ["number_missing", "1-10", 1, true],
+  ["number_missing", "11-20", 1, true],
+  ["number_sequence", "1-10", 1, true],
+  ["number_sequence", "11-20", 1, true],
+  ...levelsOf("number_count").map((level): Round => ["number_count", level, 1, true]),
 ];
 
 const ROUND_IDS = 1000;
@@ -70,12 +74,12 @@ console.log("");
 console.log("round                               | median    | p95");
 const kinds = new Map<string, number[]>();
 for (const [key, xs] of perRound) {
-  const [mode, level, numberLegacy, syllableLegacy] = key.split(" ");
+  const [mode, level, numberCatalog, syllableLegacy] = key.split(" ");
   const kind =
     mode === "syllables"
       ? `${mode} catalogue ${syllableLegacy === "true" ? 1 : 2}`
-      : mode.startsWith("number")
-        ? `${mode} catalogue ${numberLegacy === "true" ? 1 : 2}`
+      : mode === "number_missing" || mode === "number_sequence"
+        ? `${mode} catalogue ${numberCatalog}`
         : `${mode} ${level}`;
   kinds.set(kind, [...(kinds.get(kind) ?? []), ...xs]);
 }

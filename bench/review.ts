@@ -43,7 +43,7 @@ function history(rounds: number) {
     // Four rounds a day, the last on the day before today.
     const when = new Date(TODAY - Math.ceil((rounds - i) / 4) * DAY_MS);
     const id = `round_${when.getTime() * 1000 + i}`;
-    const cards = cardsFor(mode, level, false, false, id);
+    const cards = cardsFor(mode, level, 2, false, id);
     return {
       id,
       date: `${when.toISOString().slice(0, 10)}T10:00:00.000`,

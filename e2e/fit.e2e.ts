@@ -53,6 +53,7 @@ const WORST_CARD: Record<Mode, number> = {
   word_full: 8,
   number_missing: 0,
   number_sequence: 0,
+  number_count: 0,
 };
 
 const MODES = Object.keys(WORST_CARD) as Mode[];

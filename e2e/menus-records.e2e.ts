@@ -50,7 +50,7 @@ test("history: newest first, filters by section and game, entries open", async (
   await mode.selectOption("number_missing");
   await expect(page.getByText("Todavía no hay rondas para estos filtros.")).toBeVisible();
   await section.selectOption("");
-  await expect(mode.locator("option")).toHaveCount(7);
+  await expect(mode.locator("option")).toHaveCount(8);
   await expect(titles).toHaveCount(8);
 
   const entry = page.getByRole("button", { name: /Números · Secuencia completa/ });

@@ -8,7 +8,8 @@
 import { readStoredText, writeStoredText } from "./store";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { cardsFor, type CardData } from "../../src/rounds/game-logic";
-import { kindInfo, type PlayKind } from "../../src/rounds/round-kinds";
+import { numberCatalogueOf } from "../../src/rounds/number-round";
+import { kindInfo, NEW_DRAFT_CATALOGUE, type PlayKind } from "../../src/rounds/round-kinds";
 
 export type Mode = PlayKind;
 
@@ -20,6 +21,7 @@ export const DEFAULT_LEVEL: Record<Mode, string> = {
   word_full: "inicial",
   number_missing: "1-10",
   number_sequence: "21-30",
+  number_count: "hasta_10",
 };
 
 export const isManual = (mode: Mode) => kindInfo(mode).manualCheck;
@@ -31,8 +33,8 @@ export function newDraft(
   id = `round_${mode}_1`,
 ): Record<string, unknown> {
   const draft: Record<string, unknown> = { id, mode, level, index: 0 };
-  if (mode === "syllables") draft.syllableCatalog = 2;
-  if (mode.startsWith("number_")) draft.numberCatalog = 2;
+  const catalogue = kindInfo(mode).catalogue;
+  if (catalogue) draft[catalogue] = NEW_DRAFT_CATALOGUE[catalogue];
   Object.assign(draft, {
     points: 0,
     oralStars: 0,
@@ -95,7 +97,7 @@ export function cardsOf(draft: Record<string, unknown>): CardData[] {
     ...cardsFor(
       draft.mode as Mode,
       String(draft.level),
-      draft.numberCatalog !== 2,
+      numberCatalogueOf(draft.numberCatalog),
       draft.syllableCatalog !== 2,
       String(draft.id),
     ),

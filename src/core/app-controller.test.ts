@@ -177,13 +177,14 @@ describe("load", () => {
 });
 
 describe("drafts", () => {
-  it.each([
-    ["letters", "alfabeto", []],
-    ["word_missing", "inicial", []],
-    ["word_full", "inicial", []],
-    ["syllables", "dos_y_tres", ["syllableCatalog"]],
-    ["number_missing", "1-10", ["numberCatalog"]],
-    ["number_sequence", "41-50", ["numberCatalog"]],
+  it.each<[string, string, Record<string, number>]>([
+    ["letters", "alfabeto", {}],
+    ["word_missing", "inicial", {}],
+    ["word_full", "inicial", {}],
+    ["syllables", "dos_y_tres", { syllableCatalog: 2 }],
+    ["number_missing", "1-10", { numberCatalog: 3 }],
+    ["number_sequence", "41-50", { numberCatalog: 3 }],
+    ["number_count", "hasta_5", {}],
   ])("a new %s draft has its fields in order", (mode, level, catalogs) => {
     const controller = new AppController(new MemoryHost().local, steppingClock());
     const d = controller.draftFor(mode as PlayKind, level);
@@ -192,7 +193,7 @@ describe("drafts", () => {
       "mode",
       "level",
       "index",
-      ...catalogs,
+      ...Object.keys(catalogs),
       "points",
       "oralStars",
       "results",
@@ -203,7 +204,7 @@ describe("drafts", () => {
       "cardPoints",
       "updated",
     ]);
-    for (const c of catalogs) expect(d[c]).toBe(2);
+    for (const [c, number] of Object.entries(catalogs)) expect(d[c]).toBe(number);
     expect(d.id).toMatch(/^round_\d{16}$/);
     expect(d.updated).toBe("2026-04-05T09:07:04.025");
   });

@@ -111,6 +111,20 @@ describe("parseDraft refuses, with the path of the value", () => {
       'span "1-99999999" is not ten or more numbers inside 1 to 100',
       "number_missing|1-99999999",
     ],
+    [
+      "a span the third number catalogue does not play",
+      draft({ mode: "number_sequence", level: "5-14", numberCatalog: 3, input: [] }),
+      ".level",
+      'span "5-14" is not offered',
+      "number_sequence|5-14",
+    ],
+    [
+      "a counting level there is not",
+      draft({ mode: "number_count", level: "hasta_7", input: [] }),
+      ".level",
+      'level "hasta_7" is not one of hasta_5, hasta_10, hasta_20',
+      "number_count|hasta_7",
+    ],
     ["an index past the tenth card", draft({ index: 15 }), ".index", "must be 0 to 9"],
     ["a negative index", draft({ index: -1 }), ".index", "must be 0 to 9"],
     ["an index that is not whole", draft({ index: 2.5 }), ".index", "must be a whole number"],
@@ -151,6 +165,13 @@ describe("parseDraft refuses, with the path of the value", () => {
   ])("%s", (_label, value, field, reason, key = "letters|alfabeto") => {
     const at = `drafts[${JSON.stringify(key)}]`;
     expect(parseDraft(key, value, at)).toMatchObject({ ok: false, path: at + field, reason });
+  });
+
+  it.each([
+    ["number_count|hasta_20", { mode: "number_count", level: "hasta_20" }],
+    ["number_missing|91-100", { mode: "number_missing", level: "91-100", numberCatalog: 3 }],
+  ])("accepts a draft of %s", (key, fields) => {
+    expect(parseDraft(key, draft({ ...fields, input: ["7"] }), "d")).toMatchObject({ ok: true });
   });
 
   it("accepts a catalogue 1 draft on an old span, and fills in what a draft lacks", () => {

@@ -10,6 +10,7 @@
 import { cardAt, type RoundCards } from "../rounds/card-reducer";
 import { rebuildCard, type CardRef } from "../rounds/card-refs";
 import { cardsFor } from "../rounds/game-logic";
+import { numberCatalogueOf } from "../rounds/number-round";
 import { isOutcomeKind, type ResultEntry } from "../rounds/outcomes";
 import { REVIEW_ROUND_CARDS } from "../rounds/review-schedule";
 import {
@@ -18,6 +19,7 @@ import {
   isRoundKind,
   kindInfo,
   levelProblem,
+  NEW_DRAFT_CATALOGUE,
   REVIEW,
   REVIEW_LEVEL,
   roundInfo,
@@ -239,7 +241,7 @@ const DRAFT_DEFAULTS = {
 export function newDraft(mode: PlayKind, level: string, id: string, updated: string): Draft {
   const draft: Record<string, unknown> = { id, mode, level, index: 0 };
   const catalogue = kindInfo(mode).catalogue;
-  if (catalogue) draft[catalogue] = 2;
+  if (catalogue) draft[catalogue] = NEW_DRAFT_CATALOGUE[catalogue];
   Object.assign(draft, { ...DRAFT_DEFAULTS, results: [], input: [], updated });
   return draft as Draft;
 }
@@ -253,9 +255,9 @@ export function newReviewDraft(cards: readonly CardRef[], id: string, updated: s
   return Object.assign(draft, { ...DRAFT_DEFAULTS, results: [], input: [], updated }) as Draft;
 }
 
-/** Whether a draft plays the first catalogue of its kind (drafts made before the second one). */
-export const legacyCatalogues = (draft: Pick<Draft, "numberCatalog" | "syllableCatalog">) => ({
-  numberLegacy: draft.numberCatalog !== 2,
+/** The catalogues a draft plays: the number catalogue it names, and whether its syllables are the first. */
+export const draftCatalogues = (draft: Pick<Draft, "numberCatalog" | "syllableCatalog">) => ({
+  numberCatalog: numberCatalogueOf(draft.numberCatalog),
   syllableLegacy: draft.syllableCatalog !== 2,
 });
 
@@ -276,8 +278,8 @@ export function draftRound(draft: DraftIdentity): RoundCards {
     });
     return { cards: rebuilt.map((r) => r.card), kinds: rebuilt.map((r) => r.kind) };
   }
-  const { numberLegacy, syllableLegacy } = legacyCatalogues(draft);
-  const cards = cardsFor(mode, draft.level, numberLegacy, syllableLegacy, draft.id);
+  const { numberCatalog, syllableLegacy } = draftCatalogues(draft);
+  const cards = cardsFor(mode, draft.level, numberCatalog, syllableLegacy, draft.id);
   return { cards, kinds: cards.map(() => mode) };
 }
 
@@ -359,8 +361,8 @@ export function parseDraft(key: string, value: unknown, path: string): Parsed<Dr
   const mode = value.mode;
   if (!isRoundKind(mode)) return refuse(at(path, "mode"), "is not a known game", mode);
   const level = value.level as string;
-  const legacy = legacyCatalogues(value as Pick<Draft, "numberCatalog" | "syllableCatalog">);
-  const levelIssue = levelProblem(mode, level, legacy.numberLegacy);
+  const { numberCatalog } = draftCatalogues(value as Pick<Draft, "numberCatalog" | "syllableCatalog">);
+  const levelIssue = levelProblem(mode, level, numberCatalog === 1);
   if (levelIssue) return refuse(at(path, "level"), levelIssue, level);
   if (key !== keyFor(mode, level))
     return refuse(path, `is stored under another key than ${keyFor(mode, level)}`, value);

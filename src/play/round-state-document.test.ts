@@ -11,13 +11,16 @@ it("stores a played game byte for byte as the build before it did", async () => 
   const host = new MemoryHost();
   const controller = new AppController(host.local, steppingClock());
   await controller.setName("Lola");
+  // The number rounds are played on the catalogue the build before gave new drafts.
+  const before = { numberCatalog: 2 };
   // Three whole rounds: right, wrong then right, a hint, a skip, then right to the end.
   for (const [mode, level] of [
     ["letters", "alfabeto"],
     ["syllables", "dos_y_tres"],
     ["number_sequence", "21-30"],
   ] as const) {
-    const { state } = openRound(mode, level, { host, controller });
+    const patch = mode === "number_sequence" ? before : undefined;
+    const { state } = openRound(mode, level, { host, controller, patch });
     for (let i = 0; i < 10; i++) {
       if (i === 1) {
         await answerWrong(state);
@@ -42,7 +45,7 @@ it("stores a played game byte for byte as the build before it did", async () => 
   const first = syllables.card.parts[0];
   await syllables.place(first, syllables.card.choices.indexOf(first));
   await syllables.leaveRound();
-  const numbers = openRound("number_missing", "91-100", { host, controller }).state;
+  const numbers = openRound("number_missing", "91-100", { host, controller, patch: before }).state;
   await numbers.skip();
   await numbers.leaveRound();
 

@@ -162,6 +162,7 @@ export const LEVEL: Record<PlayKind, string> = {
   word_full: "inicial",
   number_missing: "1-10",
   number_sequence: "11-20",
+  number_count: "hasta_10",
 };
 
 /** Opens a round of a mode at its test level, on a draft with these fields and this host. */

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { step, TRY_AGAIN, type CardEvent, type CardPlay, type RoundCards } from "./card-reducer";
+import { CardData } from "./card-data";
+import { praiseFor, step, TRY_AGAIN, type CardEvent, type CardPlay, type RoundCards } from "./card-reducer";
 import { cardsFor } from "./game-logic";
 import type { PlayKind } from "./round-kinds";
 
 const roundOf = (kind: PlayKind, level: string): RoundCards => {
-  const cards = cardsFor(kind, level, false, false, "round_7");
+  const cards = cardsFor(kind, level, 2, false, "round_7");
   return { cards, kinds: cards.map(() => kind) };
 };
 const WORD = roundOf("word_full", "inicial"); // card 0: GATO, checked by "Comprobar"
@@ -157,5 +158,30 @@ describe("step", () => {
     const state = Object.freeze(play({ input: Object.freeze(["G", "A", "T", "O"]) as string[] }));
     expect(() => step(state, WORD, { type: "check" })).not.toThrow();
     expect(state.input).toEqual(["G", "A", "T", "O"]);
+  });
+});
+
+describe("praise", () => {
+  const card = (answer: string, picture = "🔢") =>
+    new CardData({
+      id: "c",
+      picture,
+      answer,
+      instruction: "",
+      spoken: "",
+      hintText: "",
+      choices: [],
+      parts: [],
+    });
+
+  it.each<[PlayKind, string, string, string]>([
+    ["number_missing", "7", "🔢", "¡Muy bien! Siete."],
+    ["number_sequence", "3,4,5", "🔢", "¡Muy bien! Tres, cuatro, cinco."],
+    ["number_sequence", "19,20,21,22", "🔢", "¡Muy bien! Diecinueve, veinte, veintiuno, veintidós."],
+    ["number_count", "7", "🦆", "¡Muy bien! Hay siete patos."],
+    ["letters", "A", "✋", "¡Muy bien! A."],
+    ["word_full", "GATO", "🐱", "¡Muy bien! GATO."],
+  ])("of a %s card answered %s says numbers in words", (kind, answer, picture, said) => {
+    expect(praiseFor(kind, card(answer, picture))).toBe(said);
   });
 });

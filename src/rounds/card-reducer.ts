@@ -4,6 +4,8 @@
  * speech, finish the round). No clocks, no host, no screen here; the round state runs the effects.
  */
 import type { CardData } from "./card-data";
+import { countingPraise } from "./counting-round";
+import { capitalised, numbersSaid } from "./number-words";
 import { OutcomeKind, outcomeFor, pointsFor, type ResultEntry } from "./outcomes";
 import { expectedFor, kindInfo, type PlayKind } from "./round-kinds";
 
@@ -68,10 +70,21 @@ export interface Step {
 /** What is said after a wrong check. */
 export const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
 
-/** What is said after a right answer. */
+/** What is said after a right answer. Numbers are said in words: a voice reads "3,4,5" as one number. */
 export function praiseFor(kind: PlayKind, card: CardData): string {
-  if (kind === "syllables") return `¡Bien! Juntaste ${card.parts.join(" y ")}. ${card.spoken}.`;
-  return `¡Muy bien! ${card.answer}.`;
+  switch (kind) {
+    case "syllables":
+      return `¡Bien! Juntaste ${card.parts.join(" y ")}. ${card.spoken}.`;
+    case "number_missing":
+    case "number_sequence":
+      return `¡Muy bien! ${capitalised(numbersSaid(card.answer.split(",").map(Number)))}.`;
+    case "number_count":
+      return countingPraise(Number(card.answer), card.picture);
+    case "letters":
+    case "word_missing":
+    case "word_full":
+      return `¡Muy bien! ${card.answer}.`;
+  }
 }
 
 /** The first empty slot, -1 when every slot is filled. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { rebuildCard, refInRound, refsOfResults, type CardRef } from "./card-refs";
+import { rebuildCard, refInRound, refsOfResults, templateCard, type CardRef } from "./card-refs";
+import { countingCatalogue } from "./counting-round";
 import { cardsFor } from "./game-logic";
 import { cardLabel, hardestItems } from "./hard-cards";
 import { ReviewLog, type ReviewedRound } from "./review-schedule";
-import type { PlayKind } from "./round-kinds";
+import type { NumberCatalogue } from "./number-round";
+import { kindInfo, type PlayKind } from "./round-kinds";
 
 describe("refInRound", () => {
   it.each<[PlayKind, string, string, Partial<CardRef> | null]>([
@@ -35,23 +37,28 @@ describe("refInRound", () => {
 });
 
 describe("rebuildCard", () => {
-  it.each<[PlayKind, string, boolean]>([
-    ["letters", "alfabeto", false],
-    ["syllables", "dos_y_tres", false],
-    ["syllables", "dos_y_tres", true],
-    ["word_missing", "inicial", false],
-    ["word_full", "inicial", false],
-    ["number_missing", "41-50", false],
-    ["number_sequence", "1-10", true],
+  it.each<[PlayKind, string, NumberCatalogue]>([
+    ["letters", "alfabeto", 1],
+    ["syllables", "dos_y_tres", 2],
+    ["syllables", "dos_y_tres", 1],
+    ["word_missing", "inicial", 1],
+    ["word_full", "inicial", 1],
+    ["number_missing", "41-50", 3],
+    ["number_missing", "41-50", 2],
+    ["number_sequence", "21-30", 3],
+    ["number_sequence", "1-10", 1],
+    ["number_count", "hasta_20", 1],
   ])(
-    "gives back every card of a %s round at %s (old catalogue %s) exactly as it was shown",
-    (mode, level, legacy) => {
+    "gives back every card of a %s round at %s (catalogue %s) exactly as it was shown",
+    (mode, level, catalogue) => {
       const round = "round_1775372823000025";
-      const shown = cardsFor(mode, level, legacy, legacy, round);
+      const shown = cardsFor(mode, level, catalogue, catalogue === 1, round);
+      const field = kindInfo(mode).catalogue;
       for (const card of shown) {
         const ref = refInRound({ id: round, mode, level }, card.id)!;
-        // Old rounds do not say their catalogue: a card both catalogues have reads as the current one.
-        const rebuilt = rebuildCard(legacy ? { ...ref, syllableCatalog: 1, numberCatalog: 1 } : ref);
+        // A record does not say its catalogue: a card the first catalogue shares reads as a later one's.
+        if (field && catalogue > 1) expect(ref[field]).toBe(catalogue);
+        const rebuilt = rebuildCard(catalogue === 1 ? { ...ref, syllableCatalog: 1, numberCatalog: 1 } : ref);
         expect(rebuilt?.kind).toBe(mode);
         expect(rebuilt?.card).toEqual(card);
       }
@@ -61,16 +68,26 @@ describe("rebuildCard", () => {
   it("refuses what this build cannot rebuild", () => {
     const ok: CardRef = { mode: "letters", level: "alfabeto", round: "r", card: "la" };
     expect(rebuildCard(ok)).not.toBeNull();
-    for (const bad of [
+    for (const bad of <CardRef[]>[
       { ...ok, card: "lz" },
       { ...ok, level: "inicial" },
       { ...ok, mode: "cooking" as PlayKind },
-      { mode: "number_missing", level: "95-104", round: "r", card: "nm95-1040", numberCatalog: 2 } as CardRef,
+      { mode: "number_missing", level: "95-104", round: "r", card: "nm95-1040", numberCatalog: 2 },
+      // A card of the level that this round did not draw.
+      { mode: "number_count", level: "hasta_5", round: "r", card: notDrawn("r") },
+      // A card of the third number catalogue, named as one of the second.
+      { mode: "number_missing", level: "11-20", round: "r", card: "nm11-20:14/12", numberCatalog: 2 },
     ]) {
       expect(rebuildCard(bad)).toBeNull();
     }
   });
 });
+
+/** A card id of the level "hasta_5" that the round `round` does not show. */
+function notDrawn(round: string): string {
+  const shown = new Set(cardsFor("number_count", "hasta_5", 1, true, round).map((c) => c.id));
+  return countingCatalogue("hasta_5").find((c) => !shown.has(c.id))!.id;
+}
 
 describe("refsOfResults of a review round", () => {
   const a: CardRef = { mode: "letters", level: "alfabeto", round: "r1", card: "ln" };
@@ -102,7 +119,7 @@ describe("refsOfResults of a review round", () => {
 
 describe("what the child misses most", () => {
   const card = (mode: PlayKind, level: string, id: string) =>
-    cardsFor(mode, level, false, false, "r").find((c) => c.id === id)!;
+    cardsFor(mode, level, 2, false, "r").find((c) => c.id === id)!;
 
   it.each<[PlayKind, string, string, string]>([
     ["letters", "alfabeto", "ln", "Ñ"],
@@ -113,6 +130,11 @@ describe("what the child misses most", () => {
     ["number_sequence", "11-20", "ns11-202", "13 al 17"],
   ])("a %s card %s reads %j", (mode, level, id, label) => {
     expect(cardLabel(mode, card(mode, level, id))).toBe(label);
+  });
+
+  it("names a counting card by the number counted", () => {
+    const card = templateCard({ mode: "number_count", level: "hasta_10", round: "r", card: "nc7-gato" })!;
+    expect(cardLabel("number_count", card)).toBe("Contar 7");
   });
 
   const round = (id: string, mode: PlayKind, level: string, ...cards: [string, string][]): ReviewedRound => ({

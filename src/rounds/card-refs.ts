@@ -3,8 +3,17 @@
  * was shown in (its kind, level, catalogue and id) and the card's own id, and the card is rebuilt
  * from them exactly as that round showed it: the same picture, texts and order of choices.
  */
-import { cardsFor, type CardData } from "./game-logic";
-import { isPlayKind, kindInfo, levelProblem, REVIEW, type PlayKind, type RoundKind } from "./round-kinds";
+import { cardsFor, possibleCards, type CardData } from "./game-logic";
+import { numberCatalogueOf, type NumberCatalogue } from "./number-round";
+import {
+  isPlayKind,
+  kindInfo,
+  levelProblem,
+  NEW_DRAFT_CATALOGUE,
+  REVIEW,
+  type PlayKind,
+  type RoundKind,
+} from "./round-kinds";
 
 /** A card of an earlier round. Stored in a review draft and its record, in this field order. */
 export interface CardRef {
@@ -14,7 +23,7 @@ export interface CardRef {
   readonly round: string;
   /** The card's id in that round. */
   readonly card: string;
-  /** The catalogue that round played, in the kinds that have two (1 or 2). */
+  /** The catalogue that round played, in the kinds that have several (1, 2, or 3 for numbers). */
   readonly syllableCatalog?: number;
   readonly numberCatalog?: number;
 }
@@ -29,24 +38,29 @@ export interface RefCard {
 export const cardKey = (mode: PlayKind, level: string, card: string) => `${mode}|${level}|${card}`;
 export const refKey = (ref: CardRef) => cardKey(ref.mode, ref.level, ref.card);
 
-const legacyOf = (ref: Pick<CardRef, "numberCatalog" | "syllableCatalog">) => ({
-  numberLegacy: ref.numberCatalog !== 2,
+const cataloguesOf = (ref: Pick<CardRef, "numberCatalog" | "syllableCatalog">) => ({
+  numberCatalog: numberCatalogueOf(ref.numberCatalog),
   syllableLegacy: ref.syllableCatalog !== 2,
 });
 
 /**
- * The cards of a kind, level and catalogue, built for no round in particular: every field but the
- * order of the choices is the same in every round, so this tells which cards exist and what they
- * show. Built once per kind, level and catalogue.
+ * Every card of a kind, level and catalogue, built for no round in particular: every field but the
+ * order of the choices is the same in every round that shows the card, so this tells which cards
+ * exist and what they show. Built once per kind, level and catalogue.
  */
 const templates = new Map<string, readonly CardData[]>();
-export function templateCards(mode: PlayKind, level: string, numberLegacy: boolean, syllableLegacy: boolean) {
-  const key = `${mode}|${level}|${numberLegacy}|${syllableLegacy}`;
+export function templateCards(
+  mode: PlayKind,
+  level: string,
+  numberCatalog: NumberCatalogue,
+  syllableLegacy: boolean,
+) {
+  const key = `${mode}|${level}|${numberCatalog}|${syllableLegacy}`;
   let cards = templates.get(key);
   if (!cards) {
-    cards = levelProblem(mode, level, numberLegacy)
+    cards = levelProblem(mode, level, numberCatalog === 1)
       ? []
-      : cardsFor(mode, level, numberLegacy, syllableLegacy, "");
+      : possibleCards(mode, level, numberCatalog, syllableLegacy);
     templates.set(key, cards);
   }
   return cards;
@@ -55,17 +69,17 @@ export function templateCards(mode: PlayKind, level: string, numberLegacy: boole
 /** The card of a reference as it was shown, ignoring its choices' order; null when it cannot be built. */
 export function templateCard(ref: CardRef): CardData | null {
   if (!isPlayKind(ref.mode)) return null;
-  const { numberLegacy, syllableLegacy } = legacyOf(ref);
+  const { numberCatalog, syllableLegacy } = cataloguesOf(ref);
   return (
-    templateCards(ref.mode, ref.level, numberLegacy, syllableLegacy).find((c) => c.id === ref.card) ?? null
+    templateCards(ref.mode, ref.level, numberCatalog, syllableLegacy).find((c) => c.id === ref.card) ?? null
   );
 }
 
 /** The card a reference names, rebuilt exactly as its round showed it, or null when it cannot be. */
 export function rebuildCard(ref: CardRef): RefCard | null {
   if (templateCard(ref) === null) return null;
-  const { numberLegacy, syllableLegacy } = legacyOf(ref);
-  const card = cardsFor(ref.mode, ref.level, numberLegacy, syllableLegacy, ref.round).find(
+  const { numberCatalog, syllableLegacy } = cataloguesOf(ref);
+  const card = cardsFor(ref.mode, ref.level, numberCatalog, syllableLegacy, ref.round).find(
     (c) => c.id === ref.card,
   );
   return card ? { card, kind: ref.mode } : null;
@@ -87,9 +101,9 @@ export function ref(
 
 /**
  * The cards a finished round of a kind and level can hold, by card id, with the catalogue each is
- * rebuilt from. A round record does not keep its catalogue: the current one is taken when it has the
- * card (syllables) or plays the level (numbers), the first one otherwise. Worked out once per kind
- * and level.
+ * rebuilt from. A round record does not keep its catalogue: the newest one that has the card is
+ * taken (the number catalogues name their cards apart, but for the first two, which share the ids
+ * of the spans both play). Worked out once per kind and level.
  */
 const roundCatalogues = new Map<string, ReadonlyMap<string, number | null>>();
 export function cataloguesOfCards(mode: PlayKind, level: string): ReadonlyMap<string, number | null> {
@@ -97,15 +111,15 @@ export function cataloguesOfCards(mode: PlayKind, level: string): ReadonlyMap<st
   let found = roundCatalogues.get(key);
   if (!found) {
     const byCard = new Map<string, number | null>();
-    if (kindInfo(mode).catalogue) {
-      for (const catalogue of [2, 1]) {
-        const legacy = catalogue === 1;
-        for (const card of templateCards(mode, level, legacy, legacy)) {
+    const field = kindInfo(mode).catalogue;
+    if (field) {
+      for (let catalogue = NEW_DRAFT_CATALOGUE[field]; catalogue >= 1; catalogue--) {
+        for (const card of templateCards(mode, level, catalogue as NumberCatalogue, catalogue === 1)) {
           if (!byCard.has(card.id)) byCard.set(card.id, catalogue);
         }
       }
     } else {
-      for (const card of templateCards(mode, level, true, true)) byCard.set(card.id, null);
+      for (const card of templateCards(mode, level, 1, true)) byCard.set(card.id, null);
     }
     roundCatalogues.set(key, (found = byCard));
   }

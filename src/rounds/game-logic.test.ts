@@ -1,9 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { CardData, cardsFor, lettersCatalogue, wordList } from "./game-logic";
-import { PLAY_KINDS, type PlayKind } from "./round-kinds";
+import { CardData, cardsFor, lettersCatalogue, possibleCards, wordList } from "./game-logic";
+import { levelsOf, PLAY_KINDS, type PlayKind } from "./round-kinds";
 import { letterChoices } from "./letter-choices";
-import { NumberSpanError } from "./number-round";
+import { NumberSpanError, type NumberCatalogue } from "./number-round";
 import { roundRandom } from "./round-random";
 
 const roundId = fc.string({ unit: "binary", maxLength: 40 });
@@ -40,7 +40,7 @@ describe("letters cards", () => {
   });
 
   it("shuffles only the choices of each catalogue card, with the card's own source", () => {
-    const cards = cardsFor("letters", "alfabeto", true, true, "round-7");
+    const cards = cardsFor("letters", "alfabeto", 1, true, "round-7");
     expect(cards.map((c) => c.id)).toEqual(catalogue.map((row) => row[0]));
     cards.forEach((card, k) => {
       const stored = lettersCatalogue[k];
@@ -52,7 +52,7 @@ describe("letters cards", () => {
   it("offers exactly the three catalogue letters of every card, for every round", () => {
     fc.assert(
       fc.property(roundId, (id) => {
-        cardsFor("letters", "alfabeto", true, true, id).forEach((card, k) => {
+        cardsFor("letters", "alfabeto", 1, true, id).forEach((card, k) => {
           expect(card.choices).toHaveLength(3);
           expect([...card.choices].sort()).toEqual([...catalogue[k][6]].sort());
         });
@@ -81,7 +81,7 @@ describe("word cards", () => {
   });
 
   it.each(table)("word_missing card %i (%s)", (i, word, picture, m, answer, candidates) => {
-    const card = cardsFor("word_missing", "inicial", true, true, "r")[i];
+    const card = cardsFor("word_missing", "inicial", 1, true, "r")[i];
     expect(card).toMatchObject({
       id: `word_missing_${i}`,
       picture,
@@ -96,7 +96,7 @@ describe("word cards", () => {
   });
 
   it.each(table)("word_full card %i (%s)", (i, word, picture, m, _answer, _candidates, letters) => {
-    const card = cardsFor("word_full", "inicial", true, true, "r")[i];
+    const card = cardsFor("word_full", "inicial", 1, true, "r")[i];
     expect(card).toMatchObject({
       id: `word_full_${i}`,
       picture,
@@ -110,16 +110,16 @@ describe("word cards", () => {
   });
 
   it("gives the gato hint and the pato card as written", () => {
-    const full = cardsFor("word_full", "inicial", true, true, "r");
+    const full = cardsFor("word_full", "inicial", 1, true, "r");
     expect(full[0].hintText).toBe("La palabra empieza con G, como en gato.");
-    const missing = cardsFor("word_missing", "inicial", true, true, "r");
+    const missing = cardsFor("word_missing", "inicial", 1, true, "r");
     expect(missing[1]).toMatchObject({ id: "word_missing_1", answer: "A", parts: ["PATO", "1"] });
   });
 
   it("offers six distinct letters with the answer on every word_missing card, for every round", () => {
     fc.assert(
       fc.property(roundId, (id) => {
-        for (const card of cardsFor("word_missing", "inicial", true, true, id)) {
+        for (const card of cardsFor("word_missing", "inicial", 1, true, id)) {
           expect(new Set(card.choices).size).toBe(6);
           expect(card.choices).toContain(card.answer);
         }
@@ -130,7 +130,7 @@ describe("word cards", () => {
   it("never shows a word_full word's letters in word order, for every round", () => {
     fc.assert(
       fc.property(roundId, (id) => {
-        for (const card of cardsFor("word_full", "inicial", true, true, id)) {
+        for (const card of cardsFor("word_full", "inicial", 1, true, id)) {
           const letters = [...new Set(card.answer)];
           expect(new Set(card.choices).size).toBe(card.choices.length);
           expect(card.choices.filter((c) => letters.includes(c)).join("")).not.toBe(letters.join(""));
@@ -141,19 +141,23 @@ describe("word cards", () => {
 });
 
 describe("cardsFor", () => {
-  const args = fc.tuple(
-    fc.constantFrom(...PLAY_KINDS),
-    fc.constantFrom("1-10", "11-20", "91-100"),
-    fc.boolean(),
-    fc.boolean(),
-    roundId,
+  // Every kind at a few of its levels, under every catalogue of the number and syllable cards.
+  const kindAndLevel = fc.constantFrom(
+    ...PLAY_KINDS.flatMap((kind) =>
+      levelsOf(kind)
+        .slice(0, 3)
+        .map((level) => [kind, level] as const),
+    ),
   );
+  const args = fc.tuple(kindAndLevel, fc.constantFrom<NumberCatalogue>(1, 2, 3), fc.boolean(), roundId);
+  const draws = (mode: PlayKind, numberCatalog: NumberCatalogue) =>
+    mode === "number_count" || (numberCatalog === 3 && mode.startsWith("number_"));
 
   it("gives equal cards, choices in the same order, for the same inputs", () => {
     fc.assert(
-      fc.property(args, ([mode, level, numberLegacy, syllableLegacy, id]) => {
-        const once = cardsFor(mode, level, numberLegacy, syllableLegacy, id);
-        const again = cardsFor(mode, level, numberLegacy, syllableLegacy, id);
+      fc.property(args, ([[mode, level], numberCatalog, syllableLegacy, id]) => {
+        const once = cardsFor(mode, level, numberCatalog, syllableLegacy, id);
+        const again = cardsFor(mode, level, numberCatalog, syllableLegacy, id);
         expect(once).toHaveLength(10);
         expect(again).toEqual(once);
         expect(new Set(once.map((c) => c.id)).size).toBe(10);
@@ -161,44 +165,76 @@ describe("cardsFor", () => {
     );
   });
 
-  it("changes nothing but the choices between rounds, and only their order outside syllables", () => {
+  it("changes nothing but the choices between rounds that do not draw their cards, and only their order outside syllables", () => {
     fc.assert(
-      fc.property(args, roundId, ([mode, level, numberLegacy, syllableLegacy, id], other) => {
+      fc.property(args, roundId, ([[mode, level], numberCatalog, syllableLegacy, id], other) => {
+        fc.pre(!draws(mode, numberCatalog));
         // Syllable distractors are drawn per round; every other board only reorders.
         const strip = (cards: CardData[]) =>
           cards.map((c) => ({ ...c, choices: mode === "syllables" ? [] : [...c.choices].sort() }));
-        expect(strip(cardsFor(mode, level, numberLegacy, syllableLegacy, other))).toEqual(
-          strip(cardsFor(mode, level, numberLegacy, syllableLegacy, id)),
+        expect(strip(cardsFor(mode, level, numberCatalog, syllableLegacy, other))).toEqual(
+          strip(cardsFor(mode, level, numberCatalog, syllableLegacy, id)),
         );
       }),
     );
   });
 
+  it("shows in every round cards of the kind's catalogue, only their choices in the round's order", () => {
+    fc.assert(
+      fc.property(args, ([[mode, level], numberCatalog, syllableLegacy, id]) => {
+        fc.pre(mode !== "syllables");
+        const possible = new Map(
+          possibleCards(mode, level, numberCatalog, syllableLegacy).map((c) => [c.id, c]),
+        );
+        for (const card of cardsFor(mode, level, numberCatalog, syllableLegacy, id)) {
+          const template = possible.get(card.id);
+          expect(template, card.id).toBeDefined();
+          expect({ ...card, choices: [...card.choices].sort() }).toEqual({
+            ...template,
+            choices: [...template!.choices].sort(),
+          });
+        }
+      }),
+    );
+  });
+
+  it("draws other cards for another round where the kind draws them", () => {
+    for (const [mode, level] of [
+      ["number_count", "hasta_10"],
+      ["number_missing", "41-50"],
+      ["number_sequence", "1-10"],
+    ] as const) {
+      const shown = (id: string) => cardsFor(mode, level, 3, false, id).map((c) => c.id);
+      const rounds = new Set(["a", "b", "c", "d"].map((id) => shown(id).join(" ")));
+      expect(rounds.size, `${mode} ${level}`).toBeGreaterThan(1);
+    }
+  });
+
   it("builds immutable cards", () => {
-    const [card] = cardsFor("letters", "alfabeto", true, true, "r");
+    const [card] = cardsFor("letters", "alfabeto", 1, true, "r");
     expect(Object.isFrozen(card)).toBe(true);
     expect(Object.isFrozen(card.choices)).toBe(true);
     expect(() => (card.choices as string[]).push("X")).toThrow(TypeError);
   });
 
-  it.each<[PlayKind, string, boolean, boolean, string]>([
-    ["syllables", "dos_y_tres", true, true, "s0"],
-    ["number_missing", "11-20", false, true, "nm11-200"],
-    ["number_missing", "11-20", true, true, "nm11-200"],
-    ["number_sequence", "21-30", false, true, "ns21-300"],
-  ])("sends %s %s (numberLegacy %s) to its builder", (mode, level, numberLegacy, syllableLegacy, firstId) => {
-    expect(cardsFor(mode, level, numberLegacy, syllableLegacy, "r")[0].id).toBe(firstId);
-  });
+  it.each<[PlayKind, string, NumberCatalogue, boolean, RegExp]>([
+    ["syllables", "dos_y_tres", 1, true, /^s0$/],
+    ["number_missing", "11-20", 2, true, /^nm11-200$/],
+    ["number_missing", "11-20", 1, true, /^nm11-200$/],
+    ["number_sequence", "21-30", 2, true, /^ns21-300$/],
+    ["number_missing", "11-20", 3, true, /^nm11-20:\d+\/\d+$/],
+    ["number_sequence", "21-30", 3, true, /^ns21-30:\d+-\d+$/],
+    ["number_count", "hasta_5", 1, true, /^nc[1-5]-[a-z]+$/],
+  ])(
+    "sends %s %s (number catalogue %s) to its builder",
+    (mode, level, numberCatalog, syllableLegacy, firstId) => {
+      expect(cardsFor(mode, level, numberCatalog, syllableLegacy, "r")[0].id).toMatch(firstId);
+    },
+  );
 
-  it("plays catalogue 1 or 2 of the number cards by the flag", () => {
-    expect(cardsFor("number_missing", "21-30", true, true, "r")[0].parts).toEqual([
-      "9",
-      "10",
-      "11",
-      "12",
-      "13",
-    ]);
-    expect(cardsFor("number_missing", "21-30", false, true, "r")[0].parts).toEqual([
+  it("plays catalogue 1 or 2 of the number cards by the number", () => {
+    expect(cardsFor("number_missing", "21-30", 1, true, "r")[0].parts).toEqual(["9", "10", "11", "12", "13"]);
+    expect(cardsFor("number_missing", "21-30", 2, true, "r")[0].parts).toEqual([
       "19",
       "20",
       "21",
@@ -208,7 +244,7 @@ describe("cardsFor", () => {
   });
 
   it("fails on a number level that names no span, under catalogue 2 only", () => {
-    expect(() => cardsFor("number_missing", "inicial", false, true, "r")).toThrow(NumberSpanError);
-    expect(cardsFor("number_missing", "inicial", true, true, "r")[0].id).toBe("nminicial0");
+    expect(() => cardsFor("number_missing", "inicial", 2, true, "r")).toThrow(NumberSpanError);
+    expect(cardsFor("number_missing", "inicial", 1, true, "r")[0].id).toBe("nminicial0");
   });
 });

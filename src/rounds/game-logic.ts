@@ -6,7 +6,9 @@
  */
 import { CardData, type CardFields } from "./card-data";
 import { letterChoices, distinct } from "./letter-choices";
-import { legacyNumberCards, spanCards } from "./number-round";
+import { countingCards, countingCatalogue } from "./counting-round";
+import { drawnSpanCards, spanCatalogue } from "./number-draws";
+import { legacyNumberCards, spanCards, type NumberCatalogue } from "./number-round";
 import { roundRandom } from "./round-random";
 import type { PlayKind } from "./round-kinds";
 import { syllableCards } from "./syllable-round";
@@ -141,14 +143,14 @@ export function wordCard(mode: WordMode, index: number, roundId: string): CardDa
 }
 
 /**
- * The cards of a round, in play order. `numberLegacy` is true unless the draft's "numberCatalog" is 2,
- * `syllableLegacy` true unless its "syllableCatalog" is 2; `roundId` is the draft's "id". The level
- * must be one the kind plays (see `levelProblem`).
+ * The cards of a round, in play order. `numberCatalog` is the number catalogue the draft names
+ * (`numberCatalogueOf` its "numberCatalog"), `syllableLegacy` true unless its "syllableCatalog" is 2;
+ * `roundId` is the draft's "id". The level must be one the kind plays (see `levelProblem`).
  */
 export function cardsFor(
   mode: PlayKind,
   level: string,
-  numberLegacy: boolean,
+  numberCatalog: NumberCatalogue,
   syllableLegacy: boolean,
   roundId: string,
 ): CardData[] {
@@ -163,7 +165,27 @@ export function cardsFor(
     case "number_missing":
     case "number_sequence": {
       const missing = mode === "number_missing";
-      return numberLegacy ? legacyNumberCards(level, missing) : spanCards(level, missing);
+      if (numberCatalog === 1) return legacyNumberCards(level, missing);
+      return numberCatalog === 2 ? spanCards(level, missing) : drawnSpanCards(level, missing, roundId);
     }
+    case "number_count":
+      return countingCards(level, roundId);
   }
+}
+
+/**
+ * Every card a round of the kind, level and catalogues can hold, built for no round in particular:
+ * the same as the cards of any round but for the order of their choices. A kind whose rounds draw
+ * their cards has more of them than a round shows.
+ */
+export function possibleCards(
+  mode: PlayKind,
+  level: string,
+  numberCatalog: NumberCatalogue,
+  syllableLegacy: boolean,
+): CardData[] {
+  if (mode === "number_count") return countingCatalogue(level);
+  if (numberCatalog === 3 && (mode === "number_missing" || mode === "number_sequence"))
+    return spanCatalogue(level, mode === "number_missing");
+  return cardsFor(mode, level, numberCatalog, syllableLegacy, "");
 }

@@ -17,7 +17,7 @@ export interface HardItem {
 /** How many items a section lists. */
 export const HARD_ITEMS_SHOWN = 3;
 
-/** What a card is about, as an adult names it: "Ñ", "PA-LO-MA", "GATO", "18", "13 al 17". */
+/** What a card is about, as an adult names it: "Ñ", "PA-LO-MA", "GATO", "18", "13 al 17", "Contar 7". */
 export function cardLabel(kind: PlayKind, card: CardData): string {
   switch (kind) {
     case "letters":
@@ -30,6 +30,8 @@ export function cardLabel(kind: PlayKind, card: CardData): string {
       return card.parts[0];
     case "number_sequence":
       return `${card.parts[0]} al ${card.parts[card.parts.length - 1]}`;
+    case "number_count":
+      return `Contar ${card.answer}`;
   }
 }
 

@@ -7,6 +7,7 @@
 import { describe, expect, it } from "vitest";
 import golden from "./fixtures/number-cards-catalogues-1-2.json";
 import { cardsFor } from "./game-logic";
+import type { NumberCatalogue } from "./number-round";
 import type { PlayKind } from "./round-kinds";
 
 const { rounds, cards } = golden as { rounds: string[]; cards: Record<string, unknown[]> };
@@ -17,7 +18,7 @@ const cases = Object.entries(cards).map(([key, expected]) => {
 });
 
 const build = (mode: PlayKind, level: string, catalogue: number, roundId: string) =>
-  JSON.parse(JSON.stringify(cardsFor(mode, level, catalogue === 1, true, roundId)));
+  JSON.parse(JSON.stringify(cardsFor(mode, level, catalogue as NumberCatalogue, true, roundId)));
 
 describe("number cards of catalogues 1 and 2", () => {
   it("covers both games, both catalogues and every offered span", () => {

@@ -85,7 +85,7 @@ describe("numberSequence", () => {
 
 describe("span cards", () => {
   it("fill their texts for the missing number", () => {
-    const cards = cardsFor("number_missing", "11-20", false, true, "r");
+    const cards = cardsFor("number_missing", "11-20", 2, true, "r");
     expect(cards[0]).toMatchObject({
       id: "nm11-200",
       picture: "\u{1F522}",
@@ -96,11 +96,11 @@ describe("span cards", () => {
       parts: ["9", "10", "11", "12", "13"],
     });
     expect(cards[1]).toMatchObject({ id: "nm11-201", answer: "14", hintText: "Va después del 13." });
-    expect(cardsFor("number_missing", "1-10", false, true, "r")[0].hintText).toBe("Va después del 2.");
+    expect(cardsFor("number_missing", "1-10", 2, true, "r")[0].hintText).toBe("Va después del 2.");
   });
 
   it("fill their texts for the sequence", () => {
-    const cards = cardsFor("number_sequence", "1-10", false, true, "r");
+    const cards = cardsFor("number_sequence", "1-10", 2, true, "r");
     expect(cards[9]).toMatchObject({
       id: "ns1-109",
       picture: "\u{1F522}",
@@ -123,8 +123,8 @@ describe("span cards", () => {
   });
 
   it("are the same in every round of a span", () => {
-    expect(cardsFor("number_missing", "31-40", false, true, "one")).toEqual(
-      cardsFor("number_missing", "31-40", false, true, "two"),
+    expect(cardsFor("number_missing", "31-40", 2, true, "one")).toEqual(
+      cardsFor("number_missing", "31-40", 2, true, "two"),
     );
   });
 

@@ -1,7 +1,9 @@
 /**
  * Number rounds: the ten number spans with their level ids and labels, the numbers and choices of
- * every card, and the two catalogues. Catalogue 2 builds from the span the level names; catalogue 1,
- * kept for drafts written before it, looks only at whether the level is "1-10".
+ * every card, and the first two catalogues. Catalogue 2 builds from the span the level names, its
+ * first card crossing from the ten before; catalogue 1, kept for drafts written before it, looks
+ * only at whether the level is "1-10". Catalogue 3, which keeps every card inside its span and
+ * draws the cards of each round, is in `number-draws.ts`.
  */
 import { CardData } from "./card-data";
 import { seededRandom, shuffleInPlace } from "./round-random";
@@ -13,6 +15,13 @@ export interface NumberSpan {
 }
 
 export const NUMBER_PICTURE = "🔢";
+
+/** The number catalogues a draft can name in its "numberCatalog" field. */
+export type NumberCatalogue = 1 | 2 | 3;
+
+/** The catalogue a stored "numberCatalog" names: 2 or 3 as stored, the first one for anything else. */
+export const numberCatalogueOf = (stored: unknown): NumberCatalogue =>
+  stored === 2 || stored === 3 ? stored : 1;
 
 const SPANS: readonly NumberSpan[] = Object.freeze(
   Array.from({ length: 10 }, (_, k) =>
@@ -54,7 +63,8 @@ export function readNumberSpan(level: string): NumberSpan {
   return { first: Number.parseInt(pieces[0], 10), last: Number.parseInt(pieces[1], 10) };
 }
 
-function run(start: number, length: number): number[] {
+/** `length` consecutive numbers from `start`. */
+export function run(start: number, length: number): number[] {
   return Array.from({ length }, (_, k) => start + k);
 }
 
@@ -93,10 +103,10 @@ export function numberChoices(
   return copy;
 }
 
-const texts = (numbers: readonly number[]) => numbers.map(String);
+export const texts = (numbers: readonly number[]) => numbers.map(String);
 
-const MISSING_INSTRUCTION = "Elegí el número que falta.";
-const MISSING_SPOKEN = "¿Cuál falta?";
+export const MISSING_INSTRUCTION = "Elegí el número que falta.";
+export const MISSING_SPOKEN = "¿Cuál falta?";
 const TEN_AND_ONE = "Es diez más uno.";
 
 /** Card `index` of a catalogue 2 "number_missing" round on the span of `level`. */

@@ -9,6 +9,7 @@ it.each([
   ["word_full", "Palabras · Palabra entera"],
   ["number_missing", "Números · Número que falta"],
   ["number_sequence", "Números · Secuencia completa"],
+  ["number_count", "Números · ¿Cuántos hay?"],
   ["", "Tiquitu"],
   ["toString", "Tiquitu"],
   [7, "Tiquitu"],
@@ -22,7 +23,7 @@ describe("sections", () => {
       ["Letras", ["letters"]],
       ["Sílabas", ["syllables"]],
       ["Palabras", ["word_missing", "word_full"]],
-      ["Números", ["number_missing", "number_sequence"]],
+      ["Números", ["number_missing", "number_sequence", "number_count"]],
     ]);
     expect(sectionOf("word_full")?.label).toBe("Palabras");
     expect(sectionOf("repaso")).toBeUndefined();
@@ -40,16 +41,19 @@ describe("levelProblem", () => {
     ["number_sequence", "5-14", false, 'span "5-14" is not offered'],
     ["number_sequence", "5-14", true, null],
     ["number_sequence", "3-5", true, 'span "3-5" is not ten or more numbers inside 1 to 100'],
+    ["number_count", "hasta_20", false, null],
+    ["number_count", "hasta_20", true, null],
+    ["number_count", "1-10", false, 'level "1-10" is not one of hasta_5, hasta_10, hasta_20'],
   ] as const)("%s at %s (legacy %s): %s", (kind, level, legacy, problem) => {
     expect(levelProblem(kind, level, legacy)).toBe(problem);
   });
 
-  it("every offered level of every kind builds ten cards in both catalogues", () => {
+  it("every offered level of every kind builds ten cards in every catalogue", () => {
     for (const kind of PLAY_KINDS) {
       for (const level of levelsOf(kind)) {
         expect(levelProblem(kind, level)).toBeNull();
-        for (const legacy of [false, true]) {
-          expect(cardsFor(kind, level, legacy, legacy, "round_1")).toHaveLength(10);
+        for (const catalogue of [1, 2, 3] as const) {
+          expect(cardsFor(kind, level, catalogue, catalogue === 1, "round_1")).toHaveLength(10);
         }
       }
     }

@@ -9,7 +9,8 @@
  * mixes cards of several play kinds, each played as its own.
  */
 import type { CardData } from "./card-data";
-import { numberSpanId, numberSpans, readNumberSpan } from "./number-round";
+import { COUNTING_LEVELS } from "./counting-round";
+import { numberSpanId, numberSpans, readNumberSpan, type NumberCatalogue } from "./number-round";
 
 /** The mode ids a card is played as, in menu order. */
 export const PLAY_KINDS = [
@@ -19,6 +20,7 @@ export const PLAY_KINDS = [
   "word_full",
   "number_missing",
   "number_sequence",
+  "number_count",
 ] as const;
 export type PlayKind = (typeof PLAY_KINDS)[number];
 
@@ -38,8 +40,12 @@ export const isRoundKind = (value: unknown): value is RoundKind =>
 /** The four sections of the home screen, the progress screen and the history. */
 export type SectionId = "letters" | "syllables" | "words" | "numbers";
 
-/** How the levels of a kind are named: one fixed level, or a number span "{first}-{last}". */
-export type LevelKind = { readonly fixed: string } | { readonly span: true };
+/**
+ * How the levels of a kind are named: one fixed level, a few named levels (in the order a child
+ * goes through them), or a number span "{first}-{last}".
+ */
+export type LevelKind =
+  { readonly fixed: string } | { readonly named: readonly string[] } | { readonly span: true };
 
 /** What a card of the kind expects, one text per answer slot. */
 export type AnswerShape = "whole" | "letters" | "parts";
@@ -66,6 +72,12 @@ export type ReadAloud = "typed" | "wordWithGap" | null;
 /** Which catalogue field a new draft of the kind carries ("syllableCatalog", "numberCatalog"). */
 export type CatalogueField = "syllableCatalog" | "numberCatalog";
 
+/** The catalogue each field names in a new draft; earlier drafts keep the one they were made with. */
+export const NEW_DRAFT_CATALOGUE: { readonly syllableCatalog: 2; readonly numberCatalog: NumberCatalogue } = {
+  syllableCatalog: 2,
+  numberCatalog: 3,
+};
+
 /** What a card of a play kind is, and what a round of ten of them is. */
 export interface PlayKindInfo {
   readonly kind: PlayKind;
@@ -83,6 +95,8 @@ export interface PlayKindInfo {
   readonly board: BoardKind;
   /** The number kinds: the mascot stands in the card's picture and the slots sit above the board. */
   readonly numbers: boolean;
+  /** The card's picture shows its object as many times as its answer, laid out to be counted. */
+  readonly countedPicture: boolean;
   /** The tooltip of the card picture's listen button. */
   readonly listenLabel: string;
   /** The round trail under the header (letters, syllables). */
@@ -116,6 +130,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     manualCheck: false,
     board: "options",
     numbers: false,
+    countedPicture: false,
     listenLabel: "Escuchar palabra",
     trail: true,
     oralPractice: false,
@@ -138,6 +153,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     manualCheck: false,
     board: "syllableTiles",
     numbers: false,
+    countedPicture: false,
     listenLabel: "Escuchar palabra",
     trail: true,
     oralPractice: true,
@@ -160,6 +176,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     manualCheck: false,
     board: "options",
     numbers: false,
+    countedPicture: false,
     listenLabel: "Escuchar palabra",
     trail: false,
     oralPractice: false,
@@ -182,6 +199,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     manualCheck: true,
     board: "options",
     numbers: false,
+    countedPicture: false,
     listenLabel: "Escuchar palabra",
     trail: false,
     oralPractice: true,
@@ -204,6 +222,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     manualCheck: false,
     board: "options",
     numbers: true,
+    countedPicture: false,
     listenLabel: "Escuchar contenido",
     trail: false,
     oralPractice: false,
@@ -226,6 +245,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     manualCheck: true,
     board: "options",
     numbers: true,
+    countedPicture: false,
     listenLabel: "Escuchar tramo",
     trail: false,
     oralPractice: false,
@@ -236,6 +256,29 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     row: "slots",
     readAloud: null,
     heroShare: 0.44,
+  },
+  number_count: {
+    kind: "number_count",
+    title: "Números · ¿Cuántos hay?",
+    gameTitle: "¿Cuántos hay?",
+    section: "numbers",
+    level: { named: COUNTING_LEVELS.map((l) => l.id) },
+    catalogue: null,
+    answer: "whole",
+    manualCheck: false,
+    board: "options",
+    numbers: false,
+    countedPicture: true,
+    listenLabel: "Escuchar pregunta",
+    trail: false,
+    oralPractice: false,
+    letterOptions: false,
+    wideOptions: true,
+    largeOptions: true,
+    controls: "hint",
+    row: "checkedOption",
+    readAloud: null,
+    heroShare: 0.5,
   },
 };
 
@@ -279,6 +322,7 @@ export const ROUND_INFO: { readonly [K in RoundKind]: RoundInfo & { readonly kin
   word_full: roundOfPlayKind(PLAY_KIND_INFO.word_full),
   number_missing: roundOfPlayKind(PLAY_KIND_INFO.number_missing),
   number_sequence: roundOfPlayKind(PLAY_KIND_INFO.number_sequence),
+  number_count: roundOfPlayKind(PLAY_KIND_INFO.number_count),
   repaso: {
     kind: REVIEW,
     title: "Repaso",
@@ -326,10 +370,12 @@ export const sectionOf = (mode: unknown): Section | undefined =>
 export const roundPicture = (mode: unknown): string =>
   mode === REVIEW ? "mode-repaso" : (sectionOf(mode)?.picture ?? "");
 
-/** The level ids a kind offers: its fixed level, or the ten number spans. */
+/** The level ids a kind offers: its fixed level, its named levels, or the ten number spans. */
 export function levelsOf(kind: RoundKind): readonly string[] {
   const { level } = roundInfo(kind);
-  return "fixed" in level ? [level.fixed] : numberSpans().map(numberSpanId);
+  if ("fixed" in level) return [level.fixed];
+  if ("named" in level) return level.named;
+  return numberSpans().map(numberSpanId);
 }
 
 /**
@@ -341,6 +387,10 @@ export function levelProblem(kind: RoundKind, level: string, legacyCatalogue = f
   const info = roundInfo(kind);
   if ("fixed" in info.level)
     return level === info.level.fixed ? null : `level "${level}" is not ${info.level.fixed}`;
+  if ("named" in info.level)
+    return info.level.named.includes(level)
+      ? null
+      : `level "${level}" is not one of ${info.level.named.join(", ")}`;
   let span;
   try {
     span = readNumberSpan(level);

@@ -75,13 +75,13 @@ describe("syllable cards", () => {
       [3, 4, 4, 4, 4, 4, 4, 4, 5, 5],
     ],
   ])("come in catalogue order with their tile counts (legacy %s)", (legacy, ids, tiles) => {
-    const cards = cardsFor("syllables", "dos_y_tres", true, legacy, "r");
+    const cards = cardsFor("syllables", "dos_y_tres", 1, legacy, "r");
     expect(cards.map((c) => c.id)).toEqual(ids);
     expect(cards.map((c) => c.choices.length)).toEqual(tiles);
   });
 
   it("carries the word's texts", () => {
-    const cards = cardsFor("syllables", "dos_y_tres", true, false, "r");
+    const cards = cardsFor("syllables", "dos_y_tres", 1, false, "r");
     expect(cards[0]).toMatchObject({
       id: "s0",
       picture: "\u270B",

@@ -53,12 +53,13 @@ describe("HistoryScreen", () => {
 
   it("a section narrows the games offered; another section or Todas puts Modo back to Todos", async () => {
     await history(rounds);
-    expect(options(modeBox())).toHaveLength(7);
+    expect(options(modeBox())).toHaveLength(8);
     await choose(sectionBox(), "Números");
     expect(options(modeBox())).toEqual([
       "Todos",
       "Números · Número que falta",
       "Números · Secuencia completa",
+      "Números · ¿Cuántos hay?",
     ]);
     await choose(modeBox(), "number_missing");
     expect(screen.getByText("Todavía no hay rondas para estos filtros.")).toBeTruthy();
@@ -69,7 +70,7 @@ describe("HistoryScreen", () => {
     expect(options(modeBox())).toEqual(["Todos", "Letras"]);
     expect(titles()).toEqual(["Letras · 5/3/2025"]);
     await choose(sectionBox(), "");
-    expect(options(modeBox())).toHaveLength(7);
+    expect(options(modeBox())).toHaveLength(8);
     expect(modeBox().value).toBe("");
     expect(titles()).toHaveLength(3);
   });

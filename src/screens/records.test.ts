@@ -105,8 +105,8 @@ describe("history", () => {
   });
 
   it("offers the modes of the chosen section", () => {
-    expect(offeredModes("Números")).toEqual(["number_missing", "number_sequence"]);
-    expect(offeredModes(null)).toHaveLength(6);
+    expect(offeredModes("Números")).toEqual(["number_missing", "number_sequence", "number_count"]);
+    expect(offeredModes(null)).toHaveLength(7);
   });
 
   it.each([
