@@ -21,6 +21,7 @@ import {
   wrongText,
   type Mode,
   draftAt,
+  newDraft,
 } from "./support/play";
 import { smallControls } from "./support/a11y";
 import { coveredControls, fitFaults } from "./support/fit";
@@ -53,7 +54,8 @@ const WORST_CARD: Record<Mode, number> = {
   word_full: 8,
   number_missing: 0,
   number_sequence: 0,
-  number_count: 0,
+  // Ten to count: the longest hint, and a full frame.
+  number_count: cardsOf(newDraft("number_count")).findIndex((c) => c.answer === "10"),
 };
 
 const MODES = Object.keys(WORST_CARD) as Mode[];

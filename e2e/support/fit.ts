@@ -68,7 +68,8 @@ export async function fitFaults(page: Page): Promise<string[]> {
       );
       if (!resolved) shown(".game-skip", "Saltar");
       const area = game.querySelector(".c3-card-art-area");
-      const picture = area?.querySelector(".c3-illustration, .brincote, canvas");
+      // The counting game's picture is its frames of objects.
+      const picture = area?.querySelector(".counting-frames, .c3-illustration, .brincote, canvas");
       const box = picture?.getBoundingClientRect();
       if (!box || box.height < minPicture)
         faults.push(`the picture is ${box ? Math.round(box.height) : 0} px high, under ${minPicture}`);

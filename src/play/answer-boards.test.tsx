@@ -77,14 +77,15 @@ describe("AnswerSlot", () => {
 
 describe("answer row", () => {
   it.each([
-    ["letters while answering", "letters", [], [""], false, []],
-    ["letters after a check", "letters", [], ["O"], true, [["O", 0]]],
+    ["letters while answering", "letters", [], [""], false, "A", []],
+    ["letters after a check", "letters", [], ["O"], true, "A", [["O", 0]]],
     [
       "word_missing",
       "word_missing",
       ["GATO", "2"],
       ["P"],
       false,
+      "T",
       [
         ["G", -1],
         ["A", -1],
@@ -98,6 +99,7 @@ describe("answer row", () => {
       ["4", "5", "6", "7", "8"],
       [""],
       false,
+      "6",
       [
         ["4", -1],
         ["5", -1],
@@ -107,21 +109,37 @@ describe("answer row", () => {
       ],
     ],
     [
+      "number_missing, the first of the numbers hidden",
+      "number_missing",
+      ["11", "12", "13", "14", "15"],
+      ["12"],
+      true,
+      "11",
+      [
+        ["12", 0],
+        ["12", -1],
+        ["13", -1],
+        ["14", -1],
+        ["15", -1],
+      ],
+    ],
+    [
       "number_sequence",
       "number_sequence",
       ["3", "4", "5"],
       ["3", "", ""],
       false,
+      "3,4,5",
       [
         ["3", 0],
         ["", 1],
         ["", 2],
       ],
     ],
-  ])("%s", (_label, mode, parts, input, checked, positions) => {
-    expect(rowPositions(mode as PlayKind, parts, input, checked).map((p) => [p.text, p.slot])).toEqual(
-      positions,
-    );
+  ])("%s", (_label, mode, parts, input, checked, answer, positions) => {
+    expect(
+      rowPositions(mode as PlayKind, parts, input, checked, answer).map((p) => [p.text, p.slot]),
+    ).toEqual(positions);
   });
 
   it("in word_full a filled slot erases itself on a tap, an empty one does nothing", async () => {
@@ -130,6 +148,7 @@ describe("answer row", () => {
       <AnswerRow
         mode="word_full"
         parts={["GATO", "0"]}
+        answer="GATO"
         input={["G", "A", "", ""]}
         resolved={false}
         reviewing={false}
@@ -149,6 +168,7 @@ describe("answer row", () => {
       <AnswerRow
         mode="number_sequence"
         parts={["3", "4", "5"]}
+        answer="3,4,5"
         input={["4", "4", "5"]}
         resolved={false}
         reviewing

@@ -119,12 +119,16 @@ export interface RowPosition {
   readonly slot: number;
 }
 
-/** The positions a mode shows in the answer row; `input` holds the child's slot texts. */
+/**
+ * The positions a mode shows in the answer row; `input` holds the child's slot texts, `answer` is
+ * the card's. Of the numbers shown, the slot stands where the answer does.
+ */
 export function rowPositions(
   mode: PlayKind,
   parts: readonly string[],
   input: readonly string[],
   checked: boolean,
+  answer: string,
 ): RowPosition[] {
   switch (kindInfo(mode).row) {
     case "checkedOption":
@@ -137,7 +141,7 @@ export function rowPositions(
       );
     }
     case "numbersWithGap":
-      return parts.map((n, k) => (k === 2 ? { text: input[0] ?? "", slot: 0 } : { text: n, slot: -1 }));
+      return parts.map((n) => (n === answer ? { text: input[0] ?? "", slot: 0 } : { text: n, slot: -1 }));
     case "slots":
       return input.map((text, slot) => ({ text, slot }));
   }
@@ -146,6 +150,8 @@ export function rowPositions(
 export interface AnswerRowProps {
   mode: PlayKind;
   parts: readonly string[];
+  /** The card's answer: where the slot stands among the numbers shown. */
+  answer: string;
   input: readonly string[];
   resolved: boolean;
   reviewing: boolean;
@@ -158,6 +164,7 @@ export interface AnswerRowProps {
 export function AnswerRow({
   mode,
   parts,
+  answer,
   input,
   resolved,
   reviewing,
@@ -166,7 +173,7 @@ export function AnswerRow({
   onErase,
 }: AnswerRowProps) {
   const answering = !resolved && !reviewing;
-  const positions = rowPositions(mode, parts, input, !answering);
+  const positions = rowPositions(mode, parts, input, !answering, answer);
   if (positions.length === 0) return null;
   const erasable = answering && kindInfo(mode).manualCheck;
   return (

@@ -21,6 +21,7 @@ import { useReducedMotion } from "../kit/use-reduced-motion";
 import { Brincote } from "../mascot/brincote";
 import { useImageConfiguration } from "../mascot/image-configuration";
 import { AnswerRow } from "./answer-slot";
+import { CountingBoard } from "./counting-board";
 import { followBusy } from "./busy-marks";
 import {
   CardArt,
@@ -186,6 +187,7 @@ function LiveAnswerRow({ state, run }: { state: RoundState; run: Run }) {
     <AnswerRow
       mode={view.kind}
       parts={view.card.parts}
+      answer={view.card.answer}
       input={view.input}
       resolved={view.resolved}
       reviewing={view.reviewing}
@@ -267,10 +269,22 @@ function RoundComposition({
   const answering = !view.showingResult;
   const phase = { resolved: view.resolved, reviewing: view.reviewing, message: view.message };
   const reaction = mascotReaction(phase);
-  const mascot = useMemo(
-    () => (numbers ? (h: number) => <Brincote key={card.id} reaction={reaction} size={0.65 * h} /> : null),
-    [numbers, card.id, reaction],
-  );
+  const counted = info.countedPicture;
+  const counting = answering && view.message !== "";
+  const resolved = view.resolved;
+  const inPlace = useMemo(() => {
+    if (numbers) return (h: number) => <Brincote key={card.id} reaction={reaction} size={0.65 * h} />;
+    if (!counted) return null;
+    return () => (
+      <CountingBoard
+        key={card.id}
+        picture={card.picture}
+        count={Number(card.answer)}
+        counting={counting}
+        resolved={resolved}
+      />
+    );
+  }, [numbers, counted, card.id, card.picture, card.answer, reaction, counting, resolved]);
   const instruction = (
     <C3Instruction text={card.instruction} onListen={() => void state.listen(card.instruction)} />
   );
@@ -296,7 +310,7 @@ function RoundComposition({
           listenLabel={listenLabel(mode)}
           height={h}
           header={header}
-          mascot={mascot}
+          inPlace={inPlace}
           onListen={listenWord}
         />
       )}
@@ -321,12 +335,15 @@ interface HeroArtProps {
   listenLabel: string;
   height: number;
   header: ReactNode;
-  /** Makes the mascot for the band height, in the number modes. */
-  mascot: ((height: number) => ReactNode) | null;
+  /**
+   * Makes what stands in the picture's place for the band height: the mascot in the number modes,
+   * the objects to count in the counting game.
+   */
+  inPlace: ((height: number) => ReactNode) | null;
   onListen: () => void;
 }
 
 /** The card art of the hero band; skipped on redraws that change none of its inputs. */
-const HeroArt = memo(function HeroArt({ mascot, height, ...rest }: HeroArtProps) {
-  return <CardArt {...rest} height={height} mascot={mascot ? mascot(height) : null} />;
+const HeroArt = memo(function HeroArt({ inPlace, height, ...rest }: HeroArtProps) {
+  return <CardArt {...rest} height={height} mascot={inPlace ? inPlace(height) : null} />;
 });

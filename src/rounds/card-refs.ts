@@ -114,6 +114,7 @@ export function cataloguesOfCards(mode: PlayKind, level: string): ReadonlyMap<st
     const field = kindInfo(mode).catalogue;
     if (field) {
       for (let catalogue = NEW_DRAFT_CATALOGUE[field]; catalogue >= 1; catalogue--) {
+        // The number passes for both fields: each kind reads only its own.
         for (const card of templateCards(mode, level, catalogue as NumberCatalogue, catalogue === 1)) {
           if (!byCard.has(card.id)) byCard.set(card.id, catalogue);
         }

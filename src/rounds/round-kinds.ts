@@ -62,7 +62,7 @@ export type ControlsKind = "hint" | "eraseAndHint" | "readAndCheck" | "eraseAndC
 
 /**
  * What the answer row shows: the chosen option once checked; the word with the slot in its gap;
- * the numbers with the slot in the middle; one slot per expected text.
+ * the numbers with the slot where the answer stands; one slot per expected text.
  */
 export type RowKind = "checkedOption" | "wordWithGap" | "numbersWithGap" | "slots";
 

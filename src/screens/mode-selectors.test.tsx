@@ -63,6 +63,31 @@ describe("NumbersSelector span chooser", () => {
   });
 });
 
+describe("NumbersSelector counting game", () => {
+  it.each([
+    ["hasta 5", "number_count|hasta_5", "¿Cuántos hay? Contar hasta cinco."],
+    ["hasta 10", "number_count|hasta_10", "¿Cuántos hay? Contar hasta diez."],
+    ["hasta 20", "number_count|hasta_20", "¿Cuántos hay? Contar hasta veinte."],
+  ])("%s says its level and opens its round, whatever the span", async (level, shown, said) => {
+    const { controller, host } = await show({ name: "numbers" });
+    await press("Tramo siguiente");
+    await press(`¿Cuántos hay? ${level}`);
+    expect(screen.getByText(`juego ${shown}`)).toBeTruthy();
+    expect([...controller.drafts.keys()]).toEqual([shown]);
+    expect(host.spoken()).toEqual([said]);
+  });
+
+  it("resumes the round of a level already begun", async () => {
+    const { host, controller } = await show({ name: "numbers" });
+    await press("¿Cuántos hay? hasta 10");
+    const first = controller.drafts.get("number_count|hasta_10")!.id;
+    cleanup();
+    const again = await show({ name: "numbers" }, host);
+    await press("¿Cuántos hay? hasta 10");
+    expect(again.controller.drafts.get("number_count|hasta_10")?.id).toBe(first);
+  });
+});
+
 describe("WordsSelector", () => {
   it.each([
     ["Una letra", "word_missing|inicial"],

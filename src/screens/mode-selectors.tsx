@@ -12,9 +12,14 @@ import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds/number-rou
 import type { PlayKind } from "../rounds/round-kinds";
 import { useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
+import { CountingCard, levelSaid } from "./counting-card";
 import { SelectorCard, SelectorPage } from "./selector-page";
+import type { CountingLevel } from "../rounds/counting-round";
 
 export const SELECTOR_INSTRUCTION = "Tocá un juego para empezar.";
+
+/** The least hero band of the numbers selector: its header and the mascot at its least. */
+const NUMBERS_HERO_FLOOR = 138;
 
 export function WordsSelector({ controller }: { controller: AppController }) {
   const screen = useScreen();
@@ -77,12 +82,19 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
   };
 
   const open = (mode: PlayKind) => once(() => startMode(screen, controller, mode, numberSpanId(span)));
+  const count = (level: CountingLevel) =>
+    once(() => {
+      void controller.bridge.speak(levelSaid(level));
+      return startMode(screen, controller, "number_count", level.id);
+    });
   return (
     <SelectorPage
       notice={notice}
       controller={controller}
       title="Números"
       instruction={SELECTOR_INSTRUCTION}
+      // Three games: on a short phone the band gives up more of its height.
+      heroFloor={NUMBERS_HERO_FLOOR}
       extra={
         <div className="span-chooser">
           {arrow("Tramo anterior", <ChevronLeft size={29} strokeWidth={3} aria-hidden />, -1)}
@@ -108,6 +120,7 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
             accent={0xff6534a0}
             onPress={() => open("number_sequence")}
           />
+          <CountingCard onLevel={count} />
         </>
       }
     />

@@ -27,6 +27,8 @@ export interface SelectorPageProps {
   extra?: ReactNode;
   /** The screen's notice (a round that could not be opened). */
   notice?: Notice | null;
+  /** How far the hero band may shrink on a short phone before the page scrolls. */
+  heroFloor?: number;
 }
 
 export function SelectorPage({
@@ -36,6 +38,7 @@ export function SelectorPage({
   cards,
   extra,
   notice = null,
+  heroFloor = 168,
 }: SelectorPageProps) {
   const screen = useScreen();
   return (
@@ -45,7 +48,7 @@ export function SelectorPage({
         heroMin={168}
         heroMax={338}
         // On a short phone the band gives up height down to its least, rather than the page scrolling.
-        heroFloor={168}
+        heroFloor={heroFloor}
         hero={(band) => (
           <C3Hero
             header={<AppHeader title={title} onBack={() => screen.nav.pop()} />}

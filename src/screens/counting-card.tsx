@@ -1,0 +1,87 @@
+/**
+ * The counting game on the numbers selector: a card in the selector cards' look, its picture a
+ * small frame of ducks, and one button per level ("hasta 5", "hasta 10", "hasta 20"). A press says
+ * the game and the level aloud, for the child who does not read yet, and opens its round.
+ */
+import { useMemo } from "react";
+import { C3Button } from "../kit/c3-button";
+import { C3Illustration } from "../kit/c3-art";
+import { C3Finish } from "../kit/c3-finish";
+import { c3ButtonFinish } from "../kit/c3-surfaces";
+import { css, insets, restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
+import { COUNTING_LEVELS, type CountingLevel } from "../rounds/counting-round";
+import { roundInfo } from "../rounds/round-kinds";
+import { CARD_INK } from "./selector-page";
+import "./counting-card.css";
+
+export const COUNTING_TITLE = roundInfo("number_count").gameTitle;
+const ACCENT = 0xff14694f;
+
+/** What a level's button says when pressed: the game, then the level. */
+export const levelSaid = (level: CountingLevel) => `${COUNTING_TITLE} ${level.spoken}.`;
+
+/** Three ducks in a frame of four: the game's picture. */
+function CountingPicture() {
+  return (
+    <span className="counting-card-picture" aria-hidden="true">
+      {[0, 1, 2, 3].map((k) => (
+        <span key={k} className="counting-card-cell">
+          {k < 3 ? <C3Illustration pictureKey="🦆" size={22} /> : null}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function useLevelLook(): ButtonLook {
+  const theme = useGameTheme();
+  return useMemo(
+    () =>
+      restyle(theme.filledButton, {
+        ink: () => CARD_INK,
+        padding: insets(4, 0),
+        minHeight: 48,
+        minWidth: 48,
+        face: () => 0xffd9ec9a,
+        background: c3ButtonFinish(C3Finish.lime),
+      }),
+    [theme],
+  );
+}
+
+export interface CountingCardProps {
+  /** Opens the round of a level. */
+  onLevel: (level: CountingLevel) => void;
+}
+
+export function CountingCard({ onLevel }: CountingCardProps) {
+  const look = useLevelLook();
+  return (
+    <div className="counting-card" role="group" aria-label={COUNTING_TITLE}>
+      <CountingPicture />
+      <span className="selector-card-rule" style={{ background: css(ACCENT) }} aria-hidden="true" />
+      <div className="counting-card-text">
+        <span className="counting-card-title" aria-hidden="true">
+          {COUNTING_TITLE}
+        </span>
+        <div className="counting-card-levels">
+          {COUNTING_LEVELS.map((level) => (
+            <C3Button
+              key={level.id}
+              look={look}
+              className="counting-card-level"
+              aria-label={`${COUNTING_TITLE} ${level.label.toLocaleLowerCase("es")}`}
+              data-level={level.id}
+              onPress={() => onLevel(level)}
+            >
+              <span className="counting-card-level-box">
+                <span className="counting-card-level-word">hasta</span>
+                <span className="counting-card-level-number">{level.most}</span>
+              </span>
+            </C3Button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
