@@ -13,7 +13,7 @@ import { cardsFor } from "../src/rounds/game-logic";
 import { hardestItems } from "../src/rounds/hard-cards";
 import { ReviewLog } from "../src/rounds/review-schedule";
 import { numberSpanId, numberSpans } from "../src/rounds/number-round";
-import type { PlayKind } from "../src/rounds/round-kinds";
+import { levelsOf, NEW_DRAFT_CATALOGUE, type PlayKind } from "../src/rounds/round-kinds";
 
 const GAMES: [PlayKind, string][] = [
   ["letters", "alfabeto"],
@@ -24,6 +24,7 @@ const GAMES: [PlayKind, string][] = [
     ["number_missing", numberSpanId(s)],
     ["number_sequence", numberSpanId(s)],
   ]),
+  ...levelsOf("number_count").map((level): [PlayKind, string] => ["number_count", level]),
 ];
 
 /** A small fixed generator, so every run measures the same history. */
@@ -43,7 +44,8 @@ function history(rounds: number) {
     // Four rounds a day, the last on the day before today.
     const when = new Date(TODAY - Math.ceil((rounds - i) / 4) * DAY_MS);
     const id = `round_${when.getTime() * 1000 + i}`;
-    const cards = cardsFor(mode, level, 2, false, id);
+    // Rounds of this build's catalogues, as the new drafts name them.
+    const cards = cardsFor(mode, level, NEW_DRAFT_CATALOGUE.numberCatalog, false, id);
     return {
       id,
       date: `${when.toISOString().slice(0, 10)}T10:00:00.000`,
