@@ -40,61 +40,68 @@ async function openNumbers(page: Page) {
   await expect(page.getByRole("group", { name: "¿Cuántos hay?" })).toBeVisible();
 }
 
-test("the counting game from the selector: count, hint, a wrong number, then right to the summary", async ({
-  page,
-}) => {
-  await openNumbers(page);
-  await page.getByRole("button", { name: "¿Cuántos hay? hasta 20" }).click();
-  await expect(gameScreen(page)).toBeVisible();
-  // The press says the game and its level for the child who cannot read them.
-  await expect.poll(() => spoken(page)).toContain("¿Cuántos hay? Contar hasta veinte.");
-  const draft = await storedDraft(page, "number_count", "hasta_20");
-  expect(draft).toMatchObject({ mode: "number_count", level: "hasta_20", index: 0 });
-  const cards = cardsOf(draft!);
+// Each level: the counts it shows, the frames they lie in, and what its button says.
+const LEVELS = [
+  { level: "hasta_5", least: 1, most: 5, frames: 1, said: "¿Cuántos hay? Contar hasta cinco." },
+  { level: "hasta_10", least: 1, most: 10, frames: 1, said: "¿Cuántos hay? Contar hasta diez." },
+  { level: "hasta_20", least: 11, most: 20, frames: 2, said: "¿Cuántos hay? Contar hasta veinte." },
+];
 
-  for (let k = 0; k < 10; k++) {
-    const card = cards[k];
-    const count = Number(card.answer);
-    await expectCard(page, cards, k);
-    expect(count).toBeGreaterThanOrEqual(11);
-    await expect(gameScreen(page).locator(".c3-instruction-text")).toHaveText(card.instruction);
-    await expect(board(page)).toHaveAttribute("data-count", card.answer);
-    await expect(objects(page)).toHaveCount(count);
-    await expect(board(page).locator(".counting-frame")).toHaveCount(2);
+test.describe("the counting game from the selector: count, hint, a wrong number, then right to the summary", () => {
+  for (const { level, least, most, frames, said } of LEVELS) {
+    test(level, async ({ page }) => {
+      await openNumbers(page);
+      await page.getByRole("button", { name: `¿Cuántos hay? ${level.replace("_", " ")}` }).click();
+      await expect(gameScreen(page)).toBeVisible();
+      // The press says the game and its level for the child who cannot read them.
+      await expect.poll(() => spoken(page)).toContain(said);
+      const draft = await storedDraft(page, "number_count", level);
+      expect(draft).toMatchObject({ mode: "number_count", level, index: 0 });
+      const cards = cardsOf(draft!);
 
-    if (k === 0) {
-      // The hint counts on from the full first frame, then one by one to the last object.
-      await hint(page);
-      await expect(reactionText(page)).toHaveText(
-        "En el primer cuadro hay diez. Seguí contando desde el once.",
+      for (let k = 0; k < 10; k++) {
+        const card = cards[k];
+        const count = Number(card.answer);
+        await expectCard(page, cards, k);
+        expect(count >= least && count <= most, `${count} at ${level}`).toBe(true);
+        await expect(gameScreen(page).locator(".c3-instruction-text")).toHaveText(card.instruction);
+        await expect(board(page)).toHaveAttribute("data-count", card.answer);
+        await expect(objects(page)).toHaveCount(count);
+        await expect(board(page).locator(".counting-frame")).toHaveCount(frames);
+
+        if (k === 0) {
+          // The hint counts, on from a full row or frame when there is one, to the last object.
+          await hint(page);
+          await expect(reactionText(page)).toHaveText(card.hintText);
+          if (count > 10) await expect(board(page)).toHaveAttribute("data-counted", "10");
+          await expect(board(page)).toHaveAttribute("data-counted", card.answer, { timeout: 15_000 });
+          await expect(board(page).locator(".counting-number").last()).toHaveText(card.answer);
+        }
+        if (k === 1) {
+          await answerWrong(page, "number_count", card);
+          await expect(board(page).locator(".counting-number")).toHaveCount(0);
+          await resultButton(page, "Reintentar").click();
+          await settled(page);
+        }
+        await answerRight(page, "number_count", card);
+        // Answered right, every object keeps its number.
+        await expect(board(page).locator(".counting-number")).toHaveCount(count);
+        await resultButton(page, k < 9 ? "Siguiente" : "Ver resumen").click();
+      }
+      await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
+
+      const doc = await readDocument(page);
+      expect(doc.rounds).toHaveLength(1);
+      expect(doc.rounds[0]).toMatchObject({ mode: "number_count", level, points: 99 });
+      expect((doc.rounds[0].results as { cardId: string }[]).map((r) => r.cardId)).toEqual(
+        cards.map((c) => c.id),
       );
-      await expect(board(page)).toHaveAttribute("data-counted", "10");
-      await expect(board(page)).toHaveAttribute("data-counted", card.answer, { timeout: 15_000 });
-      await expect(board(page).locator(".counting-number").last()).toHaveText(card.answer);
-    }
-    if (k === 1) {
-      await answerWrong(page, "number_count", card);
-      await expect(board(page).locator(".counting-number")).toHaveCount(0);
-      await resultButton(page, "Reintentar").click();
-      await settled(page);
-    }
-    await answerRight(page, "number_count", card);
-    // Answered right, every object keeps its number.
-    await expect(board(page).locator(".counting-number")).toHaveCount(count);
-    await resultButton(page, k < 9 ? "Siguiente" : "Ver resumen").click();
+      // The praise says how many there are, in words.
+      const praise = (await spoken(page)).filter((t) => t.startsWith("¡Muy bien!"));
+      expect(praise).toHaveLength(10);
+      for (const text of praise) expect(text).toMatch(/^¡Muy bien! Hay [a-zñáéíóú]+ [a-zñáéíóú]+\.$/);
+    });
   }
-  await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
-
-  const doc = await readDocument(page);
-  expect(doc.rounds).toHaveLength(1);
-  expect(doc.rounds[0]).toMatchObject({ mode: "number_count", level: "hasta_20", points: 99 });
-  expect((doc.rounds[0].results as { cardId: string }[]).map((r) => r.cardId)).toEqual(
-    cards.map((c) => c.id),
-  );
-  // The praise says how many there are, in words.
-  const praise = (await spoken(page)).filter((t) => t.startsWith("¡Muy bien!"));
-  expect(praise).toHaveLength(10);
-  for (const said of praise) expect(said).toMatch(/^¡Muy bien! Hay [a-zñáéíóú]+ [a-zñáéíóú]+\.$/);
 });
 
 test("a counting round left after three cards comes back on the same cards and choices", async ({ page }) => {
