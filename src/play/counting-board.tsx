@@ -103,7 +103,15 @@ export const CountingBoard = memo(function CountingBoard({
       style={{ ["--counting-cell" as string]: `${cell}px` }}
     >
       {cell > 0 ? (
-        <div className="counting-place" style={{ bottom: layout.clear === "above" ? LISTEN_CORNER : MARGIN }}>
+        <div
+          className="counting-place"
+          style={{
+            top: MARGIN,
+            left: MARGIN,
+            right: MARGIN,
+            bottom: layout.clear === "above" ? LISTEN_CORNER : MARGIN,
+          }}
+        >
           <div
             className="counting-frames"
             data-stacked={layout.stacked ? "true" : "false"}

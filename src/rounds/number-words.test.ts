@@ -34,4 +34,6 @@ it("says a list of numbers as words with pauses, never as digits", () => {
   expect(said).toBe("tres, cuatro, cinco");
   expect(capitalised(said)).toBe("Tres, cuatro, cinco");
   expect(said).not.toMatch(/\d/);
+  // A number past the words is said as it stands rather than breaking what is said.
+  expect(numbersSaid([99, 100, 101])).toBe("noventa y nueve, cien, 101");
 });

@@ -47,8 +47,9 @@ export function numberWord(n: number): string {
   return unit === 0 ? TENS[n / 10] : `${TENS[Math.floor(n / 10)]} y ${UNITS[unit]}`;
 }
 
-/** Numbers said one after the other: "tres, cuatro, cinco". */
-export const numbersSaid = (numbers: readonly number[]): string => numbers.map(numberWord).join(", ");
+/** Numbers said one after the other: "tres, cuatro, cinco"; one with no word is said as it is. */
+export const numbersSaid = (numbers: readonly number[]): string =>
+  numbers.map((n) => (Number.isInteger(n) && n >= 0 && n <= 100 ? numberWord(n) : String(n))).join(", ");
 
 /** A sentence's first letter in capitals. */
 export const capitalised = (text: string): string =>
