@@ -58,7 +58,7 @@ describe("step", () => {
   it("a placement fills the next empty slot and clears the hint text; a manual kind waits for the check", () => {
     const s = step(play({ input: ["G", "", "", ""], message: "pista" }), WORD, { type: "place", value: "A" });
     expect(s?.state).toMatchObject({ input: ["G", "A", "", ""], message: "", phase: "answering" });
-    expect(types(s)).toEqual(["show", "save"]);
+    expect(types(s)).toEqual(["show", "save", "say:a"]);
   });
 
   it.each<[string, number, boolean, number, string]>([

@@ -4,6 +4,8 @@
  * speech, finish the round). No clocks, no host, no screen here; the round state runs the effects.
  */
 import type { CardData } from "./card-data";
+import { cardPrompt, hintSpeech } from "./card-speech";
+import { tileSpeech } from "./number-words";
 import { OutcomeKind, outcomeFor, pointsFor, type ResultEntry } from "./outcomes";
 import { expectedFor, kindInfo, type PlayKind } from "./round-kinds";
 
@@ -68,10 +70,33 @@ export interface Step {
 /** What is said after a wrong check. */
 export const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
 
+/** From this many wrong checks of a card on, the "Casi" sentence says the card's instruction again. */
+export const REPEAT_AFTER_WRONG = 2;
+
+/** From this many wrong checks of a card on, the board marks what goes in the next slot. */
+export const SHOW_AFTER_WRONG = 3;
+
 /** What is said after a right answer. */
 export function praiseFor(kind: PlayKind, card: CardData): string {
   if (kind === "syllables") return `¡Bien! Juntaste ${card.parts.join(" y ")}. ${card.spoken}.`;
+  // A sequence's answer is its numbers joined by bare commas: the voice gets them as a list.
+  if (kind === "number_sequence") return `¡Muy bien! ${card.parts.join(", ")}.`;
   return `¡Muy bien! ${card.answer}.`;
+}
+
+/** What is said after a wrong check: from the second one on, the card's instruction again. */
+export function tryAgainFor(kind: PlayKind, card: CardData, wrong: number): string {
+  return wrong >= REPEAT_AFTER_WRONG ? `${TRY_AGAIN} ${cardPrompt(kind, card)}` : TRY_AGAIN;
+}
+
+/**
+ * The text the board marks as the one that goes next, once the card has had enough wrong checks
+ * and is being answered again; null otherwise. Scoring does not change for it.
+ */
+export function shownAnswer(state: CardPlay, round: RoundCards): string | null {
+  if (state.phase !== "answering" || state.wrong < SHOW_AFTER_WRONG) return null;
+  const slot = nextSlotOf(state.input);
+  return slot < 0 ? null : (cardAt(round, state.index).expected[slot] ?? null);
 }
 
 /** The first empty slot, -1 when every slot is filled. */
@@ -123,7 +148,12 @@ export function step(state: CardPlay, round: RoundCards, event: CardEvent): Step
       };
       const { kind } = cardAt(round, state.index);
       if (nextSlotOf(placed.input) < 0 && !kindInfo(kind).manualCheck) return checked(placed, round);
-      return changed(placed, [{ type: "show" }, { type: "save" }]);
+      // The tile says itself; a tile that checks the answer is answered by the verdict instead.
+      return changed(placed, [
+        { type: "show" },
+        { type: "save" },
+        { type: "say", text: tileSpeech(event.value) },
+      ]);
     }
     case "erase": {
       const { slot } = event;
@@ -142,11 +172,11 @@ export function step(state: CardPlay, round: RoundCards, event: CardEvent): Step
       if (!answering || nextSlotOf(state.input) >= 0) return null;
       return checked(state, round);
     case "hint": {
-      const { card } = cardAt(round, state.index);
+      const { card, kind } = cardAt(round, state.index);
       return changed({ ...state, hint: true, message: card.hintText }, [
         { type: "show" },
         { type: "save" },
-        { type: "say", text: card.hintText },
+        { type: "say", text: hintSpeech(kind, card) },
       ]);
     }
     case "retry": {
@@ -206,10 +236,11 @@ function checked(state: CardPlay, round: RoundCards): Step {
       [{ type: "show" }, { type: "save" }, { type: "say", text: praiseFor(kind, card) }],
     );
   }
-  return changed({ ...state, wrong: state.wrong + 1, phase: "reviewing", review: true, message: "" }, [
+  const wrong = state.wrong + 1;
+  return changed({ ...state, wrong, phase: "reviewing", review: true, message: "" }, [
     { type: "show" },
     { type: "save" },
-    { type: "say", text: TRY_AGAIN },
+    { type: "say", text: tryAgainFor(kind, card, wrong) },
   ]);
 }
 

@@ -15,6 +15,8 @@ import { useOneTap } from "./one-tap";
 import { SelectorCard, SelectorPage } from "./selector-page";
 
 export const SELECTOR_INSTRUCTION = "Tocá un juego para empezar.";
+const WORD_GAMES = ["Una letra", "Palabra entera"];
+const NUMBER_GAMES = ["Número que falta", "Secuencia completa"];
 
 export function WordsSelector({ controller }: { controller: AppController }) {
   const screen = useScreen();
@@ -27,6 +29,7 @@ export function WordsSelector({ controller }: { controller: AppController }) {
       controller={controller}
       title="Palabras"
       instruction={SELECTOR_INSTRUCTION}
+      games={WORD_GAMES}
       cards={
         <>
           <SelectorCard
@@ -65,7 +68,15 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
       <C3Button
         look={plateIconButton()}
         tooltip={tooltip}
-        onPress={enabled ? () => setSpanIndex(target) : null}
+        onPress={
+          enabled
+            ? () => {
+                setSpanIndex(target);
+                // The span says itself, so the child hears where the arrow took them.
+                void controller.bridge.speak(`Del ${numberSpanLabel(spans[target])}.`);
+              }
+            : null
+        }
         className="span-arrow"
         icon={
           <C3Surface as="span" finish={C3Finish.lime} disabled={!enabled} className="span-arrow-face">
@@ -83,6 +94,7 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
       controller={controller}
       title="Números"
       instruction={SELECTOR_INSTRUCTION}
+      games={NUMBER_GAMES}
       extra={
         <div className="span-chooser">
           {arrow("Tramo anterior", <ChevronLeft size={29} strokeWidth={3} aria-hidden />, -1)}

@@ -13,6 +13,7 @@ import { css, insets, restyle, sectionButtonStyle, type ButtonLook } from "../ki
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { PageNotice, type Notice } from "../kit/page-notice";
+import { usePrompt } from "./spoken-prompt";
 import "./screens.css";
 
 export const CARD_INK = 0xff26532d;
@@ -27,7 +28,13 @@ export interface SelectorPageProps {
   extra?: ReactNode;
   /** The screen's notice (a round that could not be opened). */
   notice?: Notice | null;
+  /** The names of the games, said after the instruction when the page opens. */
+  games?: readonly string[];
 }
+
+/** What a selector says when it opens: its instruction and the games it holds. */
+export const selectorPrompt = (instruction: string, games: readonly string[]) =>
+  games.length === 0 ? instruction : `${instruction} ${games.join(", o ")}.`;
 
 export function SelectorPage({
   controller,
@@ -36,8 +43,10 @@ export function SelectorPage({
   cards,
   extra,
   notice = null,
+  games = [],
 }: SelectorPageProps) {
   const screen = useScreen();
+  usePrompt(controller, selectorPrompt(instruction, games));
   return (
     <AppPage className="selector-page">
       <C3Composition
