@@ -8,6 +8,7 @@ import type { Page } from "@playwright/test";
 import { expect, test, utterances } from "./speech";
 import { gameScreen, newDraft, openRound, seedDocument, type Mode } from "./support/play";
 import { numberWords } from "../src/rounds/number-words";
+import { axeFaults, smallControls } from "./support/a11y";
 
 /** The number a Spanish word says, from 0 to 100. */
 const NUMBERS = new Map(Array.from({ length: 101 }, (_, n) => [numberWords(n), n] as const));
@@ -328,6 +329,8 @@ test.describe("without a Spanish voice", () => {
     await openRound(page, "letters");
     const notice = page.getByRole("status").filter({ hasText: "No hay una voz en español" });
     await expect(notice).toBeVisible();
+    expect(await axeFaults(page), "axe with the notice shown").toEqual([]);
+    expect(await smallControls(page)).toEqual([]);
     await notice.getByRole("button", { name: "Cerrar aviso" }).click();
     await expect(notice).toHaveCount(0);
     // A listen button pulls nobody out of the round, and the notice does not come again.
@@ -344,6 +347,8 @@ test.describe("without a Spanish voice", () => {
     await page.getByRole("button", { name: "Seguir jugando" }).click();
     await notice.getByRole("button", { name: "Configurar voz (adultos)" }).click();
     const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    expect(await axeFaults(page), "axe on the adults' question").toEqual([]);
     const [, a, b] = /(\d+) \u2212 (\d+)/.exec((await dialog.locator("label").textContent())!)!;
     await dialog.getByRole("textbox").fill(String(Number(a) - Number(b)));
     await dialog.getByRole("button", { name: "Seguir" }).click();

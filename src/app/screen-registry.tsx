@@ -20,8 +20,8 @@ const loadGame = () => import("../play/game-screen");
 const loadSummary = () => import("../screens/summary-screen");
 const loadVoice = () => import("../voice/voice-setup");
 
-// A round may open the voice setup itself (when it cannot speak), so its code is fetched as the
-// first round is drawn.
+// A round that cannot speak leads an adult to the voice setup, so its code is fetched as the first
+// round is drawn.
 const GamePage = lazy(() => {
   void loadVoice().catch(() => {});
   return loadGame().then((m) => ({ default: m.GameScreen }));

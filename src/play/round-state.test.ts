@@ -402,7 +402,8 @@ describe("one action at a time", () => {
     await expect(answerRight(f.state)).rejects.toBeInstanceOf(PlatformError);
     expect(f.state.resolved).toBe(true);
     expect(f.state.busy).toBe(false);
-    expect(host.spoken()).toEqual([]);
+    // The praise came with the answer shown, before the save was tried.
+    expect(host.spoken()).toEqual(["¡Muy bien! A."]);
   });
 
   it("an action that ends after the screen is gone leaves the state alone", async () => {
@@ -421,16 +422,16 @@ describe("one action at a time", () => {
     expect(f.state.pendingAction).toBeNull();
   });
 
-  it("after the check the praise is not spoken once the screen is gone", async () => {
+  it("the praise is said as the answer shows, without waiting for its save", async () => {
     const host = new MemoryHost();
     host.local.hold("saveState");
     const f = open("letters", undefined, host);
     const running = answerRight(f.state);
     await settle();
-    f.state.dispose();
+    expect(host.local.waiting("saveState")).toBe(1);
+    expect(host.spoken()).toEqual(["¡Muy bien! A."]);
     host.local.release("saveState");
     await running;
-    expect(host.spoken()).toEqual([]);
     expect(stored(f).resolved).toBe(true);
   });
 });
@@ -467,7 +468,7 @@ describe("listen", () => {
     const f = open("word_full", undefined, host);
     const placing = f.state.place("G");
     await f.state.listen("gato");
-    expect(host.spoken()).toEqual(["gato"]);
+    expect(host.spoken()).toEqual(["ge", "gato"]);
     host.local.release("saveState");
     await placing;
   });

@@ -58,6 +58,7 @@ export type CardEffect =
   | { readonly type: "show" }
   /** The draft is saved, once the frame showing the change is drawn. */
   | { readonly type: "save" }
+  /** Says a text as the change is shown; it is not waited for, and the next text cancels it. */
   | { readonly type: "say"; readonly text: string }
   /** The round is over: its record is made and the summary shown. */
   | { readonly type: "finish" };
@@ -151,8 +152,8 @@ export function step(state: CardPlay, round: RoundCards, event: CardEvent): Step
       // The tile says itself; a tile that checks the answer is answered by the verdict instead.
       return changed(placed, [
         { type: "show" },
-        { type: "save" },
         { type: "say", text: tileSpeech(event.value) },
+        { type: "save" },
       ]);
     }
     case "erase": {
@@ -175,8 +176,8 @@ export function step(state: CardPlay, round: RoundCards, event: CardEvent): Step
       const { card, kind } = cardAt(round, state.index);
       return changed({ ...state, hint: true, message: card.hintText }, [
         { type: "show" },
-        { type: "save" },
         { type: "say", text: hintSpeech(kind, card) },
+        { type: "save" },
       ]);
     }
     case "retry": {
@@ -233,14 +234,14 @@ function checked(state: CardPlay, round: RoundCards): Step {
         points: state.points + points,
         results: [...state.results, entry],
       },
-      [{ type: "show" }, { type: "save" }, { type: "say", text: praiseFor(kind, card) }],
+      [{ type: "show" }, { type: "say", text: praiseFor(kind, card) }, { type: "save" }],
     );
   }
   const wrong = state.wrong + 1;
   return changed({ ...state, wrong, phase: "reviewing", review: true, message: "" }, [
     { type: "show" },
-    { type: "save" },
     { type: "say", text: tryAgainFor(kind, card, wrong) },
+    { type: "save" },
   ]);
 }
 

@@ -159,10 +159,6 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
         {statusLine(status, model.problem, help !== null)}
       </p>
 
-      {autoSpeak !== null ? (
-        <AutoSpeakSwitch on={autoSpeak} onChange={(on) => void model.setAutoSpeak(on)} />
-      ) : null}
-
       {voices.length > 0 ? (
         <div className="voice-group">
           <Chooser
@@ -234,6 +230,10 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
             </OutlinedButton>
           ) : null}
         </Actions>
+      ) : null}
+
+      {autoSpeak !== null ? (
+        <AutoSpeakSwitch on={autoSpeak} onChange={(on) => void model.setAutoSpeak(on)} />
       ) : null}
 
       <Collapsible.Root className="voice-more">
