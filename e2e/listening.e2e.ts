@@ -40,22 +40,16 @@ const firstLetter = (word: string) =>
     ? "Ñ"
     : word[0].normalize("NFD").replace(/\p{M}/gu, "").toLocaleUpperCase("es");
 
-/** The accessible names of the options on the board now (their own names, not the screen's texts). */
-async function optionNames(page: Page): Promise<string[]> {
-  const board = gameScreen(page);
-  const options = board.locator(".option-grid .option-button, [data-tile^='syllable-tile-']");
-  const names: string[] = [];
-  for (const option of await options.all()) {
-    names.push((await option.getAttribute("aria-label")) ?? (await option.innerText()).trim());
-  }
-  return names;
-}
+/** The options (not the filled slots, which a tap would empty) whose accessible name is `name`. */
+const options = (page: Page, name: string) =>
+  gameScreen(page).locator(".option-grid, .syllable-tiles").getByRole("button", { name, exact: true });
 
-/** The option (not a filled slot, which a tap would empty) named exactly `name` that can still be tapped. */
+/** How many options the board offers under this name. */
+const offered = (page: Page, name: string) => options(page, name).count();
+
+/** The option named exactly `name` that can still be tapped. */
 async function tapOption(page: Page, name: string): Promise<void> {
-  const candidates = gameScreen(page)
-    .locator(".option-grid, .syllable-tiles")
-    .getByRole("button", { name, exact: true });
+  const candidates = options(page, name);
   for (const candidate of await candidates.all()) {
     if (await candidate.isEnabled()) {
       await candidate.click();
@@ -66,16 +60,18 @@ async function tapOption(page: Page, name: string): Promise<void> {
   throw new Error(`no option named ${name} to tap`);
 }
 
-/** The syllables, among the tiles' names, that spell the word in order (tiles may repeat a text). */
-function spell(word: string, tiles: readonly string[]): string[] | null {
+/**
+ * The tiles that spell a heard word in order, found by asking the board for tiles by name ("ma",
+ * then "man", …): a tile may be used once, and two tiles may bear the same syllable.
+ */
+async function spell(page: Page, word: string, used = new Map<string, number>()): Promise<string[] | null> {
   if (word === "") return [];
-  for (const tile of new Set(tiles)) {
-    const piece = tile.toLocaleLowerCase("es");
-    if (!word.startsWith(piece)) continue;
-    const left = [...tiles];
-    left.splice(left.indexOf(tile), 1);
-    const rest = spell(word.slice(piece.length), left);
-    if (rest) return [tile, ...rest];
+  for (let length = 1; length <= Math.min(4, word.length); length += 1) {
+    const name = word.slice(0, length).toLocaleUpperCase("es");
+    if ((await offered(page, name)) <= (used.get(name) ?? 0)) continue;
+    const after = new Map(used).set(name, (used.get(name) ?? 0) + 1);
+    const rest = await spell(page, word.slice(length), after);
+    if (rest) return [name, ...rest];
   }
   return null;
 }
@@ -93,21 +89,23 @@ const isPraise = (text: string) => text.startsWith("¡Muy bien!") || text.starts
 const isTryAgain = (text: string) => text.startsWith("Casi.");
 const isGreeting = (text: string) => text.startsWith("¡Hola,");
 
-/** Plays a card from its spoken prompt; the answers the child tries first, by mode. */
-function tries(mode: Mode, prompt: string, names: readonly string[]): string[][] {
+/** Plays a card from its spoken prompt; the answers the child tries, in order, by mode. */
+async function tries(page: Page, mode: Mode, prompt: string): Promise<string[][]> {
   const word = lastSentence(prompt.replace(/ ¿Cuál falta\?$/, ""));
   switch (mode) {
     case "letters":
       return [[firstLetter(word)]];
     case "syllables":
-      return [spell(word.toLocaleLowerCase("es"), names) ?? []];
+      return [(await spell(page, word.toLocaleLowerCase("es"))) ?? []];
     case "word_full":
       return [Array.from(word.toLocaleUpperCase("es"))];
-    case "word_missing":
+    case "word_missing": {
       // The gap cannot be heard: each letter of the word the board offers, in the word's order.
-      return [...new Set(Array.from(word.toLocaleUpperCase("es")))]
-        .filter((l) => names.includes(l))
-        .map((l) => [l]);
+      const letters: string[][] = [];
+      for (const letter of new Set(Array.from(word.toLocaleUpperCase("es"))))
+        if ((await offered(page, letter)) > 0) letters.push([letter]);
+      return letters;
+    }
     case "number_missing":
       // "diecinueve, veinte, …, veintidós, veintitrés": the one after the second.
       return [[String(numbersIn(prompt)[1] + 1)]];
@@ -137,7 +135,7 @@ test.describe("a round played only by listening", () => {
         from = heard.indexOf(prompt, from) + 1;
         expect(prompt, "the card says itself in words").not.toMatch(/\d/);
         let answered = false;
-        for (const attempt of tries(mode, prompt, await optionNames(page))) {
+        for (const attempt of await tries(page, mode, prompt)) {
           for (const name of attempt) await tapOption(page, name);
           if (mode === "word_full" || mode === "number_sequence")
             await gameScreen(page).getByRole("button", { name: "Comprobar" }).click();
@@ -175,10 +173,12 @@ test.describe("every touch answers", () => {
     await tapOption(page, "MA");
     await expect.poll(() => heard.at(-1)).toBe("ma");
 
+    const before = heard.length;
     await openRound(page, "number_sequence");
-    const first = (await optionNames(page)).sort((a, b) => Number(a) - Number(b))[0];
-    await tapOption(page, first);
-    await expect.poll(() => heard.at(-1)).toBe(numberWords(Number(first)));
+    // "Tocá los números en orden, del diecinueve al veintitrés.": the first one, as a tile.
+    const [first] = numbersIn(await nextSaid(heard, before, (t) => t.startsWith("Tocá los números")));
+    await tapOption(page, String(first));
+    await expect.poll(() => heard.at(-1)).toBe(numberWords(first));
 
     await openRound(page, "number_missing", { draft: { ...newDraft("number_missing", "11-20"), index: 8 } });
     await gameScreen(page).getByRole("button", { name: "Escuchar contenido" }).click();
@@ -211,7 +211,8 @@ test("more help when stuck: the card again after the second wrong check, its ans
   await openRound(page, "letters");
   const prompt = await nextSaid(heard, 0, (t) => t.startsWith("Elegí la letra"));
   const right = firstLetter(lastSentence(prompt));
-  const wrong = (await optionNames(page)).find((n) => n !== right)!;
+  let wrong = "";
+  for (const letter of ["O", "E", "I", "U"]) if (!wrong && (await offered(page, letter)) > 0) wrong = letter;
   const marks = gameScreen(page).locator('.option-button[data-shown="true"]');
   for (let check = 1; check <= 3; check += 1) {
     const from = heard.length;
@@ -278,7 +279,7 @@ test.describe("Hablar solo", () => {
     const before = heard.length;
     await page.getByRole("button", { name: "Letras" }).click();
     await expect(gameScreen(page)).toBeVisible();
-    await tapOption(page, (await optionNames(page))[0]);
+    await gameScreen(page).locator(".option-grid .option-button").first().click();
     // The tap still answers; nothing was said by itself.
     await expect.poll(() => heard.slice(before).length).toBeGreaterThan(0);
     expect(heard.slice(before).filter((t) => t.startsWith("Elegí") || isGreeting(t))).toEqual([]);
