@@ -17,6 +17,7 @@ import {
   openRound,
   resultButton,
   settled,
+  skip,
   tapText,
   type Mode,
 } from "./support/play";
@@ -115,7 +116,7 @@ test.describe("menus", () => {
   test("summary", async ({ page }) => {
     await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
     await page.getByRole("button", { name: "Seguir jugando" }).click();
-    await page.getByRole("button", { name: "Saltar" }).click();
+    await skip(page);
     await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
     await audit(page, "summary");
   });
@@ -141,10 +142,7 @@ test("the review round: Repasar at home, the adult's list, a review card and its
   await expect(gameScreen(page)).toBeVisible();
   await settled(page);
   await audit(page, "a review card");
-  for (let k = 0; k < 3; k++) {
-    await gameScreen(page).getByRole("button", { name: "Saltar" }).click();
-    if (k < 2) await settled(page);
-  }
+  for (let k = 0; k < 3; k++) await skip(page);
   await expect(
     page.getByText("Ninguna tarjeta salió del repaso esta vez. ¡Seguí practicando!"),
   ).toBeVisible();

@@ -9,6 +9,7 @@ import { test, expect, spoken } from "./speech";
 import { draft, many, openWith, round } from "./menus-seed";
 import { readStoredText, writeStoredText } from "./support/store";
 import { axeFaults, smallControls } from "./support/a11y";
+import { skip } from "./support/play";
 
 const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
 
@@ -66,7 +67,7 @@ test("two children play different sections; each sees only their own progress, h
   await addChild(page, "Tomi");
   // Tomi leaves a syllables round at its second card.
   await shown(page).getByRole("button", { name: "Sílabas" }).click();
-  await shown(page).getByRole("button", { name: "Saltar" }).click();
+  await skip(page, shown(page));
   await expect(shown(page).locator(".game-score-text")).toHaveText("2/10 · 0 pts");
   await shown(page).getByRole("button", { name: "Volver" }).first().click();
   expect(await progressVerdicts(page)).toEqual(["sin rondas"]);
@@ -99,7 +100,9 @@ test("removing a child needs the adults' answer and a second question", async ({
   await shown(page).getByRole("button", { name: "Quitar a Lola" }).click();
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("textbox").fill("999");
-  await expect(dialog.getByRole("button", { name: "Seguir" })).toBeDisabled();
+  await dialog.getByRole("button", { name: "Seguir" }).click();
+  await expect(dialog.getByRole("alert")).toHaveText("Esa no es la respuesta. Probá con esta otra cuenta.");
+  await expect(dialog.getByRole("textbox")).toHaveValue("");
   await answerAdults(page, "Seguir");
   await expect(page.getByRole("dialog")).toContainText("Se borran su nombre, sus rondas y su historial.");
   await page.getByRole("dialog").getByRole("button", { name: "Borrar" }).click();

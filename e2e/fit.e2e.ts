@@ -17,6 +17,7 @@ import {
   openRound,
   resultButton,
   settled,
+  skip,
   tapText,
   wrongText,
   type Mode,
@@ -208,7 +209,7 @@ test.describe("on a wide page every menu screen fits too", () => {
       await look("voice");
       await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
       await page.getByRole("button", { name: "Seguir jugando" }).click();
-      await page.getByRole("button", { name: "Saltar" }).click();
+      await skip(page);
       await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
       await look("summary");
       expect(faults).toEqual([]);
@@ -239,7 +240,7 @@ test("on a small phone the menu screens without a list fit too", async ({ page }
   await look("numbers");
   await page.getByRole("button", { name: "Volver" }).click();
   await page.getByRole("button", { name: "Seguir jugando" }).click();
-  await page.getByRole("button", { name: "Saltar" }).click();
+  await skip(page);
   await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
   await look("summary");
   expect(faults).toEqual([]);

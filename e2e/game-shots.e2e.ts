@@ -43,11 +43,6 @@ for (const size of SIZES) {
         await settled(page);
         await answerRight(page, mode, card, [0]);
         await shoot("resolved");
-        if (mode === "syllables") {
-          await page.getByRole("button", { name: "Probá decirla" }).click();
-          await page.getByRole("dialog").waitFor();
-          await shoot("oral-info");
-        }
       });
     }
   });

@@ -3,19 +3,22 @@
  * every mode from the first card to the summary, leaving and coming back, reloading mid-card,
  * taps during an action, and what is said after each tap.
  */
-import { expect, spoken, test } from "./speech";
+import { expect, spoken, test, utterances } from "./speech";
 import {
   answerRight,
   answerWrong,
+  cardsOf,
   expectCard,
   gameScreen,
   hint,
+  newDraft,
   openRound,
   option,
   reactionText,
   readDocument,
   resultButton,
   scoreLine,
+  seedDocument,
   settled,
   skip,
   storedDraft,
@@ -23,6 +26,8 @@ import {
   type Mode,
 } from "./support/play";
 import { PLAY_KINDS } from "../src/rounds/round-kinds";
+import { cardPrompt, hintSpeech } from "../src/rounds/card-speech";
+import { voiceText } from "../src/rounds/number-words";
 
 const MODES: readonly Mode[] = PLAY_KINDS;
 const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
@@ -71,7 +76,8 @@ test.describe("a whole round", () => {
         if (k < 9) await resultButton(page, "Siguiente").click();
       }
       await expect(scoreLine(page)).toHaveText("10/10 · 89 pts");
-      await expect(reactionText(page)).toHaveText("¡Muy bien! +10 puntosTocá Siguiente para seguir.");
+      // The line names the button under it.
+      await expect(reactionText(page)).toHaveText("¡Muy bien! +10 puntosTocá Ver resumen para seguir.");
       await resultButton(page, "Ver resumen").click();
       await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
 
@@ -98,7 +104,7 @@ test.describe("a whole round", () => {
       );
       const said = await spoken(page);
       expect(said.filter((t) => t === TRY_AGAIN)).toHaveLength(1);
-      expect(said[0]).toBe(cards[0].hintText);
+      expect(said).toContain(voiceText(hintSpeech(mode, cards[0])));
     });
   }
 });
@@ -154,14 +160,9 @@ test.describe("leaving and coming back", () => {
   test("the home button saves and goes home from a resolved card", async ({ page }) => {
     const { cards } = await openRound(page, "syllables");
     await answerRight(page, "syllables", cards[0]);
-    // The microphone only informs: a dialog, and back to the card.
-    await gameScreen(page).getByRole("button", { name: "Probá decirla" }).click();
-    const dialog = page.getByRole("dialog", { name: "Práctica con la voz" });
-    await expect(dialog).toContainText(
-      "El reconocimiento sin conexión no está verificado en este dispositivo.",
-    );
-    await dialog.getByRole("button", { name: "Seguir sin micrófono" }).click();
-    await expect(dialog).toHaveCount(0);
+    // No device recognises speech offline yet: no microphone beside the answer.
+    await expect(resultButton(page, "Siguiente")).toBeVisible();
+    await expect(gameScreen(page).getByRole("button", { name: "Probá decirla" })).toHaveCount(0);
     await gameScreen(page).getByRole("button", { name: "Ir al inicio" }).click();
     await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
     await page.getByRole("button", { name: "Seguir jugando" }).click();
@@ -189,9 +190,18 @@ test("a double tap on an option places its letter once", async ({ page }) => {
 });
 
 test("what is said follows the taps, in order", async ({ page }) => {
-  const { cards } = await openRound(page, "letters");
-  // Nothing is said before the first tap: browsers let speech start only after a gesture.
+  await seedDocument(page, {
+    name: "Lola",
+    oralConsent: false,
+    drafts: { "letters|alfabeto": newDraft("letters") },
+    rounds: [],
+  });
+  // Nothing is handed to the voice before the first touch: browsers refuse speech until then.
+  await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
   expect(await spoken(page)).toEqual([]);
+  await page.getByRole("button", { name: "Seguir jugando" }).click();
+  await expect(gameScreen(page)).toBeVisible();
+  const cards = cardsOf(newDraft("letters"));
   await option(page, "A").click();
   await settled(page);
   await resultButton(page, "Siguiente").click();
@@ -200,8 +210,17 @@ test("what is said follows the taps, in order", async ({ page }) => {
   await option(page, "I").click();
   await settled(page);
   await gameScreen(page).getByRole("button", { name: "Escuchar palabra" }).click();
+  // The greeting the first touch let through may be cut short by the round before it starts.
   await expect
-    .poll(() => spoken(page, { heard: true }))
-    .toEqual(["¡Muy bien! A.", "E, como en elefante.", TRY_AGAIN, "Elefante"]);
+    .poll(async () => (await spoken(page, { heard: true })).filter((t) => !t.startsWith("¡Hola, Lola!")))
+    .toEqual([
+      voiceText(cardPrompt("letters", cards[0])),
+      "¡Muy bien! A.",
+      voiceText(cardPrompt("letters", cards[1])),
+      "E, como en elefante.",
+      TRY_AGAIN,
+      "Elefante",
+    ]);
+  expect((await utterances(page)).filter((u) => u.state === "refused")).toEqual([]);
   await expect(gameScreen(page).getByRole("img", { name: "I, para cambiar" })).toBeVisible();
 });

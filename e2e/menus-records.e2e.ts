@@ -21,7 +21,8 @@ test("progress shows each section's verdict from the game and level played last"
     "PalabrasEstás empezando",
     "NúmerosEstás empezando",
   ]);
-  await expect(shown(page).locator(".round-stat")).toHaveText(["8rondas", "6estrellas orales"]);
+  await expect(shown(page).locator(".round-stat")).toHaveText(["8rondas"]);
+  await expect(shown(page).getByText(/estrellas orales/)).toHaveCount(0);
   await page.getByRole("button", { name: /Número que falta/ }).click();
   await expect(page.locator(".span-label")).toHaveText("1 al 10");
 });
@@ -61,33 +62,42 @@ test("history: newest first, filters by section and game, entries open", async (
     "0/10con ayuda",
     "1/10omitidas",
   ]);
-  await expect(shown(page).getByText("90 puntos · 0 estrellas orales")).toBeVisible();
+  await expect(shown(page).locator(".history-item-points").first()).toHaveText(/90 puntos$/);
   await entry.click();
   await expect(shown(page).locator(".history-count")).toHaveCount(0);
 });
 
 /** The operands of the question on screen. */
 async function question(page: Page): Promise<{ field: ReturnType<Page["getByLabel"]>; answer: number }> {
-  const label = await page.locator(".reset-dialog label").textContent();
+  const label = await page.getByRole("dialog").locator("label").textContent();
   const match = /^¿Cuánto es (\d+) \u2212 (\d+)\?$/.exec(label ?? "");
   expect(match, `question label: ${label}`).not.toBeNull();
   return { field: page.getByLabel(label!), answer: Number(match![1]) - Number(match![2]) };
 }
 
-test("the reset: wrong answers keep it closed, a refusal is reported, success starts over", async ({
+test("the reset: its warning, a wrong answer refused, a refusal is reported, success starts over", async ({
   page,
 }) => {
   await openWith(page, { rounds: playedRounds });
   await openProgress(page);
   await page.getByRole("button", { name: "Reiniciar app" }).click();
   const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText(/^Se borran/)).toHaveText(
+    "Se borran de este dispositivo el juego de Lola, con sus rondas y su historial, y todas las copias guardadas. La voz configurada queda guardada.",
+  );
   const erase = dialog.getByRole("button", { name: "Borrar datos" });
-  const { field, answer } = await question(page);
-
-  await field.fill(String(answer + 1));
   await expect(erase).toBeDisabled();
-  await field.fill(`0${answer}`);
+  const wrong = await question(page);
+  await wrong.field.fill(String(wrong.answer + 1));
+  // On as soon as something is typed: the button does not tell a right answer from a wrong one.
   await expect(erase).toBeEnabled();
+  await erase.click();
+  await expect(dialog.getByRole("alert")).toHaveText("Esa no es la respuesta. Probá con esta otra cuenta.");
+  expect((await storedDocument(page))?.name).toBe("Lola");
+
+  const { field, answer } = await question(page);
+  await expect(field).toHaveValue("");
+  await field.fill(`0${answer}`);
 
   // Tapping outside does not close it.
   await page.mouse.click(5, 5);

@@ -7,6 +7,7 @@ import { test, expect } from "./speech";
 import { draft, openWith, playedRounds, type Seed } from "./menus-seed";
 import type { Page } from "@playwright/test";
 import { axeFaults, smallControls } from "./support/a11y";
+import { skip } from "./support/play";
 
 const OUT = "bench/out/menus";
 mkdirSync(OUT, { recursive: true });
@@ -91,7 +92,7 @@ for (const size of SIZES) {
     test("summary", async ({ page }) => {
       await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
       await page.getByRole("button", { name: "Seguir jugando" }).click();
-      await page.getByRole("button", { name: "Saltar" }).click();
+      await skip(page);
       await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
       await shot(page, "20-summary", size);
     });

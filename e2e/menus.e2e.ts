@@ -2,6 +2,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect, spoken } from "./speech";
 import { draft, openWith, storedDocument } from "./menus-seed";
+import { skip } from "./support/play";
 
 const summaryShown = (page: Page) => page.getByRole("button", { name: "Jugar otra vez" });
 
@@ -12,7 +13,7 @@ async function skipToSummary(page: Page) {
   await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
   for (let step = 0; step < 10; step += 1) {
     const card = await trail.getAttribute("aria-valuetext");
-    await page.getByRole("button", { name: "Saltar" }).click();
+    await skip(page, page.locator(".game-page:visible"));
     // The skip either moves to the next card, offers a way on, or ends the round.
     await expect(async () => {
       if (await summaryShown(page).isVisible()) return;
@@ -33,7 +34,10 @@ test("first start: names refused and accepted, and a reload lands at home", asyn
   await field.fill("   ");
   await page.getByRole("button", { name: "Empezar" }).click();
   await expect(page.getByRole("alert")).toHaveText("Escribí un nombre o apodo.");
-  await expect.poll(() => spoken(page)).toEqual(["Escribí un nombre o apodo."]);
+  // The question, said by itself from the first touch on, then the refusal.
+  await expect
+    .poll(() => spoken(page))
+    .toEqual(["¿Cómo te llamás? Escribí tu nombre o apodo.", "Escribí un nombre o apodo."]);
 
   await field.fill("\u2764\ufe0f".repeat(13));
   await expect(page.getByRole("alert")).toHaveText("");
@@ -61,7 +65,7 @@ test("a letters round to its summary, played again twice, then home in one step"
   await expect(counts).toHaveText(["9sin ayuda", "0con ayuda", "1omitidas"]);
   await expect(page.getByText("90 puntos")).toBeVisible();
   await page.getByRole("button", { name: "Escuchar resultado" }).click();
-  await expect.poll(() => spoken(page)).toContain("¡Terminaste la ronda! Hiciste 90 puntos.");
+  await expect.poll(() => spoken(page)).toContain("¡Terminaste la ronda! Hiciste noventa puntos.");
 
   for (let again = 0; again < 2; again += 1) {
     await page.getByRole("button", { name: "Jugar otra vez" }).click();

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { expect, test } from "./speech";
 import { smallControls } from "./support/a11y";
 import { readStoredText } from "./support/store";
+import { skip } from "./support/play";
 
 test("after the first visit the game starts with the network cut", async ({ page, context }) => {
   await page.goto("/");
@@ -48,7 +49,7 @@ test("a tab that was left open never writes over the progress made in another", 
   await second.getByRole("button", { name: "Seguir jugando" }).click();
   const trail = second.getByRole("progressbar", { name: "Avance en la ronda" });
   await expect(trail).toHaveAttribute("aria-valuetext", "1 de 10");
-  await second.getByRole("button", { name: "Saltar" }).click();
+  await skip(second);
   await expect(trail).toHaveAttribute("aria-valuetext", "2 de 10");
 
   // The first tab goes to the background and comes back: it must not save its older round.

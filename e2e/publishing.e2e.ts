@@ -12,7 +12,7 @@ import { readFileSync } from "node:fs";
 import { devices, type Page } from "@playwright/test";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { expect, test } from "./speech";
-import { answerRight, cardsOf, expectCard, resultButton, storedDraft } from "./support/play";
+import { answerRight, cardsOf, expectCard, resultButton, skip, storedDraft } from "./support/play";
 import {
   buildPublished,
   removeBuild,
@@ -220,7 +220,7 @@ test.describe("on a laptop", () => {
         document.dispatchEvent(new Event("visibilitychange"));
       }
     });
-    await page.getByRole("button", { name: "Saltar" }).click();
+    await skip(page);
     await expect(page.getByRole("progressbar", { name: "Avance en la ronda" })).toHaveAttribute(
       "aria-valuetext",
       "2 de 10",

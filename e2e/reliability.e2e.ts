@@ -7,7 +7,16 @@ import { answerAdults } from "./support/adults";
 import { test, expect } from "./speech";
 import { draft, many, openWith, round } from "./menus-seed";
 import { writeStoredText } from "./support/store";
-import { cardsOf, gameScreen, newDraft, openRound, option, readDocument, settled } from "./support/play";
+import {
+  cardsOf,
+  gameScreen,
+  newDraft,
+  openRound,
+  option,
+  readDocument,
+  settled,
+  skip,
+} from "./support/play";
 
 const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
 const gamePages = (page: Page) => page.locator(".game-page");
@@ -120,7 +129,8 @@ test.describe("a saved game that cannot be read whole", () => {
     await page.getByRole("button", { name: "Copias guardadas" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("textbox").fill("999");
-    await expect(dialog.getByRole("button", { name: "Ver copias" })).toBeDisabled();
+    await dialog.getByRole("button", { name: "Ver copias" }).click();
+    await expect(dialog.getByRole("alert")).toHaveText("Esa no es la respuesta. Probá con esta otra cuenta.");
     await dialog.getByRole("button", { name: "Cancelar" }).click();
     await expect(page.getByRole("heading", { name: "Mi avance" })).toBeVisible();
   });
@@ -175,7 +185,7 @@ test.describe("one tap, one screen, with a slow storage write", () => {
       drafts: [draft("letters", "alfabeto", 9, "2026-03-01T10:00:00.000")],
     });
     await page.getByRole("button", { name: "Seguir jugando" }).click();
-    await shown(page).getByRole("button", { name: "Saltar" }).click();
+    await skip(page, shown(page));
     await expect(page.getByText("¡Terminaste la ronda!")).toBeVisible();
     await doubleTap(page, "Jugar otra vez");
     await page.waitForTimeout(600);
@@ -183,19 +193,36 @@ test.describe("one tap, one screen, with a slow storage write", () => {
     await expect(page.locator(".nav-page")).toHaveCount(3);
   });
 
-  /** The shown game page's busy mark, and the names of its buttons announced as disabled. */
-  const controlsOff = (page: Page) =>
-    page.evaluate(() => {
-      const game = document.querySelector(".nav-page:not([hidden]) .game-page");
-      const buttons = Array.from(game?.querySelectorAll("button") ?? []);
-      return {
-        busy: game?.getAttribute("data-busy") ?? null,
-        off: buttons
-          .filter((b) => b.getAttribute("aria-disabled") === "true")
-          .map((b) => (b.textContent?.trim() || b.title).trim())
-          .sort(),
+  /**
+   * The shown game page's busy mark, and the names of its buttons announced as disabled; with
+   * `when`, taken in the page as soon as an element matching it appears.
+   */
+  const controlsOff = (page: Page, when?: string) =>
+    page.evaluate((selector) => {
+      const read = () => {
+        const game = document.querySelector(".nav-page:not([hidden]) .game-page");
+        const buttons = Array.from(game?.querySelectorAll("button") ?? []);
+        const pulse =
+          game?.querySelector('[data-pulse-key="next-guide"]')?.getAttribute("data-pulse") ?? null;
+        return {
+          busy: game?.getAttribute("data-busy") ?? null,
+          off: buttons
+            .filter((b) => b.getAttribute("aria-disabled") === "true")
+            .map((b) => (b.textContent?.trim() || b.title).trim())
+            .sort(),
+          pulse,
+        };
       };
-    });
+      if (!selector || document.querySelector(selector)) return read();
+      return new Promise<ReturnType<typeof read>>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          watch.disconnect();
+          resolve(read());
+        });
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+    }, when ?? null);
 
   test("the game screen: the controls that start an action are off while a tap's save runs", async ({
     page,
@@ -206,16 +233,16 @@ test.describe("one tap, one screen, with a slow storage write", () => {
     const letters = Array.from(card.answer);
     const options = [...new Set(card.choices)];
     const startsAction = [...options, "Borrar", "Comprobar", "Saltar"].sort();
-    expect(await controlsOff(page)).toEqual({ busy: null, off: [] });
+    expect(await controlsOff(page)).toMatchObject({ busy: null, off: [] });
 
     const second = await option(page, letters[1]).boundingBox();
     await option(page, letters[0]).click();
     // "Volver", "Ir al inicio", the hint and the listen buttons stay on.
-    expect(await controlsOff(page)).toEqual({ busy: "true", off: startsAction });
+    expect(await controlsOff(page)).toMatchObject({ busy: "true", off: startsAction });
     // A second tap while the first one is saved is dropped.
     await page.mouse.click(second!.x + second!.width / 2, second!.y + second!.height / 2);
     await settled(page);
-    expect(await controlsOff(page)).toEqual({ busy: null, off: [] });
+    expect(await controlsOff(page)).toMatchObject({ busy: null, off: [] });
     const slots = gameScreen(page).locator(".answer-slot-text");
     await expect(slots).toHaveText([letters[0], ...letters.slice(1).map(() => "")]);
 
@@ -223,16 +250,12 @@ test.describe("one tap, one screen, with a slow storage write", () => {
       await option(page, letter).click();
       await settled(page);
     }
+    const atResult = controlsOff(page, '.nav-page:not([hidden]) [data-result="next"]');
     await gameScreen(page).getByRole("button", { name: "Comprobar" }).click();
-    // The result button comes while the check is saved and praised: it is off too, and waits to pulse.
-    await expect(gameScreen(page).locator('[data-result="next"]')).toBeVisible();
-    expect(await controlsOff(page)).toEqual({ busy: "true", off: ["Borrar", "Siguiente"] });
-    await expect(gameScreen(page).locator('[data-pulse-key="next-guide"]')).toHaveAttribute(
-      "data-pulse",
-      "off",
-    );
+    // The result button comes while the check is saved: it is off too, and waits to pulse.
+    expect(await atResult).toEqual({ busy: "true", off: ["Borrar", "Siguiente"], pulse: "off" });
     await settled(page);
-    expect(await controlsOff(page)).toEqual({ busy: null, off: [] });
+    expect(await controlsOff(page)).toMatchObject({ busy: null, off: [] });
     await expect(gameScreen(page).locator('[data-pulse-key="next-guide"]')).toHaveAttribute(
       "data-pulse",
       "on",

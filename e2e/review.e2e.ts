@@ -56,7 +56,7 @@ test("a review of what was missed: offered, played with a reload in the middle, 
   const repasar = page.getByRole("button", { name: "Repasar (3)" });
   await expect(repasar).toBeVisible();
   await page.getByRole("button", { name: "Escuchar Repasar" }).click();
-  await expect.poll(() => spoken(page)).toContain("Repasar: tenés 3 tarjetas para practicar otra vez.");
+  await expect.poll(() => spoken(page)).toContain("Repasar: tenés tres tarjetas para practicar otra vez.");
   await repasar.click();
   await expect(gameScreen(page)).toBeVisible();
   const cards = await reviewCards(page);

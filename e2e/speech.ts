@@ -12,6 +12,11 @@
  * `dropSpeakAfterCancel`. `setSpeech(page, patch)` changes them while the page runs.
  *
  * The record lives in the page: a reload or a navigation starts a new, empty one.
+ *
+ * Every journey also hands what was said to the test as it is said (whatever page of the context
+ * said it), and ends failing when one text handed to the voice had digits joined by a bare comma
+ * ("19,20", which a voice may read as a decimal), or when the page spoke before anyone touched it
+ * (`speechBeforeTouch: "allowed"` lets a journey do that on purpose).
  */
 import type { Page } from "@playwright/test";
 import { test as base, expect } from "./support/policy-watch";
@@ -50,11 +55,36 @@ export const speechScripts = {
   voicesNeverLoad: { voicesDelayMs: null },
 } satisfies Record<string, SpeechScript>;
 
-export const test = base.extend<{ speech: SpeechScript }>({
+/** A list of numbers joined by bare commas, as no text for the voice may hold. */
+export const DIGITS_JOINED = /\d,\d/;
+
+export const test = base.extend<{
+  speech: SpeechScript;
+  speechBeforeTouch: "refused" | "allowed";
+  /** Every text handed to the voice in the journey, by every page, in order. */
+  heard: string[];
+}>({
   speech: [{}, { option: true }],
-  context: async ({ context, speech }, provide) => {
+  speechBeforeTouch: ["refused", { option: true }],
+  // Playwright reads a fixture's dependencies from its first parameter: this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  heard: async ({}, provide) => {
+    await provide([]);
+  },
+  context: async ({ context, speech, heard, speechBeforeTouch }, provide) => {
+    const refused: string[] = [];
+    await context.exposeBinding("__scriptedSpeechHeard", (_source, text: string, state: string) => {
+      heard.push(text);
+      if (state === "refused") refused.push(text);
+    });
     await context.addInitScript(installScriptedSpeech, speech);
     await provide(context);
+    expect(
+      heard.filter((t) => DIGITS_JOINED.test(t)),
+      "texts with digits joined by a comma",
+    ).toEqual([]);
+    if (speechBeforeTouch === "refused")
+      expect(refused, "texts spoken before the page was touched").toEqual([]);
   },
 });
 

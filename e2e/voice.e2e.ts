@@ -14,7 +14,7 @@ async function backFromElsewhere(page: Page) {
 }
 
 test.describe("the scripted engine", () => {
-  test.use({ speech: { voicesDelayMs: 1500 } });
+  test.use({ speech: { voicesDelayMs: 1500, requiresActivation: false } });
   test("lists voices late, speaks asynchronously and records what was said", async ({ page }) => {
     await page.goto("/");
     expect(await page.evaluate(() => speechSynthesis.getVoices().length)).toBe(0);
@@ -65,16 +65,50 @@ test.describe("the scripted engine", () => {
   });
 });
 
+test.describe("touching the page", () => {
+  test.use({ speechBeforeTouch: "allowed" });
+  test("the scripted engine refuses speech until the page is touched, as Chrome does", async ({ page }) => {
+    await page.goto("/src/voice/voice-test.html");
+    await expect(page.getByRole("heading", { name: "Prueba de voz" })).toBeVisible();
+    const say = (text: string) =>
+      page.evaluate(
+        (t) =>
+          new Promise<string>((resolve) => {
+            const u = new SpeechSynthesisUtterance(t);
+            u.onstart = () => resolve("start");
+            u.onerror = (e) => resolve(e.error);
+            speechSynthesis.speak(u);
+          }),
+        text,
+      );
+    await expect.poll(() => page.evaluate(() => speechSynthesis.getVoices().length)).toBeGreaterThan(0);
+    expect(await say("antes")).toBe("not-allowed");
+    // A script's click is not the person's.
+    await page.evaluate(() => document.body.click());
+    expect(await say("tampoco")).toBe("not-allowed");
+    await page.locator("h1").click();
+    expect(await say("después")).toBe("start");
+    expect((await utterances(page)).map((u) => [u.text, u.state === "refused", u.started])).toEqual([
+      ["antes", true, false],
+      ["tampoco", true, false],
+      ["después", false, true],
+    ]);
+  });
+});
+
 test.describe("without speech synthesis", () => {
   test.use({ speech: speechScripts.noSpeechSynthesis });
-  test("the page has no speechSynthesis, and the voice setup asks for a voice app", async ({ page }) => {
+  test("the page has no speechSynthesis, and the voice setup says this browser cannot speak", async ({
+    page,
+  }) => {
     await page.goto(PAGE);
     expect(
       await page.evaluate(() => "speechSynthesis" in window || "SpeechSynthesisUtterance" in window),
     ).toBe(false);
-    await expect(page.getByText("Este teléfono necesita una app de voz.", { exact: false })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Instalar voz" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Instalar sin cuenta" })).toBeVisible();
+    await expect(page.getByText("Este navegador no puede hablar.", { exact: false })).toBeVisible();
+    // A web page can install nothing: no button that cannot work.
+    await expect(page.getByRole("button", { name: "Instalar voz" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Instalar sin cuenta" })).toHaveCount(0);
     await expect(page.getByRole("slider")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Probar voz" })).toHaveCount(0);
   });
@@ -138,19 +172,26 @@ test.describe("voice setup with Spanish voices", () => {
     );
   });
 
-  test("a browser cannot open the system's settings, and says so; Volver al juego closes the screen", async ({
+  test("on the web it tells how to add voices on this device instead of buttons that cannot work; Volver al juego closes the screen", async ({
     page,
   }) => {
     await page.goto(PAGE);
-    // Closed, the box is just its title row: no space kept for the hidden buttons.
-    const box = page.locator(".voice-more");
+    // Closed, the box is just its title row: no space kept for what it holds.
+    const box = page.locator(".voice-more").first();
     const title = page.getByRole("button", { name: "Descargas y ajustes" });
     const [closed, row] = [await box.boundingBox(), await title.boundingBox()];
     expect(closed!.height - row!.height).toBeLessThanOrEqual(4);
     await title.click();
-    expect((await box.boundingBox())!.height).toBeGreaterThan(row!.height + 100);
-    await page.getByRole("button", { name: "Abrir ajustes de voz" }).click();
-    await expect(page.getByText("No pude abrir el instalador de este teléfono.")).toBeVisible();
+    // The journeys' browser is a Pixel phone: its own steps first, the other devices' folded.
+    const android = page.getByRole("region", { name: "En Android" });
+    await expect(android).toContainText("Salida de texto a voz");
+    await expect(page.getByRole("region", { name: "En Windows" })).toHaveCount(0);
+    await page.getByRole("button", { name: "Otros dispositivos" }).click();
+    for (const device of ["En Windows", "En iPhone, iPad o Mac", "En Linux"])
+      await expect(page.getByRole("region", { name: device })).toBeVisible();
+    for (const name of ["Abrir ajustes de voz", "Descargar más voces", "Instalar voz"])
+      await expect(page.getByRole("button", { name })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Comprobar de nuevo" })).toBeVisible();
     await page.getByRole("button", { name: "Volver al juego" }).click();
     await expect(page.getByRole("heading", { name: "Prueba de voz" })).toBeVisible();
   });
@@ -160,9 +201,11 @@ test.describe("voice setup without a Spanish voice", () => {
   test.use({ speech: speechScripts.noSpanishVoice });
   test("asks for a Spanish voice, and finds one installed meanwhile on return", async ({ page }) => {
     await page.goto(PAGE);
-    await expect(page.getByText("Elegí una voz de Español y descargala", { exact: false })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Instalar voz" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Instalar sin cuenta" })).toHaveCount(0);
+    await expect(
+      page.getByText("Este dispositivo no tiene una voz en español. Así se agrega una:"),
+    ).toBeVisible();
+    await expect(page.getByRole("region", { name: "En Android" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Instalar voz" })).toHaveCount(0);
     await setSpeech(page, { voices: [voices.english, voices.unitedStatesSpanish], voicesDelayMs: 0 });
     await backFromElsewhere(page);
     await expect(page.getByText("Elegí cómo querés que suene el juego.")).toBeVisible();

@@ -220,10 +220,14 @@ export async function goOn(page: Page): Promise<void> {
   await button.click();
 }
 
-/** "Saltar". */
-export async function skip(page: Page): Promise<void> {
-  await gameScreen(page).getByRole("button", { name: "Saltar" }).click();
-  await settled(page);
+/**
+ * "Saltar", as it is meant to be used: a first tap asks "¿Saltar? Tocá otra vez", a second one
+ * skips. `within` is where the game screen is (the page's visible one by default).
+ */
+export async function skip(page: Page, within: Locator = gameScreen(page)): Promise<void> {
+  await within.getByRole("button", { name: "Saltar", exact: true }).click();
+  await within.getByRole("button", { name: "¿Saltar? Tocá otra vez" }).click();
+  await expect(page.locator(".game-page[data-busy]")).toHaveCount(0);
 }
 
 /** The hint ("Pista"), as a button or as an audio button. */

@@ -20,8 +20,8 @@ const loadGame = () => import("../play/game-screen");
 const loadSummary = () => import("../screens/summary-screen");
 const loadVoice = () => import("../voice/voice-setup");
 
-// A round may open the voice setup itself (when it cannot speak), so its code is fetched as the
-// first round is drawn.
+// A round that cannot speak leads an adult to the voice setup, so its code is fetched as the first
+// round is drawn.
 const GamePage = lazy(() => {
   void loadVoice().catch(() => {});
   return loadGame().then((m) => ({ default: m.GameScreen }));
@@ -34,6 +34,7 @@ const ProgressPage = lazy(() =>
 const HistoryPage = lazy(() =>
   import("../screens/history-screen").then((m) => ({ default: m.HistoryScreen })),
 );
+const GatePage = lazy(() => import("../screens/adult-gate").then((m) => ({ default: m.GatePage })));
 const CopiesPage = lazy(() => import("../screens/copies-screen").then((m) => ({ default: m.CopiesScreen })));
 
 const loading = <div className="page-loading" aria-busy="true" />;
@@ -83,6 +84,17 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
         </Suspense>
       );
     case "voice":
+      if (route.adults)
+        return (
+          <Suspense fallback={loading}>
+            <GatePage
+              title="Configurar voz"
+              text="Para elegir o instalar una voz en español en este dispositivo."
+              onPass={() => void nav.replace({ name: "voice" })}
+              onBack={() => nav.pop()}
+            />
+          </Suspense>
+        );
       return (
         <Suspense fallback={loading}>
           <VoicePage controller={controller} />

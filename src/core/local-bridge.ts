@@ -1,3 +1,4 @@
+import { voiceText } from "../rounds/number-words";
 import { MissingHostError, type MethodChannel } from "./host-channel";
 
 /** A saved-state document as the host keeps it. */
@@ -108,12 +109,39 @@ export class LocalBridge {
     });
   }
 
-  /** Speaks a text; any failure, and a null answer, read as false. */
+  /**
+   * Speaks a text, its numbers in words (a list of numbers never reaches the voice as "19,20");
+   * any failure, and a null answer, read as false.
+   */
   async speak(text: string): Promise<boolean> {
+    return this.say(text, false);
+  }
+
+  /**
+   * Speaks a text the game says by itself (a new card, a screen that opens), unless the child turned
+   * that off ("Hablar solo"): then nothing is said and the answer is null. A host that may speak only
+   * after the person's first touch keeps the text until then.
+   */
+  async prompt(text: string): Promise<boolean | null> {
+    if (!(await this.autoSpeak())) return null;
+    return this.say(text, true);
+  }
+
+  private async say(text: string, prompt: boolean): Promise<boolean> {
     try {
-      return (await this.channel.invokeMethod<unknown>("speak", { text })) === true;
+      const args = prompt ? { text: voiceText(text), prompt: true } : { text: voiceText(text) };
+      return (await this.channel.invokeMethod<unknown>("speak", args)) === true;
     } catch {
       return false;
+    }
+  }
+
+  /** Whether the game speaks by itself ("Hablar solo"); on unless the host says it is off. */
+  async autoSpeak(): Promise<boolean> {
+    try {
+      return (await this.channel.invokeMethod<unknown>("autoSpeak")) !== false;
+    } catch {
+      return true;
     }
   }
 

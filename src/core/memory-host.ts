@@ -169,9 +169,18 @@ export class MemoryHost implements HostChannels {
     return this.calls.filter((c) => c.method === method);
   }
 
-  /** The texts handed to "speak", in order. */
+  /** The texts handed to "speak" in answer to the person, in order (not those said by the game itself). */
   spoken(): string[] {
-    return this.callsOf("speak").map((c) => String(c.args.text));
+    return this.callsOf("speak")
+      .filter((c) => c.args.prompt !== true)
+      .map((c) => String(c.args.text));
+  }
+
+  /** The texts the game handed to "speak" by itself (a card or a screen that appears), in order. */
+  prompted(): string[] {
+    return this.callsOf("speak")
+      .filter((c) => c.args.prompt === true)
+      .map((c) => String(c.args.text));
   }
 
   /** The document the host holds for the first child, as "loadState" answers it. */

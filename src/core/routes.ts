@@ -13,7 +13,8 @@ export type Route =
   | { readonly name: "summary"; readonly record: RoundRecord }
   | { readonly name: "progress" }
   | { readonly name: "history" }
-  | { readonly name: "voice" }
+  /** The voice setup; with `adults`, behind the adults' question (opened from a round). */
+  | { readonly name: "voice"; readonly adults?: boolean }
   /** The adults' list of the saved games kept apart. */
   | { readonly name: "copies" }
   /** The stored game could not be read: nothing is shown or written until it can be. */

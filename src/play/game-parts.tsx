@@ -3,18 +3,8 @@
  * result button, and the read button. Each reads the round state it is given and calls its
  * operations; none keeps round data of its own.
  */
-import { memo, useEffect, useMemo, useRef } from "react";
-import {
-  ArrowLeft,
-  ArrowRight,
-  Check,
-  House,
-  Lightbulb,
-  Mic,
-  RotateCcw,
-  Trash2,
-  Volume2,
-} from "lucide-react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { ArrowLeft, ArrowRight, Check, House, Lightbulb, RotateCcw, Trash2, Volume2 } from "lucide-react";
 import { C3Button, FilledButton, IconButton, TextButton } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
 import { C3AudioButton, C3CardArt, C3Panel, C3RoundTrail } from "../kit/c3-panels";
@@ -41,11 +31,11 @@ import { kindInfo } from "../rounds/round-kinds";
 import type { RoundState } from "./round-state";
 import { useRoundView, type ViewOf } from "./round-view";
 import "./play.css";
+import "./speech-help.css";
 
 // The icons are made once: a button whose inputs are unchanged keeps its drawing between redraws.
 const BACK_ICON = <ArrowLeft size={27} strokeWidth={2.6} aria-hidden />;
 const HOME_ICON = <House size={24} strokeWidth={2.4} aria-hidden />;
-const MIC_ICON = <Mic size={26} strokeWidth={2.4} aria-hidden />;
 const ERASE_ICON = <Trash2 size={20} strokeWidth={2.4} aria-hidden />;
 const READ_ICON = <Volume2 size={20} strokeWidth={2.4} aria-hidden />;
 const HINT_ICON = <Lightbulb size={21} strokeWidth={2.4} aria-hidden />;
@@ -96,11 +86,7 @@ export function GameHeader({ state, view, run }: { state: RoundState; view: Head
           icon={BACK_ICON}
         />
         <C3Plaque text={modeTitle(view.mode)} size={21} stretch level={1} />
-        {resolved ? null : (
-          <TextButton className="game-skip" {...whileBusy(state)} onPress={() => run(() => state.skip())}>
-            Saltar
-          </TextButton>
-        )}
+        {resolved ? null : <SkipButton key={view.index} state={state} run={run} />}
       </div>
       <div className="game-score-row">
         <C3Surface finish={C3Finish.ivory} className="game-score">
@@ -114,6 +100,52 @@ export function GameHeader({ state, view, run }: { state: RoundState; view: Head
       </div>
       {!view.mixed && kindInfo(kind).trail ? <C3RoundTrail reached={view.index + 1} /> : null}
     </div>
+  );
+}
+
+export const SKIP_LABEL = "Saltar";
+export const SKIP_AGAIN_LABEL = "¿Saltar? Tocá otra vez";
+/** How long "Saltar" waits for the second tap that skips the card. */
+export const SKIP_AGAIN_MS = 3000;
+
+/**
+ * "Saltar": a skip costs a card, so an accidental tap must not. The first tap asks (and says)
+ * "¿Saltar? Tocá otra vez"; a second tap within three seconds skips. Both taps keep to the busy
+ * rule: one that comes while an action runs is dropped. Drawn anew for each card.
+ */
+function SkipButton({ state, run }: { state: RoundState; run: Run }) {
+  const [asking, setAsking] = useState(false);
+  useEffect(() => {
+    if (!asking) return;
+    const timer = setTimeout(() => setAsking(false), SKIP_AGAIN_MS);
+    return () => clearTimeout(timer);
+  }, [asking]);
+  const press = () => {
+    if (state.busy || state.leaving) return;
+    if (!asking) {
+      setAsking(true);
+      void state.listen(`${SKIP_AGAIN_LABEL}.`);
+      return;
+    }
+    setAsking(false);
+    run(() => state.skip());
+  };
+  return (
+    <TextButton
+      className={asking ? "game-skip game-skip-asking" : "game-skip"}
+      {...whileBusy(state)}
+      onPress={press}
+      aria-label={asking ? SKIP_AGAIN_LABEL : undefined}
+    >
+      {asking ? (
+        <span className="game-skip-lines" aria-hidden="true">
+          <span>¿Saltar?</span>
+          <span>Tocá otra vez</span>
+        </span>
+      ) : (
+        SKIP_LABEL
+      )}
+    </TextButton>
   );
 }
 
@@ -138,18 +170,19 @@ export const REACTION_FIELDS = [
   "cardPoints",
   "kind",
   "card",
+  "lastCard",
 ] as const;
 export type ReactionView = ViewOf<(typeof REACTION_FIELDS)[number]>;
 
 /** The reaction's text and mascot; always holds a live region so changes are announced. */
-export function ReactionPanel({ view, onOralInfo }: { view: ReactionView; onOralInfo: () => void }) {
+export function ReactionPanel({ view }: { view: ReactionView }) {
   // On a short screen the mascot beside the text gives up some of its size before anything scrolls.
   const { room, wide } = useCompositionRoom();
   // On a wide page the board has a column of its own, and the mascot beside the text grows with it.
   const stacked = Math.round(wide ? roomy(110, 190, room) : roomy(84, 126, room));
   const beside = Math.round(wide ? roomy(84, 120, room) : roomy(64, 82, room));
   const phase = { resolved: view.resolved, reviewing: view.reviewing, message: view.message };
-  const lines = reactionLines(phase, view.cardPoints);
+  const lines = reactionLines(phase, view.cardPoints, view.lastCard);
   const numbers = isNumberMode(view.kind);
   const text = lines ? (
     <C3Panel padding={12} className="reaction-text-panel">
@@ -165,15 +198,11 @@ export function ReactionPanel({ view, onOralInfo }: { view: ReactionView; onOral
   let shown = null;
   if (lines && numbers) shown = <div className="reaction reaction-numbers">{text}</div>;
   else if (lines && view.showingResult) {
-    const mic = view.resolved && kindInfo(view.kind).oralPractice;
     shown = (
       <div className="reaction reaction-stacked">
         {view.reviewing ? text : null}
         <Brincote key={view.card.id} reaction={mascotReaction(phase)} size={stacked} />
         {view.resolved ? text : null}
-        {mic ? (
-          <IconButton tooltip="Probá decirla" className="reaction-mic" onPress={onOralInfo} icon={MIC_ICON} />
-        ) : null}
       </div>
     );
   } else if (lines) {

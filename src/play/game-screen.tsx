@@ -33,9 +33,11 @@ import {
   type Run,
 } from "./game-parts";
 import { kindInfo } from "../rounds/round-kinds";
+import { pictureSpeech } from "../rounds/card-speech";
+import { tileSpeech } from "../rounds/number-words";
+import { VoiceMissingNotice } from "./voice-missing-notice";
 import { listenLabel, mascotReaction } from "./game-view";
 import { OptionGrid } from "./option-grid";
-import { OralInfoDialog } from "./oral-info-dialog";
 import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
 import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
@@ -51,8 +53,7 @@ function useRound(controller: AppController, draft: Draft) {
   const configurationRef = useRef(configuration);
   configurationRef.current = configuration;
   const [notice, setNotice] = useState<Notice | null>(null);
-  const [oralOpen, setOralOpen] = useState(false);
-  const closeOral = useRef<(() => void) | null>(null);
+  const [voiceMissing, setVoiceMissing] = useState(false);
   const serial = useRef(0);
 
   const [state] = useState(
@@ -62,13 +63,8 @@ function useRound(controller: AppController, draft: Draft) {
         draft,
         screen,
         showSummary: (record) => void screen.nav.replace({ name: "summary", record }),
-        openVoiceSetup: () => screen.nav.push({ name: "voice" }),
+        voiceMissing: () => setVoiceMissing(true),
         notice: (text, ms) => setNotice({ text, ms, serial: ++serial.current }),
-        showOralInfo: () =>
-          new Promise<void>((resolve) => {
-            closeOral.current = resolve;
-            setOralOpen(true);
-          }),
         preloadReactions: () => void Brincote.preloadRoundReactions(configurationRef.current).catch(() => {}),
       }),
   );
@@ -77,12 +73,11 @@ function useRound(controller: AppController, draft: Draft) {
     return () => state.dispose();
   }, [state]);
 
-  const onOralClose = useCallback(() => {
-    setOralOpen(false);
-    const resolve = closeOral.current;
-    closeOral.current = null;
-    resolve?.();
-  }, []);
+  const closeVoiceMissing = useCallback(() => setVoiceMissing(false), []);
+  const openVoiceSetup = useCallback(() => {
+    setVoiceMissing(false);
+    void screen.nav.push({ name: "voice", adults: true });
+  }, [screen]);
 
   /**
    * Runs an operation from a tap. The round state lets a failure pass on, and the child stays on
@@ -98,7 +93,7 @@ function useRound(controller: AppController, draft: Draft) {
     },
     [state],
   );
-  return { state, run, notice, oralOpen, onOralClose };
+  return { state, run, notice, voiceMissing, closeVoiceMissing, openVoiceSetup };
 }
 
 /** What the screen around the boards draws: the card and its phase. */
@@ -112,11 +107,12 @@ const SCREEN_FIELDS = [
   "showingResult",
   "message",
   "cardPoints",
+  "lastCard",
 ] as const;
 type ScreenView = ViewOf<(typeof SCREEN_FIELDS)[number]>;
 
 export function GameScreen({ controller, draft }: { controller: AppController; draft: Draft }) {
-  const { state, run, notice, oralOpen, onOralClose } = useRound(controller, draft);
+  const { state, run, notice, voiceMissing, closeVoiceMissing, openVoiceSetup } = useRound(controller, draft);
   // The screen is drawn again when the card or its phase changes; the parts a tap changes (slots,
   // options, controls, header) follow the round by themselves.
   const view = useRoundView(state, SCREEN_FIELDS);
@@ -124,12 +120,12 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
   useEffect(() => state.surroundingsChanged(reduced), [state, reduced]);
   const leave = useCallback(() => run(() => state.leaveRound()), [run, state]);
   useBackHandler(leave);
-  const oralInfo = useCallback(() => run(() => state.oralInfo()), [run, state]);
 
   const header = useMemo(() => <LiveHeader state={state} run={run} />, [state, run]);
   const card = view.card;
-  const listenWord = useCallback(() => void state.listen(card.spoken), [state, card.spoken]);
-  const reaction = <ReactionPanel view={view} onOralInfo={oralInfo} />;
+  const word = pictureSpeech(view.kind, card);
+  const listenWord = useCallback(() => void state.listen(word), [state, word]);
+  const reaction = <ReactionPanel view={view} />;
   const controls = <LiveControls state={state} run={run} />;
   const board = { state, run, header, reaction, controls, listenWord };
   return (
@@ -141,8 +137,14 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
           <RoundComposition {...board} view={view} />
         )}
       </GamePage>
-      <OralInfoDialog open={oralOpen} onClose={onOralClose} />
       <PageNotice notice={notice} top={headerHeight(view.mode) + 6} />
+      {voiceMissing ? (
+        <VoiceMissingNotice
+          top={headerHeight(view.mode) + 6}
+          onClose={closeVoiceMissing}
+          onVoiceSetup={openVoiceSetup}
+        />
+      ) : null}
     </AppPage>
   );
 }
@@ -202,7 +204,7 @@ const MemoOptionGrid = memo(OptionGrid);
 
 /** The options, drawn again only when the card changes or a result shows. */
 function LiveOptionGrid({ state, run }: { state: RoundState; run: Run }) {
-  const view = useRoundView(state, ["kind", "card", "showingResult"]);
+  const view = useRoundView(state, ["kind", "card", "showingResult", "shownAnswer"]);
   const info = kindInfo(view.kind);
   const onPick = useCallback((choice: string) => run(() => state.place(choice)), [run, state]);
   return (
@@ -214,6 +216,7 @@ function LiveOptionGrid({ state, run }: { state: RoundState; run: Run }) {
       wordStyle={info.letterOptions}
       unlimitedColumns={info.wideOptions}
       large={info.largeOptions}
+      shown={view.shownAnswer}
     />
   );
 }
@@ -229,8 +232,20 @@ interface BoardProps {
 
 /** The syllables board, drawn again on each change of its slots and tiles. */
 function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord }: BoardProps) {
-  const view = useRoundView(state, ["card", "input", "tiles", "resolved", "reviewing", "matches"]);
+  const view = useRoundView(state, [
+    "card",
+    "input",
+    "tiles",
+    "resolved",
+    "reviewing",
+    "matches",
+    "shownAnswer",
+  ]);
   const card = view.card;
+  const shownTile =
+    view.shownAnswer === null
+      ? -1
+      : card.choices.findIndex((c, j) => c === view.shownAnswer && !view.tiles.includes(j));
   return (
     <SyllableBoard
       picture={card.picture}
@@ -242,13 +257,14 @@ function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord 
       busy={state}
       onListenInstruction={() => void state.listen(card.instruction)}
       onListenWord={listenWord}
-      onListen={(syllable) => void state.listen(syllable)}
+      onListen={(syllable) => void state.listen(tileSpeech(syllable))}
       onPlace={(tile) => run(() => state.place(card.choices[tile], tile))}
       onErase={(slot) => run(() => state.erase(slot))}
       reaction={reaction}
       header={header}
       controls={controls}
       matches={view.reviewing ? view.matches : null}
+      shownTile={shownTile}
     />
   );
 }

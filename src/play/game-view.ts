@@ -34,11 +34,13 @@ export function mascotReaction({ resolved, reviewing, message }: CardPhase): Bri
 }
 
 export const REVIEW_TEXT = "Mirá los casilleros y tocá Reintentar.";
-export const GO_ON_TEXT = "Tocá Siguiente para seguir.";
+/** The line under the praise: it names the button under it ("Siguiente", or "Ver resumen" on the last card). */
+export const goOnText = (lastCard: boolean): string =>
+  `Tocá ${RESULT_LABELS[lastCard ? "summary" : "next"]} para seguir.`;
 
 /** The reaction panel's lines, or none while the card is being answered without a hint. */
-export function reactionLines(phase: CardPhase, cardPoints: number): string[] | null {
-  if (phase.resolved) return [`¡Muy bien! +${cardPoints} puntos`, GO_ON_TEXT];
+export function reactionLines(phase: CardPhase, cardPoints: number, lastCard = false): string[] | null {
+  if (phase.resolved) return [`¡Muy bien! +${cardPoints} puntos`, goOnText(lastCard)];
   if (phase.reviewing) return [REVIEW_TEXT];
   return phase.message === "" ? null : [phase.message];
 }
@@ -70,8 +72,3 @@ export const RESULT_LABELS: Readonly<Record<ResultKind, string>> = {
   summary: "Ver resumen",
   retry: "Reintentar",
 };
-
-export const ORAL_TITLE = "Práctica con la voz";
-export const ORAL_TEXT =
-  "El reconocimiento sin conexión no está verificado en este dispositivo. Podés seguir jugando sin micrófono.";
-export const ORAL_CLOSE = "Seguir sin micrófono";

@@ -8,6 +8,7 @@ import { useElementSize } from "../kit/use-element-size";
 import { distinctChoices, optionLayout, rowWidth, OPTION_GAP } from "./board-layout";
 import { isBusy, whileBusy, type Busy } from "./busy-marks";
 import "./play.css";
+import "./speech-help.css";
 
 export interface OptionGridProps {
   choices: readonly string[];
@@ -24,7 +25,16 @@ export interface OptionGridProps {
   unlimitedColumns: boolean;
   /** Big buttons for single letters and numbers. */
   large: boolean;
+  /** The option marked as the one that goes next (help after several wrong checks), or none. */
+  shown?: string | null;
 }
+
+/** What a screen reader adds to the option the board marks as the one that goes next. */
+export const SHOWN_DESCRIPTION = "Esta va ahora";
+
+/** The marks of the option that goes next: drawn ringed, and described to screen readers. */
+export const shownMarks = (shown: boolean) =>
+  shown ? { "data-shown": "true", "aria-description": SHOWN_DESCRIPTION } : {};
 
 /**
  * The option button look for a width, in the word or the plain style. On a wide page the buttons
@@ -49,6 +59,7 @@ export function OptionGrid({
   wordStyle,
   unlimitedColumns,
   large,
+  shown = null,
 }: OptionGridProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width: available } = useElementSize(box);
@@ -71,6 +82,7 @@ export function OptionGrid({
               look={look}
               className="option-button"
               style={width}
+              {...shownMarks(choice === shown)}
               disabled={disabled}
               {...whileBusy(busy)}
               onPress={() => isBusy(busy) || onPick(choice)}

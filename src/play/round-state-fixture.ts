@@ -1,6 +1,6 @@
 /**
  * A round state on a real controller and a memory host, with the screen around it recorded:
- * summaries shown, voice setups opened, notices, mascot preloads and the page stack.
+ * summaries shown, the notices that no voice can speak, notices, mascot preloads and the page stack.
  * Used by the round-state tests only.
  */
 import type { Route } from "../core/routes";
@@ -32,7 +32,8 @@ export interface RoundFixture {
   state: RoundState;
   summaries: RoundRecord[];
   notices: Array<{ text: string; ms: number }>;
-  voiceSetups: number;
+  /** How many times the round said that no voice can speak. */
+  voiceMissing: number;
   preloads: number;
   frames: Array<() => void>;
   /** Sends the app to the background or brings it back. */
@@ -91,7 +92,7 @@ export function openDraft(
     state: undefined as unknown as RoundState,
     summaries: [],
     notices: [],
-    voiceSetups: 0,
+    voiceMissing: 0,
     preloads: 0,
     frames: [],
     lifecycle: (state) => listeners.forEach((l) => l(state)),
@@ -106,8 +107,8 @@ export function openDraft(
       fixture.summaries.push(record);
       void nav.replace({ name: "summary", record });
     },
-    openVoiceSetup: async () => {
-      fixture.voiceSetups += 1;
+    voiceMissing: () => {
+      fixture.voiceMissing += 1;
     },
     notice: (text, ms) => fixture.notices.push({ text, ms }),
     preloadReactions: () => {

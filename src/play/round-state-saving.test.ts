@@ -34,14 +34,14 @@ describe("leaving the round", () => {
 
   it("waits for the action under way, so the save includes it", async () => {
     const host = new MemoryHost();
-    host.local.hold("speak");
+    host.local.hold("saveState");
     const f = open("letters", undefined, host);
     const answering = answerRight(f.state);
     await settle();
     const leaving = f.state.leaveRound();
     await settle();
     expect(f.nav.depth).toBe(2);
-    host.local.release("speak");
+    host.local.release("saveState");
     await Promise.all([answering, leaving]);
     expect(f.nav.depth).toBe(1);
     expect(stored(f)).toMatchObject({ resolved: true, input: ["A"] });
@@ -155,7 +155,6 @@ describe("the app going to the background", () => {
       draft: f.state.d,
       screen: { nav: f.nav, page: f.nav.top, disposed: false },
       showSummary: () => {},
-      openVoiceSetup: async () => {},
       notice: () => {},
     });
     state.mount();

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
 import { MemoryHost } from "../core/memory-host";
 import { PlatformError } from "../core/host-channel";
-import { RoundState } from "./round-state";
 import {
   answerRight,
   answerWrong,
@@ -14,6 +13,7 @@ import {
   stored,
 } from "./round-state-fixture";
 import { TRY_AGAIN } from "../rounds/card-reducer";
+import { tileSpeech, voiceText } from "../rounds/number-words";
 import type { PlayKind } from "../rounds/round-kinds";
 
 describe("checking and scoring", () => {
@@ -48,7 +48,7 @@ describe("checking and scoring", () => {
       expect(draft.results).toEqual([{ cardId: card.id, kind, points, wrong: wrongChecks, hint }]);
       const said = f.host.spoken();
       expect(said.at(-1)).toBe(saidRight);
-      expect(said.filter((t) => t === TRY_AGAIN)).toHaveLength(wrongChecks);
+      expect(said.filter((t) => t.startsWith(TRY_AGAIN))).toHaveLength(wrongChecks);
       if (hint) expect(said[0]).toBe(card.hintText);
     });
   });
@@ -60,7 +60,8 @@ describe("checking and scoring", () => {
     expect(state.matches).toEqual(state.expected.map((_t, k) => k !== 0));
     expect(stored(f)).toMatchObject({ wrong: 1, review: true, resolved: false, points: 0, results: [] });
     expect(stored(f).input).toEqual(state.input);
-    expect(f.host.spoken()).toEqual([TRY_AGAIN]);
+    // Each letter says itself as it is placed; the check answers with the "Casi" sentence alone.
+    expect(f.host.spoken()).toEqual([...state.input.map(tileSpeech), TRY_AGAIN]);
   });
 });
 
@@ -85,7 +86,8 @@ describe("placing and erasing", () => {
       expect(state.nextSlot).toBe(-1);
       expect(state.showingResult).toBe(false);
       expect(stored(f)).toMatchObject({ resolved: false, input: state.expected });
-      expect(f.host.spoken()).toEqual([]);
+      // Each tile says itself as it is placed, a number in words.
+      expect(f.host.spoken()).toEqual(state.expected.map((t) => voiceText(tileSpeech(t))));
 
       await state.check();
       expect(stored(f)).toMatchObject({ resolved: true, points: 10 });
@@ -361,17 +363,17 @@ describe("starting from a draft", () => {
 describe("one action at a time", () => {
   it("taps during an action are dropped, not queued", async () => {
     const host = new MemoryHost();
-    host.local.hold("speak");
+    host.local.hold("saveState");
     const f = open("letters", undefined, host);
     const { state } = f;
     const first = state.place(state.expected[0]);
     await settle();
     expect(state.busy).toBe(true);
-    expect(host.local.waiting("speak")).toBe(1);
+    expect(host.local.waiting("saveState")).toBe(1);
     await state.hint();
     await state.skip();
     await state.next();
-    host.local.release("speak");
+    host.local.release("saveState");
     await first;
     expect(state.busy).toBe(false);
     expect(stored(f)).toMatchObject({ index: 0, hint: false, resolved: true });
@@ -400,35 +402,36 @@ describe("one action at a time", () => {
     await expect(answerRight(f.state)).rejects.toBeInstanceOf(PlatformError);
     expect(f.state.resolved).toBe(true);
     expect(f.state.busy).toBe(false);
-    expect(host.spoken()).toEqual([]);
+    // The praise came with the answer shown, before the save was tried.
+    expect(host.spoken()).toEqual(["¡Muy bien! A."]);
   });
 
   it("an action that ends after the screen is gone leaves the state alone", async () => {
-    const host = new MemoryHost();
-    host.local.hold("speak");
-    const f = open("letters", undefined, host);
-    const running = answerRight(f.state);
-    await settle();
-    f.state.dispose();
-    let told = 0;
-    f.state.subscribe(() => (told += 1));
-    host.local.release("speak");
-    await running;
-    expect(told).toBe(0);
-    expect(f.state.busy).toBe(true);
-    expect(f.state.pendingAction).toBeNull();
-  });
-
-  it("after the check the praise is not spoken once the screen is gone", async () => {
     const host = new MemoryHost();
     host.local.hold("saveState");
     const f = open("letters", undefined, host);
     const running = answerRight(f.state);
     await settle();
     f.state.dispose();
+    let told = 0;
+    f.state.subscribe(() => (told += 1));
     host.local.release("saveState");
     await running;
-    expect(host.spoken()).toEqual([]);
+    expect(told).toBe(0);
+    expect(f.state.busy).toBe(true);
+    expect(f.state.pendingAction).toBeNull();
+  });
+
+  it("the praise is said as the answer shows, without waiting for its save", async () => {
+    const host = new MemoryHost();
+    host.local.hold("saveState");
+    const f = open("letters", undefined, host);
+    const running = answerRight(f.state);
+    await settle();
+    expect(host.local.waiting("saveState")).toBe(1);
+    expect(host.spoken()).toEqual(["¡Muy bien! A."]);
+    host.local.release("saveState");
+    await running;
     expect(stored(f).resolved).toBe(true);
   });
 });
@@ -437,21 +440,26 @@ describe("listen", () => {
   it.each([
     ["speaks", true, 0],
     ["cannot speak", false, 1],
-  ])("when the host %s the voice setup opens %i times", async (_label, answer, opened) => {
+  ])("when the host %s, the round says %i time that no voice can speak", async (_label, answer, told) => {
     const host = new MemoryHost();
     host.local.answer("speak", answer);
     const f = open("letters", undefined, host);
     await f.state.listen("Avión");
-    expect(host.spoken()).toEqual(["Avión"]);
-    expect(f.voiceSetups).toBe(opened);
+    await f.state.listen("Avión");
+    expect(host.spoken()).toEqual(["Avión", "Avión"]);
+    expect(f.voiceMissing).toBe(told);
+    expect(f.nav.top.route.name).toBe("game");
   });
 
-  it("a missing speech host opens the voice setup too", async () => {
+  it("a missing speech host is told once too, and the round goes on", async () => {
     const host = new MemoryHost();
     host.local.missing("speak");
     const f = open("letters", undefined, host);
     await f.state.listen("Avión");
-    expect(f.voiceSetups).toBe(1);
+    await answerRight(f.state);
+    await settle();
+    expect(f.voiceMissing).toBe(1);
+    expect(f.state.resolved).toBe(true);
   });
 
   it("runs beside an action", async () => {
@@ -460,7 +468,7 @@ describe("listen", () => {
     const f = open("word_full", undefined, host);
     const placing = f.state.place("G");
     await f.state.listen("gato");
-    expect(host.spoken()).toEqual(["gato"]);
+    expect(host.spoken()).toEqual(["ge", "gato"]);
     host.local.release("saveState");
     await placing;
   });
@@ -474,34 +482,6 @@ describe("listen", () => {
     expect(host.spoken()).toEqual([]);
     host.local.release("stopSpeaking");
     await leaving;
-  });
-});
-
-describe("oral-practice information", () => {
-  it("stops the speech first, then shows the information until it is closed", async () => {
-    const host = new MemoryHost();
-    const f = open("syllables", undefined, host);
-    const order: string[] = [];
-    const state = new RoundState({
-      controller: f.controller,
-      draft: f.state.d,
-      screen: { nav: f.nav, page: f.nav.top, disposed: false },
-      showSummary: () => {},
-      openVoiceSetup: async () => {},
-      notice: () => {},
-      showOralInfo: async () => {
-        order.push(`shown after ${host.callsOf("stopSpeaking").length} stop`);
-      },
-      lifecycle: () => () => {},
-    });
-    await state.oralInfo();
-    expect(order).toEqual(["shown after 1 stop"]);
-    host.local.hold("stopSpeaking");
-    const leaving = state.leaveRound();
-    const info = state.oralInfo();
-    host.local.release("stopSpeaking");
-    await Promise.all([leaving, info]);
-    expect(order).toHaveLength(1);
   });
 });
 

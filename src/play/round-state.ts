@@ -6,7 +6,7 @@
  *
  * A plain class with a subscribe/notify pair: the screen reads its snapshot through
  * `useSyncExternalStore` and never holds game data itself. Everything the round needs from the
- * screen around it (navigation, the summary, the voice setup, notices, the mascot) is handed in.
+ * screen around it (navigation, the summary, notices, the mascot) is handed in.
  */
 import type { AppController } from "../core/app-controller";
 import { PlatformError } from "../core/host-channel";
@@ -19,12 +19,14 @@ import {
   lastEditableOf,
   matchesOf,
   nextSlotOf,
+  shownAnswer,
   step,
   type CardEffect,
   type CardEvent,
   type CardPlay,
   type RoundCards,
 } from "../rounds/card-reducer";
+import { cardPrompt } from "../rounds/card-speech";
 import type { CardData } from "../rounds/game-logic";
 import { kindInfo, roundInfo, type PlayKind, type RoundKind } from "../rounds/round-kinds";
 import { recoverSyllableTiles } from "../rounds/syllable-round";
@@ -36,12 +38,13 @@ export interface RoundScreen {
   readonly screen: Screen;
   /** Puts the summary of the finished round in place of the game screen. */
   showSummary(record: RoundRecord): void;
-  /** Pushes the voice setup over the round; completes when it is closed. */
-  openVoiceSetup(): Promise<void>;
+  /**
+   * Says, once per round, that nothing can be spoken (no Spanish voice): the round goes on with
+   * its texts shown.
+   */
+  voiceMissing?(): void;
   /** Shows a short notice at the bottom of the page for `ms` milliseconds. */
   notice(text: string, ms: number): void;
-  /** Shows the oral-practice information; completes when it is closed. */
-  showOralInfo?(): Promise<void>;
   /** Warms the mascot's round reactions (called once, after the next frame). */
   preloadReactions?(): void;
   /** Runs a call after the next frame is drawn; `requestAnimationFrame` by default. */
@@ -155,6 +158,8 @@ export interface RoundView {
   readonly nextSlot: number;
   readonly lastEditable: number;
   readonly lastCard: boolean;
+  /** After several wrong checks: the text the board marks as the one that goes next, else null. */
+  readonly shownAnswer: string | null;
   readonly busy: boolean;
   readonly leaving: boolean;
 }
@@ -173,6 +178,10 @@ export class RoundState {
   private readonly host: RoundScreen;
   private readonly listeners = new Set<() => void>();
   private stopLifecycle: (() => void) | null = null;
+  /** The card whose instruction was last spoken by itself; -1 for none. */
+  private promptedCard = -1;
+  /** The child was told that no voice can speak in this round. */
+  private toldVoiceMissing = false;
 
   constructor({ controller, draft, ...host }: RoundStateOptions) {
     this.controller = controller;
@@ -207,6 +216,7 @@ export class RoundState {
   /** The screen is mounted: listen to the app going to the background. Safe to call again. */
   mount(): void {
     this.disposed = false;
+    this.promptCard();
     if (this.stopLifecycle) return;
     this.stopLifecycle = (this.host.lifecycle ?? onLifecycle)((state) => this.lifecycleChanged(state));
   }
@@ -214,6 +224,7 @@ export class RoundState {
   /** The screen is unmounted: stop listening and stop any speech (not waited for). */
   dispose(): void {
     this.disposed = true;
+    this.promptedCard = -1;
     this.stopLifecycle?.();
     this.stopLifecycle = null;
     void this.controller.bridge.stop();
@@ -270,6 +281,7 @@ export class RoundState {
       nextSlot: this.nextSlot,
       lastEditable: this.lastEditable,
       lastCard: this.lastCard,
+      shownAnswer: shownAnswer(this.play, this.round),
       busy: this.busy,
       leaving: this.leaving,
     });
@@ -441,16 +453,20 @@ export class RoundState {
         case "stopSpeech":
           await this.controller.bridge.stop();
           break;
-        case "show":
+        case "show": {
+          const card = this.index;
           this.commit(next);
           this.update({ play: next });
+          if (this.index !== card) this.promptCard();
           break;
+        }
         case "save":
           await (this.host.afterPaint ?? defaultAfterPaint)();
           await this.save();
           break;
         case "say":
-          await this.say(effect.text);
+          // Never waited for: speech holds no tap back, and the next text cancels this one.
+          this.say(effect.text);
           break;
         case "finish":
           await this.finishRound();
@@ -499,17 +515,30 @@ export class RoundState {
     this.current = { ...this.current, finishing: false };
   }
 
-  /** Speaks a text; opens the voice setup when it cannot be spoken. Runs beside actions. */
+  /** Speaks a text; says once per round when nothing can be spoken. Runs beside actions. */
   async listen(text: string): Promise<void> {
     if (this.leaving) return;
     const spoken = await this.controller.bridge.speak(text);
-    if (!spoken && this.shown && !this.leaving) await this.host.openVoiceSetup();
+    if (!spoken) this.voiceMissing();
   }
 
-  /** The oral-practice information: speech stops, then the information is shown until closed. */
-  async oralInfo(): Promise<void> {
-    await this.controller.bridge.stop();
-    if (this.shown && !this.leaving) await this.host.showOralInfo?.();
+  /**
+   * The card in play says its instruction and word by itself, once per card, when it is being
+   * answered (not a card resumed resolved or in review), unless the child turned that off.
+   */
+  private promptCard(): void {
+    if (this.promptedCard === this.index || !this.shown || this.leaving) return;
+    if (this.play.phase !== "answering") return;
+    this.promptedCard = this.index;
+    void this.controller.bridge.prompt(cardPrompt(this.kind, this.card)).then((spoken) => {
+      if (spoken === false) this.voiceMissing();
+    });
+  }
+
+  private voiceMissing(): void {
+    if (this.toldVoiceMissing || !this.shown || this.leaving) return;
+    this.toldVoiceMissing = true;
+    this.host.voiceMissing?.();
   }
 
   /** Writes the slots into the draft and saves it. */
@@ -566,9 +595,12 @@ export class RoundState {
 
   // ---- helpers -------------------------------------------------------------------------------
 
-  /** Speaks after a check or a hint, unless the screen is gone or the child is leaving. */
-  private async say(text: string): Promise<void> {
-    if (this.shown && !this.leaving) await this.controller.bridge.speak(text);
+  /** Speaks after a tap, unless the screen is gone or the child is leaving; not waited for. */
+  private say(text: string): void {
+    if (!this.shown || this.leaving) return;
+    void this.controller.bridge.speak(text).then((spoken) => {
+      if (!spoken) this.voiceMissing();
+    });
   }
 
   /** The round has a record already (an earlier finish stored it but could not save it). */

@@ -13,6 +13,7 @@ import { useElementSize } from "../kit/use-element-size";
 import { AnswerSlot } from "./answer-slot";
 import { rowWidth, tileLayout, TILE_GAP } from "./board-layout";
 import { isBusy, whileBusy, type Busy } from "./busy-marks";
+import { shownMarks } from "./option-grid";
 import { heroFloor } from "./screen-fit";
 import "./play.css";
 
@@ -35,6 +36,8 @@ export interface SyllableBoardProps {
   controls: ReactNode;
   /** Per slot, whether it is right; given only while the card is in review. */
   matches: readonly boolean[] | null;
+  /** The tile marked as the one that goes next (help after several wrong checks), or -1. */
+  shownTile?: number;
 }
 
 /** What a screen reader reads for syllable slot i. */
@@ -84,6 +87,7 @@ function SyllableBody({
   onErase,
   reaction,
   matches,
+  shownTile = -1,
 }: SyllableBoardProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(box);
@@ -135,6 +139,7 @@ function SyllableBody({
                 data-tile={`syllable-tile-${i}`}
                 style={{ width: layout.width }}
                 disabled={tileIndices.includes(i)}
+                {...shownMarks(i === shownTile)}
                 {...whileBusy(busy)}
                 onPress={() => isBusy(busy) || onPlace(i)}
               >

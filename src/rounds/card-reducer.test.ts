@@ -59,7 +59,7 @@ describe("step", () => {
   it("a placement fills the next empty slot and clears the hint text; a manual kind waits for the check", () => {
     const s = step(play({ input: ["G", "", "", ""], message: "pista" }), WORD, { type: "place", value: "A" });
     expect(s?.state).toMatchObject({ input: ["G", "A", "", ""], message: "", phase: "answering" });
-    expect(types(s)).toEqual(["show", "save"]);
+    expect(types(s)).toEqual(["show", "say:a", "save"]);
   });
 
   it.each<[string, number, boolean, number, string]>([
@@ -77,7 +77,7 @@ describe("step", () => {
       hint,
     });
     expect(s?.state.results).toEqual([{ cardId: WORD.cards[0].id, kind, points, wrong, hint }]);
-    expect(types(s)).toEqual(["show", "save", "say:¡Muy bien! GATO."]);
+    expect(types(s)).toEqual(["show", "say:¡Muy bien! GATO.", "save"]);
   });
 
   it("the last slot of a kind that checks by itself checks at once", () => {
@@ -85,7 +85,7 @@ describe("step", () => {
     expect(s?.state.phase).toBe("resolved");
     const wrong = step(play({ input: [""], tiles: [-1] }), LETTERS, { type: "place", value: "E" });
     expect(wrong?.state).toMatchObject({ phase: "reviewing", review: true, wrong: 1 });
-    expect(types(wrong)).toEqual(["show", "save", `say:${TRY_AGAIN}`]);
+    expect(types(wrong)).toEqual(["show", `say:${TRY_AGAIN}`, "save"]);
   });
 
   it("syllable tiles go into the slots with the tile they came from, and the praise names them", () => {
@@ -122,7 +122,7 @@ describe("step", () => {
   it("the hint shows its text, marks the card and is said", () => {
     const s = step(play(), WORD, { type: "hint" });
     expect(s?.state).toMatchObject({ hint: true, message: WORD.cards[0].hintText });
-    expect(types(s)).toEqual(["show", "save", `say:${WORD.cards[0].hintText}`]);
+    expect(types(s)).toEqual(["show", `say:${WORD.cards[0].hintText}`, "save"]);
   });
 
   it("a skip records the card as it stood and moves on with fresh slots", () => {

@@ -6,6 +6,8 @@
 import type { CardData } from "./card-data";
 import { countingPraise } from "./counting-round";
 import { capitalised, numbersSaid } from "./number-words";
+import { cardPrompt, hintSpeech } from "./card-speech";
+import { tileSpeech } from "./number-words";
 import { OutcomeKind, outcomeFor, pointsFor, type ResultEntry } from "./outcomes";
 import { expectedFor, kindInfo, type PlayKind } from "./round-kinds";
 
@@ -58,6 +60,7 @@ export type CardEffect =
   | { readonly type: "show" }
   /** The draft is saved, once the frame showing the change is drawn. */
   | { readonly type: "save" }
+  /** Says a text as the change is shown; it is not waited for, and the next text cancels it. */
   | { readonly type: "say"; readonly text: string }
   /** The round is over: its record is made and the summary shown. */
   | { readonly type: "finish" };
@@ -69,6 +72,12 @@ export interface Step {
 
 /** What is said after a wrong check. */
 export const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
+
+/** From this many wrong checks of a card on, the "Casi" sentence says the card's instruction again. */
+export const REPEAT_AFTER_WRONG = 2;
+
+/** From this many wrong checks of a card on, the board marks what goes in the next slot. */
+export const SHOW_AFTER_WRONG = 3;
 
 /** What is said after a right answer. Numbers are said in words: a voice reads "3,4,5" as one number. */
 export function praiseFor(kind: PlayKind, card: CardData): string {
@@ -85,6 +94,21 @@ export function praiseFor(kind: PlayKind, card: CardData): string {
     case "word_full":
       return `¡Muy bien! ${card.answer}.`;
   }
+}
+
+/** What is said after a wrong check: from the second one on, the card's instruction again. */
+export function tryAgainFor(kind: PlayKind, card: CardData, wrong: number): string {
+  return wrong >= REPEAT_AFTER_WRONG ? `${TRY_AGAIN} ${cardPrompt(kind, card)}` : TRY_AGAIN;
+}
+
+/**
+ * The text the board marks as the one that goes next, once the card has had enough wrong checks
+ * and is being answered again; null otherwise. Scoring does not change for it.
+ */
+export function shownAnswer(state: CardPlay, round: RoundCards): string | null {
+  if (state.phase !== "answering" || state.wrong < SHOW_AFTER_WRONG) return null;
+  const slot = nextSlotOf(state.input);
+  return slot < 0 ? null : (cardAt(round, state.index).expected[slot] ?? null);
 }
 
 /** The first empty slot, -1 when every slot is filled. */
@@ -136,7 +160,12 @@ export function step(state: CardPlay, round: RoundCards, event: CardEvent): Step
       };
       const { kind } = cardAt(round, state.index);
       if (nextSlotOf(placed.input) < 0 && !kindInfo(kind).manualCheck) return checked(placed, round);
-      return changed(placed, [{ type: "show" }, { type: "save" }]);
+      // The tile says itself; a tile that checks the answer is answered by the verdict instead.
+      return changed(placed, [
+        { type: "show" },
+        { type: "say", text: tileSpeech(event.value) },
+        { type: "save" },
+      ]);
     }
     case "erase": {
       const { slot } = event;
@@ -155,11 +184,11 @@ export function step(state: CardPlay, round: RoundCards, event: CardEvent): Step
       if (!answering || nextSlotOf(state.input) >= 0) return null;
       return checked(state, round);
     case "hint": {
-      const { card } = cardAt(round, state.index);
+      const { card, kind } = cardAt(round, state.index);
       return changed({ ...state, hint: true, message: card.hintText }, [
         { type: "show" },
+        { type: "say", text: hintSpeech(kind, card) },
         { type: "save" },
-        { type: "say", text: card.hintText },
       ]);
     }
     case "retry": {
@@ -216,13 +245,14 @@ function checked(state: CardPlay, round: RoundCards): Step {
         points: state.points + points,
         results: [...state.results, entry],
       },
-      [{ type: "show" }, { type: "save" }, { type: "say", text: praiseFor(kind, card) }],
+      [{ type: "show" }, { type: "say", text: praiseFor(kind, card) }, { type: "save" }],
     );
   }
-  return changed({ ...state, wrong: state.wrong + 1, phase: "reviewing", review: true, message: "" }, [
+  const wrong = state.wrong + 1;
+  return changed({ ...state, wrong, phase: "reviewing", review: true, message: "" }, [
     { type: "show" },
+    { type: "say", text: tryAgainFor(kind, card, wrong) },
     { type: "save" },
-    { type: "say", text: TRY_AGAIN },
   ]);
 }
 

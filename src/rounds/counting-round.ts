@@ -9,7 +9,7 @@
  */
 import { CardData, type CardFields } from "./card-data";
 import { run } from "./number-round";
-import { capitalised, numberWord, numbersSaid } from "./number-words";
+import { capitalised, numberWords, numbersSaid } from "./number-words";
 import { roundRandom, shuffleInPlace } from "./round-random";
 
 const CARDS = 10;
@@ -54,7 +54,7 @@ const level = (most: number, least = 1): CountingLevel =>
   Object.freeze({
     id: `hasta_${most}`,
     label: `Hasta ${most}`,
-    spoken: `Contar hasta ${numberWord(most)}`,
+    spoken: `Contar hasta ${numberWords(most)}`,
     least,
     most,
   });
@@ -93,9 +93,9 @@ export const countedAtOnce = (count: number): number => (count <= 5 ? 0 : count 
 /** What is said when the count is right: "¡Muy bien! Hay siete patos.", "Hay una flor.". */
 export function countingPraise(count: number, picture: string): string {
   const thing = countedObjectOf(picture);
-  if (!thing) return `¡Muy bien! ${capitalised(numberWord(count))}.`;
+  if (!thing) return `¡Muy bien! ${capitalised(numberWords(count))}.`;
   if (count === 1) return `¡Muy bien! Hay ${thing.feminine ? "una" : "un"} ${thing.one}.`;
-  return `¡Muy bien! Hay ${numberWord(count)} ${thing.many}.`;
+  return `¡Muy bien! Hay ${numberWords(count)} ${thing.many}.`;
 }
 
 /** The two numbers offered beside `count`: one or two away, inside 1 to `most`, fixed per card. */

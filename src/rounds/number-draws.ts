@@ -20,7 +20,7 @@ import {
   texts,
   type NumberSpan,
 } from "./number-round";
-import { numberWord } from "./number-words";
+import { numberWords } from "./number-words";
 import { roundRandom, shuffleInPlace, type RandomSource } from "./round-random";
 
 const CARDS = 10;
@@ -67,7 +67,7 @@ function sequenceTemplate(level: string, start: number, length: number): Templat
     picture: NUMBER_PICTURE,
     answer: numbers.join(","),
     instruction: `Tocá los números en orden, del ${a} al ${b}.`,
-    spoken: `Ordená del ${numberWord(a)} al ${numberWord(b)}.`,
+    spoken: `Ordená del ${numberWords(a)} al ${numberWords(b)}.`,
     hintText: `Empezá por el número ${a}.`,
     choices: texts(numbers),
     parts: texts(numbers),

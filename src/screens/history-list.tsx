@@ -98,9 +98,7 @@ const HistoryItem = memo(function HistoryItem({
             {/* The star is drawn: not every device has a colour emoji font. */}
             <Star size={18} fill="#f2b705" color="#b07d05" strokeWidth={1.8} aria-hidden />
             <span className="screen-visually-hidden">⭐ </span>
-            <span>
-              {record.points} puntos · {record.oralStars} estrellas orales
-            </span>
+            <span>{record.points} puntos</span>
           </p>
         </div>
       ) : null}

@@ -83,9 +83,7 @@ describe("HistoryScreen", () => {
     expect(head.getAttribute("aria-expanded")).toBe("true");
     const counts = [...document.querySelectorAll(".history-count")].map((c) => c.textContent);
     expect(counts).toEqual(["9/10sin ayuda", "0/10con ayuda", "1/10omitidas"]);
-    expect(document.querySelector(".history-item-points")?.textContent).toBe(
-      "⭐ 42 puntos · 0 estrellas orales",
-    );
+    expect(document.querySelector(".history-item-points")?.textContent).toBe("⭐ 42 puntos");
     fireEvent.click(head);
     expect(document.querySelectorAll(".history-count")).toHaveLength(0);
   });

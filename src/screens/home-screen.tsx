@@ -18,6 +18,7 @@ import { ReviewButton } from "./review-parts";
 import { NAME_SAVE_FAILED } from "./screen-texts";
 import "./screens.css";
 import { useShownChanges } from "./shown-changes";
+import { useGreeting } from "./spoken-prompt";
 
 // The name dialog and the update button (with its dialogs) are fetched once the screen is up and
 // idle, so the first screen's code stays small; the name dialog opens once its code is there.
@@ -66,6 +67,7 @@ interface Asking {
 export function HomeScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   useShownChanges(controller, screen);
+  useGreeting(controller);
   const [asking, setAsking] = useState<Asking | null>(null);
   const { notice, show } = useNotice();
   const open = useOneTap(show);

@@ -74,7 +74,8 @@ describe("NumbersSelector counting game", () => {
     await press(`¿Cuántos hay? ${level}`);
     expect(screen.getByText(`juego ${shown}`)).toBeTruthy();
     expect([...controller.drafts.keys()]).toEqual([shown]);
-    expect(host.spoken()).toEqual([said]);
+    // The span arrow said its span first: the level's button says its own line after it.
+    expect(host.spoken()).toEqual(["Del once al veinte.", said]);
   });
 
   it("resumes the round of a level already begun", async () => {

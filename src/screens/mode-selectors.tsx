@@ -17,6 +17,8 @@ import { SelectorCard, SelectorPage } from "./selector-page";
 import type { CountingLevel } from "../rounds/counting-round";
 
 export const SELECTOR_INSTRUCTION = "Tocá un juego para empezar.";
+const WORD_GAMES = ["Una letra", "Palabra entera"];
+const NUMBER_GAMES = ["Número que falta", "Secuencia completa", "¿Cuántos hay?"];
 
 /** The least hero band of the numbers selector: its header and the mascot at its least. */
 const NUMBERS_HERO_FLOOR = 138;
@@ -32,6 +34,7 @@ export function WordsSelector({ controller }: { controller: AppController }) {
       controller={controller}
       title="Palabras"
       instruction={SELECTOR_INSTRUCTION}
+      games={WORD_GAMES}
       cards={
         <>
           <SelectorCard
@@ -70,7 +73,15 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
       <C3Button
         look={plateIconButton()}
         tooltip={tooltip}
-        onPress={enabled ? () => setSpanIndex(target) : null}
+        onPress={
+          enabled
+            ? () => {
+                setSpanIndex(target);
+                // The span says itself, so the child hears where the arrow took them.
+                void controller.bridge.speak(`Del ${numberSpanLabel(spans[target])}.`);
+              }
+            : null
+        }
         className="span-arrow"
         icon={
           <C3Surface as="span" finish={C3Finish.lime} disabled={!enabled} className="span-arrow-face">
@@ -95,6 +106,7 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
       instruction={SELECTOR_INSTRUCTION}
       // Three games: on a short phone the band gives up more of its height.
       heroFloor={NUMBERS_HERO_FLOOR}
+      games={NUMBER_GAMES}
       extra={
         <div className="span-chooser">
           {arrow("Tramo anterior", <ChevronLeft size={29} strokeWidth={3} aria-hidden />, -1)}

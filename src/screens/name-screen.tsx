@@ -14,9 +14,12 @@ import { limitGraphemes, NAME_LIMIT, prepareGraphemes } from "./grapheme-limit";
 import { heroMascotSize } from "./hero-mascot";
 import { TextField } from "./text-field";
 import { NAME_SAVE_FAILED } from "./screen-texts";
+import { usePrompt } from "./spoken-prompt";
 import "./screens.css";
 
 export const NAME_PROMPT = "Escribí tu nombre o apodo.";
+/** What the screen says by itself when it opens. */
+export const NAME_QUESTION = `¿Cómo te llamás? ${NAME_PROMPT}`;
 
 /**
  * The name screen: the first child's name on a first start; with `adding`, one more child of the
@@ -31,6 +34,7 @@ export function NameScreen({ controller, adding = false }: { controller: AppCont
   const [error, setError] = useState<string | null>(null);
   // Ready before the first letter, after the screen is shown.
   useEffect(() => afterNextFrame(prepareGraphemes), []);
+  usePrompt(controller, NAME_QUESTION);
 
   const edit = (value: string) => {
     setText(limitGraphemes(value, NAME_LIMIT));

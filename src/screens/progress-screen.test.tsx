@@ -8,11 +8,6 @@ import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../updates/update-button", () => ({ UpdateButton: () => null }));
 vi.mock("../play/game-screen", () => ({ GameScreen: () => <p>juego</p> }));
-// A fixed question: 52 − 17 = 35.
-vi.mock("./records", async (original) => {
-  const real = await original<typeof import("./records")>();
-  return { ...real, resetQuestion: () => ({ a: 52, b: 17, answer: 35 }) };
-});
 
 afterEach(cleanup);
 
@@ -83,13 +78,20 @@ describe("ProgressScreen", () => {
     expect(verdictOf("Palabras")).toBe("Estás empezando");
     expect(verdictOf("Números")).toBe("Todavía no jugaste");
     const totals = [...document.querySelectorAll(".round-stat")].map((t) => t.textContent);
-    expect(totals).toEqual(["7rondas", "5estrellas orales"]);
+    // Oral stars are kept with each round but not shown: no device counts them yet.
+    expect(totals).toEqual(["7rondas"]);
+    expect(screen.queryByText(/estrellas orales/)).toBeNull();
     expect(screen.getByText("Te recomendamos")).toBeTruthy();
   });
 });
 
 describe("the reset dialog", () => {
-  const field = () => screen.getByLabelText<HTMLInputElement>("¿Cuánto es 52 \u2212 17?");
+  const field = () => within(screen.getByRole("dialog")).getByRole<HTMLInputElement>("textbox");
+  /** The answer of the question asked now, as an adult works it out. */
+  const answer = () => {
+    const [, a, b] = /(\d+) \u2212 (\d+)/.exec(field().labels![0].textContent!)!;
+    return String(Number(a) - Number(b));
+  };
   const erase = () => screen.getByRole<HTMLButtonElement>("button", { name: /Borrar datos|Reiniciando…/ });
   const open = async (
     host = new MemoryHost(savedDocument({ rounds: [round("letters", "alfabeto", ten("withoutHelp"))] })),
@@ -99,20 +101,34 @@ describe("the reset dialog", () => {
     return shown;
   };
 
-  it("keeps Borrar datos disabled until the answer is right, and takes digits only", async () => {
+  it("names what it erases: every child, their rounds and every saved copy", async () => {
     await open();
-    expect(erase().disabled).toBe(true);
-    fireEvent.change(field(), { target: { value: "34" } });
+    expect(within(screen.getByRole("dialog")).getByText(/^Se borran/).textContent).toBe(
+      "Se borran de este dispositivo el juego de Lola, con sus rondas y su historial, y todas las copias guardadas. La voz configurada queda guardada.",
+    );
+  });
+
+  it("takes digits only, and a wrong answer erases nothing", async () => {
+    const { host } = await open();
     expect(erase().disabled).toBe(true);
     fireEvent.change(field(), { target: { value: "3a5-" } });
     expect(field().value).toBe("35");
+    // The button does not tell a right answer from a wrong one before it is pressed.
     expect(erase().disabled).toBe(false);
+    fireEvent.change(field(), { target: { value: String(Number(answer()) + 1) } });
+    await press("Borrar datos");
+    expect(host.callsOf("resetGameState")).toHaveLength(0);
+    expect(screen.getByRole("alert").textContent).toBe("Esa no es la respuesta. Probá con esta otra cuenta.");
+    fireEvent.change(field(), { target: { value: answer() } });
+    await press("Borrar datos");
+    expect(host.callsOf("resetGameState")).toHaveLength(1);
   });
 
   it("counts an answer with a leading zero", async () => {
-    await open();
-    fireEvent.change(field(), { target: { value: "035" } });
-    expect(erase().disabled).toBe(false);
+    const { host } = await open();
+    fireEvent.change(field(), { target: { value: `0${answer()}` } });
+    await press("Borrar datos");
+    expect(host.callsOf("resetGameState")).toHaveLength(1);
   });
 
   it("while running: everything disabled, Cancelar and back do nothing; success leaves a single name screen", async () => {
@@ -121,7 +137,7 @@ describe("the reset dialog", () => {
     );
     host.local.hold("resetGameState");
     const { nav } = await open(host);
-    fireEvent.change(field(), { target: { value: "35" } });
+    fireEvent.change(field(), { target: { value: answer() } });
     await press("Borrar datos");
     const dialog = screen.getByRole("dialog");
     expect(within(dialog).getByText("Reiniciando…")).toBeTruthy();
@@ -157,16 +173,16 @@ describe("the reset dialog", () => {
     );
     script(host);
     const { nav, controller } = await open(host);
-    fireEvent.change(field(), { target: { value: "35" } });
+    fireEvent.change(field(), { target: { value: answer() } });
     await press("Borrar datos");
     expect(screen.getByRole("alert").textContent).toBe("No se pudo reiniciar. Probá otra vez.");
     expect(erase().textContent).toBe("Borrar datos");
     expect(erase().disabled).toBe(false);
     expect(controller.rounds).toHaveLength(1);
     expect(stackOf(nav)).toEqual(["blank", "progress"]);
-    // Editing the answer clears the failure line.
-    fireEvent.change(field(), { target: { value: "3" } });
-    expect(screen.getByRole("alert").textContent).toBe("");
+    // Answered once, the adult may try again at once.
+    await press("Borrar datos");
+    expect(host.callsOf("resetGameState")).toHaveLength(2);
   });
 
   it("Cancelar and the back gesture close it with nothing erased", async () => {

@@ -1,15 +1,5 @@
 /** `ProgressScreen` ("Mi avance"): totals, a verdict per section, history and the data reset. */
-import {
-  ArchiveRestore,
-  Circle,
-  CircleCheck,
-  Lightbulb,
-  List,
-  Play,
-  RotateCcw,
-  Speech,
-  Star,
-} from "lucide-react";
+import { ArchiveRestore, Circle, CircleCheck, Lightbulb, List, Play, RotateCcw, Star } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
@@ -21,8 +11,8 @@ import { insets } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { progressBand } from "./page-frame";
-import { resetQuestion, SECTIONS, titleFor, type Section } from "./records";
-import { ResetDialog, type ResetQuestion } from "./reset-dialog";
+import { SECTIONS, titleFor, type Section } from "./records";
+import { ResetDialog } from "./reset-dialog";
 import { RoundStat } from "./round-stat";
 import { PageNotice, useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
@@ -50,7 +40,6 @@ function verdictIcon(verdict: string): ReactNode {
 }
 
 interface Asking {
-  question: ResetQuestion;
   answer: (erased: boolean | null) => void;
 }
 
@@ -82,8 +71,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
   };
 
   const confirmReset = async () => {
-    const question = resetQuestion();
-    const erased = await new Promise<boolean | null>((answer) => setAsking({ question, answer }));
+    const erased = await new Promise<boolean | null>((answer) => setAsking({ answer }));
     setAsking(null);
     if (erased === true && !screen.disposed) void screen.nav.replaceAll({ name: "name" });
   };
@@ -114,18 +102,12 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
           <div className="progress-body">
             {played ? (
               <>
-                <div className="stat-row stat-row-2">
+                <div className="stat-row">
                   <RoundStat
                     icon={(p) => <Star {...p} strokeWidth={2.4} />}
                     color={0xffa34516}
                     count={rounds.length}
                     label="rondas"
-                  />
-                  <RoundStat
-                    icon={(p) => <Speech {...p} strokeWidth={2.4} />}
-                    color={0xff6534a0}
-                    count={controller.progress.oralStars}
-                    label="estrellas orales"
                   />
                 </div>
                 <div className="progress-rows">{SECTIONS.map(progressRow)}</div>
@@ -173,9 +155,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
           </div>
         }
       />
-      {asking ? (
-        <ResetDialog controller={controller} question={asking.question} onClose={asking.answer} />
-      ) : null}
+      {asking ? <ResetDialog controller={controller} onClose={asking.answer} /> : null}
       {gate ? (
         <AdultGate
           title="Copias guardadas"

@@ -1,42 +1,34 @@
-/** The adults' reset dialog: a subtraction guards the erase button. */
+/** The data reset: the adults' gate guards "Borrar datos", and the warning names what is erased. */
 import { Trash2 } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import type { AppController } from "../core/app-controller";
-import { FilledButton, OutlinedButton } from "../kit/c3-button";
-import { C3Plaque } from "../kit/c3-surfaces";
-import { restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
-import { digitsOnly } from "./grapheme-limit";
-import { answerIsRight } from "./records";
-import { ScreenDialog } from "./screen-dialog";
-import { TextField } from "./text-field";
+import { AdultGate } from "./adult-gate";
 
 export const RESET_FAILED = "No se pudo reiniciar. Probá otra vez.";
 
-export interface ResetQuestion {
-  a: number;
-  b: number;
-  answer: number;
+/** "Lola", "Lola y Tomi", "Lola, Tomi y Ana". */
+const listed = (names: readonly string[]) =>
+  names.length <= 1 ? (names[0] ?? "") : `${names.slice(0, -1).join(", ")} y ${names[names.length - 1]}`;
+
+/** What the reset erases, named: every child of the device, their rounds, every saved copy. */
+export function resetWarning(names: readonly string[]): string {
+  const shown = names.filter((n) => n !== "");
+  const games =
+    shown.length === 0
+      ? "el juego"
+      : shown.length === 1
+        ? `el juego de ${shown[0]}`
+        : `los juegos de todos los chicos (${listed(shown)})`;
+  return `Se borran de este dispositivo ${games}, con sus rondas y su historial, y todas las copias guardadas. La voz configurada queda guardada.`;
 }
 
 export interface ResetDialogProps {
   controller: AppController;
-  question: ResetQuestion;
   /** true once the data was erased; null when closed without erasing. */
   onClose: (erased: boolean | null) => void;
 }
 
-function eraseLook(filled: ButtonLook): ButtonLook {
-  return restyle(filled, {
-    face: (s) => (s.has("disabled") ? 0xffebe8df : 0xff9c2434),
-    ink: (s) => (s.has("disabled") ? 0xff53564c : 0xffffffff),
-    border: (s) => (s.has("disabled") ? { width: 1.5, color: 0xff7a7866 } : { width: 2, color: 0xff6a1420 }),
-    background: null,
-  });
-}
-
-export function ResetDialog({ controller, question, onClose }: ResetDialogProps) {
-  const theme = useGameTheme();
-  const [text, setText] = useState("");
+export function ResetDialog({ controller, onClose }: ResetDialogProps) {
   const [running, setRunning] = useState(false);
   const [failed, setFailed] = useState(false);
   const shown = useRef(true);
@@ -47,11 +39,10 @@ export function ResetDialog({ controller, question, onClose }: ResetDialogProps)
     };
   }, []);
 
-  const right = answerIsRight(text, question.answer);
-
   const erase = async () => {
-    if (running || !right) return;
+    if (running) return;
     setRunning(true);
+    setFailed(false);
     let erased: boolean;
     try {
       erased = await controller.resetGameData();
@@ -68,54 +59,18 @@ export function ResetDialog({ controller, question, onClose }: ResetDialogProps)
     setFailed(true);
   };
 
-  const leave = running ? null : () => onClose(null);
   return (
-    <ScreenDialog
-      title={
-        <span className="reset-title">
-          <Trash2 size={30} aria-hidden className="reset-title-icon" />
-          <C3Plaque text="Reiniciar app" size={22} />
-        </span>
-      }
-      onBack={leave}
-      onOutside={null}
-      className="reset-dialog"
-    >
-      <div className="reset-content">
-        <p className="reset-text">
-          {controller.family.several
-            ? "Se borran los nombres, las rondas y el historial de todos los chicos de este dispositivo. Tu voz configurada queda guardada."
-            : "Se borran el nombre, las rondas y el historial de este dispositivo. Tu voz configurada queda guardada."}
-        </p>
-        <p className="reset-adults">Para adultos</p>
-        <TextField
-          label={`¿Cuánto es ${question.a} \u2212 ${question.b}?`}
-          value={text}
-          onText={(value) => {
-            setText(digitsOnly(value));
-            setFailed(false);
-          }}
-          onDone={() => void erase()}
-          disabled={running}
-          inputMode="numeric"
-          pattern="[0-9]*"
-          autoComplete="off"
-          enterKeyHint="done"
-          className="screen-field-centred"
-          error={failed ? RESET_FAILED : null}
-        />
-      </div>
-      <div className="reset-actions">
-        <FilledButton
-          look={eraseLook(theme.filledButton)}
-          onPress={() => void erase()}
-          disabled={!right || running}
-          aria-busy={running}
-        >
-          {running ? "Reiniciando…" : "Borrar datos"}
-        </FilledButton>
-        <OutlinedButton onPress={leave}>Cancelar</OutlinedButton>
-      </div>
-    </ScreenDialog>
+    <AdultGate
+      title="Reiniciar app"
+      icon={<Trash2 size={30} aria-hidden className="reset-title-icon" />}
+      text={resetWarning(controller.family.children.map((c) => c.name))}
+      action="Borrar datos"
+      busyAction="Reiniciando…"
+      busy={running}
+      error={failed ? RESET_FAILED : null}
+      danger
+      onPass={() => void erase()}
+      onClose={() => onClose(null)}
+    />
   );
 }

@@ -16,7 +16,7 @@ import { insets, restyle, useGameTheme } from "../kit/game-theme";
 import { hardestItems } from "../rounds/hard-cards";
 import { REVIEW } from "../rounds/round-kinds";
 import type { Opener } from "./one-tap";
-import { SECTIONS } from "./records";
+import { outcomeCounts, SECTIONS } from "./records";
 import {
   leftReviewLine,
   missedText,
@@ -139,7 +139,7 @@ export function ReviewLeftLine({ controller, record }: { controller: AppControll
   return (
     <C3Panel padding={insets(12, 8)} className="review-left">
       <Repeat2 size={24} strokeWidth={2.6} color="#a34516" aria-hidden />
-      <span className="review-left-text">{leftReviewLine(left)}</span>
+      <span className="review-left-text">{leftReviewLine(left, outcomeCounts(record))}</span>
     </C3Panel>
   );
 }

@@ -5,6 +5,7 @@ import { localTimeStamp } from "../core/clock";
 import { MemoryHost } from "../core/memory-host";
 import type { CardRef, Draft, RoundRecord } from "../core/schema";
 import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";
+import { voiceText } from "../rounds/number-words";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../updates/update-button", () => ({ UpdateButton: () => null }));
@@ -52,7 +53,7 @@ describe("the home screen's review button", () => {
     const { host } = await show({ name: "home" }, new MemoryHost(savedDocument({ rounds: threeDue() })));
     expect(screen.getByRole("button", { name: "Repasar (3)" })).toBeTruthy();
     await press("Escuchar Repasar");
-    expect(host.spoken()).toEqual(["Repasar: tenés 3 tarjetas para practicar otra vez."]);
+    expect(host.spoken()).toEqual(["Repasar: tenés tres tarjetas para practicar otra vez."]);
   });
 
   it.each([
@@ -155,7 +156,26 @@ describe("the summary of a review round", () => {
     const { host } = await open({ name: "summary", record }, rounds);
     expect(screen.getByText(line)).toBeTruthy();
     await press("Escuchar resultado");
-    expect(host.spoken()).toEqual([`¡Terminaste la ronda! Hiciste 0 puntos. ${line}`]);
+    expect(host.spoken()).toEqual([`¡Terminaste la ronda! Hiciste cero puntos. ${voiceText(line)}`]);
+    // The summary said it by itself too, as it opened.
+    expect(host.prompted()).toEqual(host.spoken());
+  });
+
+  it("a review answered all without help, where no card could leave yet, says so as good news", async () => {
+    const cards = [ref("lm"), ref("ln")];
+    const reviewRound = {
+      ...round(0, "repaso", "mezcla", ["lm", "withoutHelp"], ["ln", "withoutHelp"]),
+      cards,
+    };
+    const rounds = [
+      { ...round(9, "letters", "alfabeto", ["lm", "withHelp"], ["ln", "withHelp"]), id: "round_m" },
+      reviewRound,
+    ];
+    await open({ name: "summary", record: reviewRound as unknown as RoundRecord }, rounds);
+    expect(
+      screen.getByText("¡Todas sin ayuda! En unos días vuelven una vez más para ver si ya las sabés."),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Seguí practicando/)).toBeNull();
   });
 
   it("offers no Jugar otra vez when nothing is due", async () => {

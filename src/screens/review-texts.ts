@@ -4,6 +4,7 @@
  */
 import type { AppController } from "../core/app-controller";
 import { draftSize } from "../core/schema";
+import type { OutcomeKind } from "../rounds/outcomes";
 
 /** The cards due before the home screen offers a review round by itself. */
 export const REVIEW_OFFERED_FROM = 3;
@@ -40,8 +41,14 @@ export const reviewSpoken = (count: number) =>
 /** The subtitle of the review card the progress screen recommends. */
 export const reviewSubtitle = (count: number) => `${cards(count)} que te costaron`;
 
-/** The summary's line of a review round: how many of its cards left review. */
-export function leftReviewLine(left: number): string {
+/**
+ * The summary's line of a review round: how many of its cards left review. A card leaves only at
+ * its second answer without help, so a round answered all without help may leave none yet: it says
+ * so, as the good news it is.
+ */
+export function leftReviewLine(left: number, counts: Readonly<Record<OutcomeKind, number>>): string {
+  if (left === 0 && counts.withHelp === 0 && counts.skipped === 0)
+    return "¡Todas sin ayuda! En unos días vuelven una vez más para ver si ya las sabés.";
   if (left === 0) return "Ninguna tarjeta salió del repaso esta vez. ¡Seguí practicando!";
   if (left === 1) return "1 tarjeta salió del repaso: ¡ya la sabés!";
   return `${left} tarjetas salieron del repaso: ¡ya las sabés!`;

@@ -13,6 +13,7 @@ import { css, insets, restyle, sectionButtonStyle, type ButtonLook } from "../ki
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { PageNotice, type Notice } from "../kit/page-notice";
+import { usePrompt } from "./spoken-prompt";
 import "./screens.css";
 
 export const CARD_INK = 0xff26532d;
@@ -29,6 +30,16 @@ export interface SelectorPageProps {
   notice?: Notice | null;
   /** How far the hero band may shrink on a short phone before the page scrolls. */
   heroFloor?: number;
+  /** The names of the games, said after the instruction when the page opens. */
+  games?: readonly string[];
+}
+
+/** What a selector says when it opens: its instruction and the games it holds. */
+export function selectorPrompt(instruction: string, games: readonly string[]): string {
+  if (games.length === 0) return instruction;
+  const last = games[games.length - 1];
+  const list = games.length === 1 ? last : `${games.slice(0, -1).join(", ")} o ${last}`;
+  return `${instruction} ${list}${/[.?!]$/.test(list) ? "" : "."}`;
 }
 
 export function SelectorPage({
@@ -39,8 +50,10 @@ export function SelectorPage({
   extra,
   notice = null,
   heroFloor = 168,
+  games = [],
 }: SelectorPageProps) {
   const screen = useScreen();
+  usePrompt(controller, selectorPrompt(instruction, games));
   return (
     <AppPage className="selector-page">
       <C3Composition

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Draft, ResultEntry, RoundRecord } from "../core/schema";
 import type { OutcomeKind } from "../rounds/outcomes";
 import { BLANK, show, stackOf } from "./screens-fixture";
+import { MemoryHost } from "../core/memory-host";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../play/game-screen", () => ({
@@ -46,12 +47,20 @@ describe("SummaryScreen", () => {
     ]);
   });
 
-  it("says nothing until asked, then speaks the points, 0 included", async () => {
+  it("says its result by itself as it opens, and again when asked, 0 included, in words", async () => {
     const { host } = await show({ name: "summary", record: record({ points: 0 }) });
     expect(screen.getByText("0 puntos")).toBeTruthy();
+    expect(host.prompted()).toEqual(["¡Terminaste la ronda! Hiciste cero puntos."]);
     expect(host.spoken()).toEqual([]);
     await press("Escuchar resultado");
-    expect(host.spoken()).toEqual(["¡Terminaste la ronda! Hiciste 0 puntos."]);
+    expect(host.spoken()).toEqual(["¡Terminaste la ronda! Hiciste cero puntos."]);
+  });
+
+  it("says nothing by itself when the child turned that off", async () => {
+    const host = new MemoryHost();
+    host.local.answer("autoSpeak", false);
+    await show({ name: "summary", record: record({ points: 70 }) }, host);
+    expect(host.prompted()).toEqual([]);
   });
 
   it("plays the same game and span again, and goes home in one step after several", async () => {

@@ -19,6 +19,7 @@ import { useOneTap } from "./one-tap";
 import { isPlayKind } from "../rounds/round-kinds";
 import { ReviewLeftLine } from "./review-parts";
 import { leftReviewLine, reviewOffer } from "./review-texts";
+import { usePrompt } from "./spoken-prompt";
 import "./screens.css";
 
 export const OUTCOME_TILES: readonly (Omit<RoundStatProps, "count"> & { kind: OutcomeKind })[] = [
@@ -60,7 +61,8 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
       : null;
   const sentence = isPlayKind(mode)
     ? resultSentence(points)
-    : `${resultSentence(points)} ${leftReviewLine(controller.progress.review.leftReviewIn(record.id))}`;
+    : `${resultSentence(points)} ${leftReviewLine(controller.progress.review.leftReviewIn(record.id), counts)}`;
+  usePrompt(controller, sentence);
   return (
     <AppPage className="summary-screen">
       <C3Composition

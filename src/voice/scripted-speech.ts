@@ -1,8 +1,9 @@
 /**
  * A scripted speech engine in place of the browser's `speechSynthesis`, for tests. It behaves the way
  * real engines misbehave: the voice list arrives late with a "voiceschanged" event, "start" and "end"
- * come asynchronously, an engine may never start or may fail, and `cancel()` followed in the same
- * task by `speak()` drops the new utterance (as Chromium on Linux does).
+ * come asynchronously, an engine may never start or may fail, `cancel()` followed in the same
+ * task by `speak()` drops the new utterance (as Chromium on Linux does), and a page the person has
+ * not touched yet is refused with "not-allowed" (as Chrome does).
  *
  * `installScriptedSpeech` is self-contained on purpose: Playwright serialises it into the page as an
  * init script, so it must not use anything from outside its own body (no imports, no class fields,
@@ -41,10 +42,25 @@ export interface SpeechScript {
   errorCode?: string;
   /** Drop an utterance spoken in the same task as a `cancel()`. Default true. */
   dropSpeakAfterCancel?: boolean;
+  /**
+   * Refuse every utterance with "not-allowed" until the person touches the page (a real key, mouse
+   * button, or a finger or pen lifted; never a script's event). Default: true on a page, false on a
+   * target that has no input events.
+   */
+  requiresActivation?: boolean;
 }
 
 /** What happened to one utterance handed to `speak()`. */
-export type UtteranceState = "queued" | "speaking" | "ended" | "cancelled" | "dropped" | "failed" | "silent";
+export type UtteranceState =
+  | "queued"
+  | "speaking"
+  | "ended"
+  | "cancelled"
+  | "dropped"
+  | "failed"
+  | "silent"
+  /** Refused with "not-allowed": the page had not been touched yet. */
+  | "refused";
 
 export interface UtteranceRecord {
   text: string;
@@ -67,12 +83,24 @@ export interface ScriptedSpeechControl {
   configure(patch: SpeechScript): void;
   /** Forgets the recorded utterances and cancels. */
   clear(): void;
+  /** Counts as the person's first touch (for targets without input events). */
+  activate(): void;
 }
 
 export interface ScriptedSpeechTarget {
   speechSynthesis?: unknown;
   SpeechSynthesisUtterance?: unknown;
   __scriptedSpeech?: ScriptedSpeechControl;
+  /**
+   * Called with each text handed to `speak()` and what became of it at once ("refused" before a
+   * touch, "dropped" after a cancel, else "queued"), when the page defines it (a journey's record).
+   */
+  __scriptedSpeechHeard?: (text: string, state: UtteranceState) => void;
+  addEventListener?: (
+    type: string,
+    listener: (event: Event) => void,
+    options?: AddEventListenerOptions,
+  ) => void;
 }
 
 export const DEFAULT_SCRIPTED_VOICES: ScriptedVoice[] = [
@@ -97,7 +125,26 @@ export function installScriptedSpeech(
     durationMs: script.durationMs ?? 40,
     errorCode: script.errorCode ?? "synthesis-failed",
     dropSpeakAfterCancel: script.dropSpeakAfterCancel ?? true,
+    requiresActivation: script.requiresActivation ?? typeof target.addEventListener === "function",
   };
+  let activated = false;
+  if (typeof target.addEventListener === "function") {
+    // The browser's activation events; only real input counts.
+    const activates = (event: Event) => {
+      if (!event.isTrusted) return;
+      const e = event as Event & { key?: string; pointerType?: string };
+      if (
+        (e.type === "keydown" && e.key !== "Escape") ||
+        e.type === "mousedown" ||
+        e.type === "touchend" ||
+        (e.type === "pointerdown" && e.pointerType === "mouse") ||
+        (e.type === "pointerup" && e.pointerType !== "mouse")
+      )
+        activated = true;
+    };
+    for (const type of ["keydown", "mousedown", "pointerdown", "pointerup", "touchend"])
+      target.addEventListener(type, activates, { capture: true, passive: true });
+  }
   const log: UtteranceRecord[] = [];
 
   if (config.engine === "absent") {
@@ -113,6 +160,7 @@ export function installScriptedSpeech(
       clear() {
         log.length = 0;
       },
+      activate() {},
     };
     target.__scriptedSpeech = none;
     return none;
@@ -228,10 +276,25 @@ export function installScriptedSpeech(
         started: false,
       };
       log.push(record);
-      if (cancelledThisTask && config.dropSpeakAfterCancel) {
-        record.state = "dropped";
+      const heard = target.__scriptedSpeechHeard;
+      const tell = (state: UtteranceState) => {
+        if (typeof heard === "function") heard(record.text, state);
+      };
+      if (config.requiresActivation && !activated) {
+        record.state = "refused";
+        tell("refused");
+        setTimeout(
+          () => fire(utterance, "error", speechEvent("error", utterance, { error: "not-allowed" })),
+          0,
+        );
         return;
       }
+      if (cancelledThisTask && config.dropSpeakAfterCancel) {
+        record.state = "dropped";
+        tell("dropped");
+        return;
+      }
+      tell("queued");
       queue.push({ utterance, record, timer: null });
       if (!current) next();
     }
@@ -353,6 +416,9 @@ export function installScriptedSpeech(
     clear() {
       synth.cancel();
       log.length = 0;
+    },
+    activate() {
+      activated = true;
     },
   };
   target.__scriptedSpeech = control;

@@ -1,5 +1,6 @@
 /**
- * The voice settings of the browser host: the chosen voice, speed and pitch. They live in
+ * The voice settings of the browser host: the chosen voice, speed and pitch, and whether the game
+ * speaks by itself ("Hablar solo"). They live in
  * localStorage, apart from the game document, so that erasing the game data keeps them.
  */
 
@@ -11,6 +12,8 @@ export interface VoiceSettings {
   voice: string | null;
   rate: number;
   pitch: number;
+  /** The game speaks each card and screen as it appears ("Hablar solo"); on unless turned off. */
+  autoSpeak: boolean;
 }
 
 export interface VoiceSettingsStore {
@@ -33,15 +36,21 @@ const finite = (value: unknown): value is number => typeof value === "number" &&
 
 /** Reads stored settings leniently: anything unusable falls back to the defaults. */
 export function decodeVoiceSettings(text: string | null): VoiceSettings {
-  const settings: VoiceSettings = { voice: null, rate: RATE_RANGE.initial, pitch: PITCH_RANGE.initial };
+  const settings: VoiceSettings = {
+    voice: null,
+    rate: RATE_RANGE.initial,
+    pitch: PITCH_RANGE.initial,
+    autoSpeak: true,
+  };
   if (!text) return settings;
   try {
     const data: unknown = JSON.parse(text);
     if (typeof data !== "object" || data === null) return settings;
-    const { voice, rate, pitch } = data as Record<string, unknown>;
+    const { voice, rate, pitch, autoSpeak } = data as Record<string, unknown>;
     if (typeof voice === "string" && voice !== "") settings.voice = voice;
     if (finite(rate)) settings.rate = clamp(rate, RATE_RANGE.min, RATE_RANGE.max);
     if (finite(pitch)) settings.pitch = clamp(pitch, PITCH_RANGE.min, PITCH_RANGE.max);
+    if (typeof autoSpeak === "boolean") settings.autoSpeak = autoSpeak;
   } catch {
     // An unreadable entry is as good as none.
   }

@@ -1,4 +1,5 @@
 import { isHostFailure, type MethodChannel } from "../core/host-channel";
+import { isDeviceFamily, type DeviceFamily } from "./voice-help";
 import { PITCH_RANGE, PITCH_STEP, RATE_RANGE, RATE_STEP, clamp, snap } from "./voice-settings";
 
 /** A voice as the host lists it. */
@@ -20,6 +21,15 @@ export const STATUS_LINES: Readonly<Record<string, string>> = {
   unavailable: "Todavía no pude comprobar la voz. Podés volver a intentarlo.",
 };
 
+/**
+ * The lines of a host that cannot install anything (a browser): the voice setup explains how to add
+ * a voice on the device instead, under the line.
+ */
+export const HELP_STATUS_LINES: Readonly<Record<string, string>> = {
+  missingEngine: "Este navegador no puede hablar. Abrí Tiquitu en Chrome, Edge o Safari.",
+  missingVoice: "Este dispositivo no tiene una voz en español. Así se agrega una:",
+};
+
 /** The lines shown, once the voice is listed, when the last text of a round could not be spoken. */
 export const PROBLEM_LINES: Readonly<Record<string, string>> = {
   engineError: "La voz tuvo un error y no pudo hablar. Probá la voz o elegí otra.",
@@ -30,12 +40,14 @@ export const PROBLEM_LINES: Readonly<Record<string, string>> = {
  * The line shown for a status; any status the screen does not know reads as "unavailable". A voice
  * that is ready but failed on the last text says how it failed instead.
  */
-export const statusLine = (status: string, problem: string | null = null) =>
+export const statusLine = (status: string, problem: string | null = null, help = false) =>
   status === "ready" && problem !== null && Object.prototype.hasOwnProperty.call(PROBLEM_LINES, problem)
     ? PROBLEM_LINES[problem]
-    : Object.prototype.hasOwnProperty.call(STATUS_LINES, status)
-      ? STATUS_LINES[status]
-      : STATUS_LINES.unavailable;
+    : help && Object.prototype.hasOwnProperty.call(HELP_STATUS_LINES, status)
+      ? HELP_STATUS_LINES[status]
+      : Object.prototype.hasOwnProperty.call(STATUS_LINES, status)
+        ? STATUS_LINES[status]
+        : STATUS_LINES.unavailable;
 
 export const TEST_SENTENCE = "¡Hola! ¿Jugamos? Escuchá y elegí una letra.";
 export const MESSAGES = {
@@ -102,6 +114,13 @@ export class VoiceSetupModel {
   selectedId: string | null = null;
   rate: number = RATE_RANGE.initial;
   pitch: number = PITCH_RANGE.initial;
+  /** "Hablar solo": the game speaks each card and screen as it appears; null when the host cannot tell. */
+  autoSpeak: boolean | null = null;
+  /**
+   * The device to explain the adding of a voice for, when the host cannot open the system's settings
+   * or a store itself (a browser); null when it can.
+   */
+  help: DeviceFamily | null = null;
 
   private readonly channel: MethodChannel;
   private readonly shown: () => boolean;
@@ -168,6 +187,35 @@ export class VoiceSetupModel {
     }
   }
 
+  /** "Hablar solo" as the host keeps it; null when it keeps none. */
+  private async readAutoSpeak(): Promise<boolean | null> {
+    try {
+      const answer = await this.ask("autoSpeak");
+      return typeof answer === "boolean" ? answer : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The device to explain for; null when the host opens the settings or the store itself. */
+  private async readHelp(): Promise<DeviceFamily | null> {
+    try {
+      const answer = await this.ask("voiceHelp");
+      return isDeviceFamily(answer) ? answer : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Turns "Hablar solo" on or off; the switch shows what the host kept. */
+  async setAutoSpeak(on: boolean): Promise<void> {
+    const kept = await this.askTrue("setAutoSpeak", { on });
+    if (!this.shown()) return;
+    if (kept) this.autoSpeak = on;
+    else this.message = MESSAGES.tuning;
+    this.redraw();
+  }
+
   /** A host call whose only answer that counts is true; the host's failures read as false. */
   private async askTrue(method: string, args?: Record<string, unknown>): Promise<boolean> {
     try {
@@ -225,7 +273,11 @@ export class VoiceSetupModel {
     }
 
     const problem = status === "ready" ? await this.speechProblem() : null;
+    const autoSpeak = await this.readAutoSpeak();
+    const help = await this.readHelp();
     if (!current()) return;
+    this.autoSpeak = autoSpeak;
+    this.help = help;
     this.status = status === "checking" ? "unavailable" : status;
     this.problem = problem;
     const listed = this.status === "ready" || this.status === "missingVoice";

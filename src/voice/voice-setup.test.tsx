@@ -75,6 +75,53 @@ describe("VoiceSetup", () => {
     expect(button("Abrir ajustes de voz")).not.toBeNull();
   });
 
+  it.each([
+    ["missingVoice", "Este dispositivo no tiene una voz en español. Así se agrega una:", true],
+    ["missingEngine", "Este navegador no puede hablar. Abrí Tiquitu en Chrome, Edge o Safari.", false],
+  ])(
+    "on a host that cannot install anything (a browser), %s explains instead of offering buttons",
+    async (status, line, steps) => {
+      const host = hostWith(status);
+      host.local.answer("voiceHelp", "windows");
+      await showSetup(host);
+      expect(await screen.findByText(line)).toBeTruthy();
+      for (const name of ["Instalar voz", "Instalar sin cuenta"]) expect(button(name)).toBeNull();
+      expect(screen.queryByRole("region", { name: "En Windows" }) !== null).toBe(steps);
+      await act(async () => button("Descargas y ajustes")!.click());
+      expect(button("Abrir ajustes de voz")).toBeNull();
+      expect(button("Comprobar de nuevo")).not.toBeNull();
+    },
+  );
+
+  it("ready on the web: the device's steps to add voices are under Descargas y ajustes, the others folded", async () => {
+    const host = hostWith("ready");
+    host.local.answer("voiceHelp", "apple");
+    await showSetup(host);
+    await screen.findByText("Elegí cómo querés que suene el juego.");
+    expect(screen.queryByRole("region", { name: "En iPhone, iPad o Mac" })).toBeNull();
+    await act(async () => button("Descargas y ajustes")!.click());
+    expect(screen.getByRole("region", { name: "En iPhone, iPad o Mac" })).toBeTruthy();
+    expect(button("Descargar más voces")).toBeNull();
+    expect(screen.queryByRole("region", { name: "En Linux" })).toBeNull();
+    await act(async () => button("Otros dispositivos")!.click());
+    expect(screen.getByRole("region", { name: "En Linux" })).toBeTruthy();
+  });
+
+  it("Hablar solo shows what the host keeps and turns it off there; a host without it shows no switch", async () => {
+    const host = hostWith("ready");
+    host.local.answer("autoSpeak", true).answer("setAutoSpeak", true);
+    await showSetup(host);
+    const on = await screen.findByRole<HTMLInputElement>("switch", { name: /Hablar solo/ });
+    expect(on.checked).toBe(true);
+    await act(async () => on.click());
+    expect(host.callsOf("setAutoSpeak").map((c) => c.args)).toEqual([{ on: false }]);
+    expect(on.checked).toBe(false);
+    cleanup();
+    await showSetup(hostWith("ready"));
+    await screen.findByText("Elegí cómo querés que suene el juego.");
+    expect(screen.queryByRole("switch")).toBeNull();
+  });
+
   it("a selected voice not in the list shows both hints and disables Voz", async () => {
     await showSetup(hostWith("ready", { selected: "gone", voices: [ar, mx] }));
     const voice = await screen.findByRole("combobox", { name: "Voz" });

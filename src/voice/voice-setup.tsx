@@ -19,6 +19,7 @@ import { Brincote } from "../mascot/brincote";
 import { BrincoteReaction } from "../mascot/brincote-clips";
 import { PITCH_RANGE, PITCH_STEP, RATE_RANGE, RATE_STEP } from "./voice-settings";
 import { formatPitch, formatRate, statusLine, VoiceSetupModel } from "./voice-setup-model";
+import { AutoSpeakSwitch, VoiceHelpSteps } from "./voice-help-view";
 import "./voice-setup.css";
 
 function Chooser({
@@ -145,7 +146,7 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
     return stop;
   }, [model]);
 
-  const { status, voices, selecting, launching, message } = model;
+  const { status, voices, selecting, launching, message, help, autoSpeak } = model;
   const current = model.currentVoice;
   const sameLanguage = model.currentLanguageVoices;
   const ready = status === "ready";
@@ -155,7 +156,7 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
   const body = (
     <C3Panel padding={{ left: 16, top: 14, right: 16, bottom: 14 }} className="voice-panel">
       <p className="voice-status" role="status" aria-live="polite">
-        {statusLine(status, model.problem)}
+        {statusLine(status, model.problem, help !== null)}
       </p>
 
       {voices.length > 0 ? (
@@ -213,7 +214,9 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
         </div>
       ) : null}
 
-      {missing ? (
+      {status === "missingVoice" && help !== null ? <VoiceHelpSteps family={help} /> : null}
+
+      {missing && help === null ? (
         <Actions>
           <FilledButton
             disabled={launching}
@@ -229,13 +232,18 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
         </Actions>
       ) : null}
 
+      {autoSpeak !== null ? (
+        <AutoSpeakSwitch on={autoSpeak} onChange={(on) => void model.setAutoSpeak(on)} />
+      ) : null}
+
       <Collapsible.Root className="voice-more">
         <Collapsible.Trigger className="voice-more-trigger">
           <span>Descargas y ajustes</span>
           <ChevronDown size={22} aria-hidden className="voice-more-chevron" />
         </Collapsible.Trigger>
         <Collapsible.Content className="voice-more-content">
-          {ready ? (
+          {ready && help !== null ? <VoiceHelpSteps family={help} /> : null}
+          {ready && help === null ? (
             <OutlinedButton
               icon={<Download size={22} aria-hidden />}
               disabled={launching}
@@ -244,13 +252,15 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
               Descargar más voces
             </OutlinedButton>
           ) : null}
-          <OutlinedButton
-            icon={<Settings size={22} aria-hidden />}
-            disabled={launching}
-            onPress={() => void model.launch("settings")}
-          >
-            Abrir ajustes de voz
-          </OutlinedButton>
+          {help === null ? (
+            <OutlinedButton
+              icon={<Settings size={22} aria-hidden />}
+              disabled={launching}
+              onPress={() => void model.launch("settings")}
+            >
+              Abrir ajustes de voz
+            </OutlinedButton>
+          ) : null}
           <OutlinedButton
             icon={<RefreshCw size={22} aria-hidden />}
             disabled={status === "checking"}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installScriptedSpeech, type ScriptedSpeechTarget, type SpeechScript } from "./scripted-speech";
+import { pageActivation } from "./page-activation";
 import { localVoiceSettings } from "./voice-settings";
 import { webSpeechMethods, type SpeechSynthesisLike, type SpeechUtteranceLike } from "./web-speech-host";
 
@@ -12,19 +13,45 @@ function memoryStorage() {
   };
 }
 
-/** A host on a scripted engine; the engine's clock is the fake one. */
-function hostOn(script: SpeechScript = {}, storage = memoryStorage()) {
+/** A page's input events, as the browser delivers them (real input, so trusted). */
+function fakePage() {
+  const listeners = new Map<string, Array<(event: Event) => void>>();
+  return {
+    addEventListener: (type: string, listener: (event: Event) => void) =>
+      void listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    /** A finger lifted off the screen. */
+    touch: () => {
+      for (const listener of listeners.get("pointerup") ?? [])
+        listener({ type: "pointerup", isTrusted: true, pointerType: "touch" } as unknown as Event);
+    },
+  };
+}
+
+/**
+ * A host on a scripted engine; the engine's clock is the fake one. The page counts as touched
+ * already unless `untouched`: then `touch()` is the first touch, for the engine and the host alike.
+ */
+function hostOn(script: SpeechScript = {}, storage = memoryStorage(), untouched = false) {
   const target: ScriptedSpeechTarget = {};
-  const control = installScriptedSpeech(script, target);
+  const control = installScriptedSpeech({ requiresActivation: untouched, ...script }, target);
+  const page = fakePage();
+  const activation = pageActivation(page);
+  const touch = () => {
+    control.activate();
+    page.touch();
+  };
+  if (!untouched) page.touch();
   const methods = webSpeechMethods({
     synth: (target.speechSynthesis as SpeechSynthesisLike | undefined) ?? null,
     Utterance:
       (target.SpeechSynthesisUtterance as (new (t: string) => SpeechUtteranceLike) | undefined) ?? null,
     settings: localVoiceSettings(storage),
+    activation,
+    device: { userAgent: "Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0 Mobile Safari/537.36" },
   });
   const call = (method: string, args: Record<string, unknown> = {}) =>
     Promise.resolve(methods[method](args)) as Promise<unknown>;
-  return { control, call, storage };
+  return { control, call, storage, touch, page };
 }
 
 /** Runs a call to its end on the fake clock. */
@@ -126,9 +153,27 @@ describe("voiceCatalog and the choice of voice", () => {
     expect(await settle(call("voiceCatalog"))).toMatchObject({ selected: "ar", rate: 1, pitch: 1 });
   });
 
-  it("cannot open the system's settings or a store from a web page", async () => {
+  it("cannot open the system's settings or a store from a web page, and names the device instead", async () => {
+    const methods = webSpeechMethods({
+      synth: null,
+      Utterance: null,
+      settings: localVoiceSettings(memoryStorage()),
+    });
+    expect(methods).not.toHaveProperty("openVoiceSetup");
     const { call } = hostOn();
-    expect(await call("openVoiceSetup", { action: "settings" })).toBe(false);
+    expect(await call("voiceHelp")).toBe("android");
+  });
+
+  it("keeps «Hablar solo» beside the voice, on until turned off", async () => {
+    const storage = memoryStorage();
+    const { call } = hostOn({}, storage);
+    expect(await call("autoSpeak")).toBe(true);
+    expect(await call("setAutoSpeak", { on: "no" })).toBe(false);
+    expect(await call("setAutoSpeak", { on: false })).toBe(true);
+    expect(await call("autoSpeak")).toBe(false);
+    expect(JSON.parse(storage.items.get("tiquitu.voice")!)).toMatchObject({ autoSpeak: false });
+    // Another run reads it back.
+    expect(await hostOn({}, storage).call("autoSpeak")).toBe(false);
   });
 });
 
@@ -267,10 +312,81 @@ describe("speak", () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
   });
 
+  it("a text right after speech under way was stopped is not lost to the cancel", async () => {
+    const { call, control } = hostOn({ voicesDelayMs: 0, durationMs: 5000 });
+    await settle(call("speak", { text: "largo" }));
+    await call("stopSpeaking");
+    expect(await settle(call("speak", { text: "después" }))).toBe(true);
+    expect(control.log.map((r) => [r.text, r.state])).toEqual([
+      ["largo", "cancelled"],
+      ["después", "speaking"],
+    ]);
+  });
+
   it("stopSpeaking ends speech under way", async () => {
     const { call, control } = hostOn({ voicesDelayMs: 0, durationMs: 5000 });
     await settle(call("speak", { text: "largo" }));
     await call("stopSpeaking");
     expect(control.log[0].state).toBe("cancelled");
+  });
+});
+
+describe("texts the game says by itself", () => {
+  it("wait for the person's first touch and are spoken inside it", async () => {
+    const { call, control, touch } = hostOn({ voicesDelayMs: 0 }, memoryStorage(), true);
+    await settle(call("voiceStatus"));
+    const said = call("speak", { text: "Tocá las sílabas en orden.", prompt: true });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(control.log).toEqual([]);
+    touch();
+    expect(await settle(said)).toBe(true);
+    expect(control.log.map((r) => [r.text, r.started])).toEqual([["Tocá las sílabas en orden.", true]]);
+    // Once touched, the next one is spoken at once.
+    expect(await settle(call("speak", { text: "¡Hola!", prompt: true }))).toBe(true);
+    expect(control.log.map((r) => r.state)).not.toContain("refused");
+  });
+
+  it("only the latest waits: a newer text or a stop gives up the one before, with no failure", async () => {
+    const { call, control, touch } = hostOn({ voicesDelayMs: 0 }, memoryStorage(), true);
+    const first = call("speak", { text: "uno", prompt: true });
+    const second = call("speak", { text: "dos", prompt: true });
+    expect(await settle(first)).toBe(true);
+    touch();
+    expect(await settle(second)).toBe(true);
+    expect(control.log.map((r) => r.text)).toEqual(["dos"]);
+
+    const { call: callAgain, control: again, touch: touchAgain } = hostOn({}, memoryStorage(), true);
+    const held = callAgain("speak", { text: "tres", prompt: true });
+    await callAgain("stopSpeaking");
+    expect(await settle(held)).toBe(true);
+    touchAgain();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(again.log).toEqual([]);
+    expect(await callAgain("speechProblem")).toBeNull();
+  });
+
+  it("refused by the engine for want of a touch, a tap's text fails and prompts wait for the next touch", async () => {
+    // The host took an earlier touch for the first one; the engine did not count it.
+    const { call, control, page, touch } = hostOn({ voicesDelayMs: 0 }, memoryStorage(), true);
+    page.touch();
+    expect(await settle(call("speak", { text: "Hola" }))).toBe(false);
+    expect(await call("speechProblem")).toBeNull();
+    page.touch();
+    const said = call("speak", { text: "¿Cómo te llamás?", prompt: true });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(control.log.map((r) => [r.text, r.state])).toEqual([
+      ["Hola", "refused"],
+      ["¿Cómo te llamás?", "refused"],
+    ]);
+    touch();
+    expect(await settle(said)).toBe(true);
+    expect(control.log.at(-1)).toMatchObject({ text: "¿Cómo te llamás?", started: true });
+  });
+
+  it("a page with no voice answers false at the first touch", async () => {
+    const { call, touch } = hostOn({ voices: [english], voicesDelayMs: 0 }, memoryStorage(), true);
+    const said = call("speak", { text: "Hola", prompt: true });
+    touch();
+    expect(await settle(said)).toBe(false);
   });
 });

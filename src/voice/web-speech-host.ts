@@ -1,4 +1,6 @@
 import type { MethodTable } from "../core/host-channel";
+import { pageActivation, type PageActivation } from "./page-activation";
+import { deviceFamily } from "./voice-help";
 import {
   isSpanish,
   normalizeLocale,
@@ -55,6 +57,21 @@ export interface WebSpeechOptions {
   quickStartLimitMs?: number;
   /** The pause between cancelling speech under way and speaking again. */
   cancelGapMs?: number;
+  /** Whether the person has touched the page yet; the page's own input events by default. */
+  activation?: PageActivation;
+  /** The device the browser runs on, for the voice setup's help: the browser's own by default. */
+  device?: { userAgent: string };
+}
+
+/** The browser's speech engine and its utterance constructor. */
+interface Engine {
+  synth: SpeechSynthesisLike;
+  Utterance: new (text: string) => SpeechUtteranceLike;
+}
+
+/** The device the page runs on, as the browser tells it. */
+function browserDevice(): { userAgent: string } {
+  return { userAgent: typeof navigator === "undefined" ? "" : navigator.userAgent };
 }
 
 /** Web Speech's rate is a factor of the normal speed, as the screen's speed is: kept in its range. */
@@ -67,6 +84,9 @@ export type SpeechProblem = "engineError" | "neverStarted";
 
 /** Error codes of an utterance given up for a newer text or stopped on purpose: no fault of the voice. */
 const SUPERSEDED = new Set(["interrupted", "canceled"]);
+
+/** The error of an utterance refused because the person has not touched the page yet. */
+const NOT_ALLOWED = "not-allowed";
 
 function pageSynth(): SpeechSynthesisLike | null {
   const g = globalThis as { speechSynthesis?: unknown; SpeechSynthesisUtterance?: unknown };
@@ -103,8 +123,10 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
   /** The last failure of the engine in this run; cleared when an utterance starts. */
   let problem: SpeechProblem | null = null;
   const cancelGapMs = options.cancelGapMs ?? 60;
+  const activation = options.activation ?? pageActivation();
+  const device = options.device ?? browserDevice();
 
-  const engine = synth && Utterance ? { synth, Utterance } : null;
+  const engine: Engine | null = synth && Utterance ? { synth, Utterance } : null;
   /** When the first question about voices was asked; the list has `voicesLimitMs` from then. */
   let askedAt: number | null = null;
   const changeWaiters = new Set<() => void>();
@@ -112,6 +134,23 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
   /** Utterances under way are kept reachable: some engines drop their events once collected. */
   const live = new Set<SpeechUtteranceLike>();
   let speakTurn = 0;
+  /** `cancel()` ran in this task: a `speak()` right after it would be dropped on Linux. */
+  let cancelledThisTask = false;
+  /** A text the game says by itself, kept until the person's first touch. */
+  let held: { turn: number; resolve: (spoken: boolean) => void; stop: () => void } | null = null;
+
+  /** A newer text or a stop: the held text is given up, which is no failure of the voice. */
+  function dropHeld(): void {
+    const before = held;
+    held = null;
+    before?.stop();
+    before?.resolve(true);
+  }
+
+  function nextTurn(): number {
+    dropHeld();
+    return ++speakTurn;
+  }
 
   function listVoices(): readonly BrowserVoice[] {
     if (!engine) return [];
@@ -165,19 +204,63 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
     if (!engine) return false;
     if (!engine.synth.speaking && !engine.synth.pending) return false;
     engine.synth.cancel();
+    cancelledThisTask = true;
+    setTimeout(() => {
+      cancelledThisTask = false;
+    }, 0);
     return true;
   }
 
-  async function speak(text: string, patient: boolean): Promise<boolean> {
+  /**
+   * A text the game says by itself: spoken at once on a page the person has touched, else kept
+   * (the latest one only) and spoken inside the first touch.
+   */
+  function prompt(text: string): Promise<boolean> {
+    if (!engine) return Promise.resolve(false);
+    if (activation.active) return utter(text, false, nextTurn(), true);
+    const turn = nextTurn();
+    return new Promise<boolean>((resolve) => {
+      const stop = activation.whenActive(
+        () => {
+          if (held?.turn !== turn) return;
+          held = null;
+          void utter(text, false, turn, true).then(resolve);
+        },
+        { next: true },
+      );
+      held = { turn, resolve, stop };
+    });
+  }
+
+  function speak(text: string, patient: boolean): Promise<boolean> {
+    if (!engine) return Promise.resolve(false);
+    return utter(text, patient, nextTurn(), false);
+  }
+
+  /** Speaks a text in its turn; a prompt the browser refuses for want of a touch waits for one. */
+  async function utter(text: string, patient: boolean, turn: number, isPrompt: boolean): Promise<boolean> {
     if (!engine) return false;
-    const turn = ++speakTurn;
     const voices = await voicesWithin(voicesLimitMs);
     const voice = currentVoice(voices);
     if (!voice) return false;
-    if (cancelUnderWay()) await wait(cancelGapMs);
+    if (cancelUnderWay() || cancelledThisTask) await wait(cancelGapMs);
     // A newer text was asked for meanwhile: this one is given up, which is no failure of the voice.
     if (turn !== speakTurn) return true;
+    const result = await startUtterance(engine, text, voice, patient, turn);
+    if (result !== NOT_ALLOWED) return result;
+    activation.refused();
+    if (!isPrompt) return false;
+    // A text said by itself waits for the next touch, unless a newer text took over meanwhile.
+    return turn === speakTurn ? prompt(text) : true;
+  }
 
+  function startUtterance(
+    engine: Engine,
+    text: string,
+    voice: BrowserVoice,
+    patient: boolean,
+    turn: number,
+  ): Promise<boolean | typeof NOT_ALLOWED> {
     const { rate, pitch } = settings.read();
     const utterance = new engine.Utterance(text);
     utterance.voice = voice;
@@ -187,13 +270,13 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
     utterance.volume = 1;
 
     const limit = problem === "neverStarted" && !patient ? quickStartLimitMs : startLimitMs;
-    return new Promise<boolean>((resolve) => {
+    return new Promise<boolean | typeof NOT_ALLOWED>((resolve) => {
       let settled = false;
-      const settle = (result: boolean, failure: SpeechProblem | null = null) => {
+      const settle = (result: boolean | typeof NOT_ALLOWED, failure: SpeechProblem | null = null) => {
         if (settled) return;
         settled = true;
         clearTimeout(watchdog);
-        if (result) problem = null;
+        if (result === true) problem = null;
         else if (failure) problem = failure;
         resolve(result);
       };
@@ -211,7 +294,10 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
       };
       utterance.onerror = (event) => {
         live.delete(utterance);
-        const superseded = SUPERSEDED.has(String(event?.error ?? ""));
+        const code = String(event?.error ?? "");
+        // Refused for want of a touch: no fault of the voice either.
+        if (code === NOT_ALLOWED) return settle(NOT_ALLOWED);
+        const superseded = SUPERSEDED.has(code);
         settle(superseded, superseded ? null : "engineError");
       };
       live.add(utterance);
@@ -225,10 +311,14 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
   }
 
   return {
-    /** `patient`: the voice setup's test, which always waits the whole limit. */
+    /**
+     * `patient`: the voice setup's test, which always waits the whole limit. `prompt`: a text the
+     * game says by itself, kept until the person's first touch on a page not touched yet.
+     */
     async speak(args) {
       const text = args.text;
       if (typeof text !== "string" || text.trim() === "") return false;
+      if (args.prompt === true) return prompt(text);
       return speak(text, args.patient === true);
     },
 
@@ -238,9 +328,29 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
     },
 
     stopSpeaking() {
-      speakTurn += 1;
+      nextTurn();
       cancelUnderWay();
       return null;
+    },
+
+    /** Whether the game speaks by itself ("Hablar solo"). */
+    autoSpeak() {
+      return settings.read().autoSpeak;
+    },
+
+    setAutoSpeak(args) {
+      if (typeof args.on !== "boolean") return false;
+      settings.write({ ...settings.read(), autoSpeak: args.on });
+      return true;
+    },
+
+    /**
+     * The device the browser runs on, so the voice setup can tell the adult how to add a Spanish
+     * voice there: a web page can open neither the system's speech settings nor an app store, so
+     * this host has no "openVoiceSetup".
+     */
+    voiceHelp() {
+      return deviceFamily(device.userAgent);
     },
 
     async voiceStatus() {
@@ -281,11 +391,6 @@ export function webSpeechMethods(options: WebSpeechOptions = {}): MethodTable {
         pitch: clamp(pitch, PITCH_RANGE.min, PITCH_RANGE.max),
       });
       return true;
-    },
-
-    /** A web page can open neither the system's speech settings nor an app store. */
-    openVoiceSetup() {
-      return false;
     },
   };
 }
