@@ -5,6 +5,7 @@
  */
 import type { CardData } from "./card-data";
 import { OutcomeKind, outcomeFor, pointsFor, type ResultEntry } from "./outcomes";
+import { spokenAnswer } from "./reading-cards";
 import { expectedFor, kindInfo, type PlayKind } from "./round-kinds";
 
 /** Where the card in play is: being answered, showing a wrong check, or answered right. */
@@ -68,10 +69,14 @@ export interface Step {
 /** What is said after a wrong check. */
 export const TRY_AGAIN = "Casi. Mirá qué quedó bien y qué podés cambiar.";
 
-/** What is said after a right answer. */
+/**
+ * What is said after a right answer: the syllables joined, or the answer (a letter by its name in
+ * the drawn letters levels, and the whole word in the drawn "word_missing" levels).
+ */
 export function praiseFor(kind: PlayKind, card: CardData): string {
   if (kind === "syllables") return `¡Bien! Juntaste ${card.parts.join(" y ")}. ${card.spoken}.`;
-  return `¡Muy bien! ${card.answer}.`;
+  const said = kind === "letters" || kind === "word_missing" ? spokenAnswer(kind, card) : null;
+  return `¡Muy bien! ${said ?? card.answer}.`;
 }
 
 /** The first empty slot, -1 when every slot is filled. */

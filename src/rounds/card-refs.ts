@@ -3,7 +3,7 @@
  * was shown in (its kind, level, catalogue and id) and the card's own id, and the card is rebuilt
  * from them exactly as that round showed it: the same picture, texts and order of choices.
  */
-import { cardsFor, type CardData } from "./game-logic";
+import { cardsFor, catalogueCards, type CardData } from "./game-logic";
 import { isPlayKind, kindInfo, levelProblem, REVIEW, type PlayKind, type RoundKind } from "./round-kinds";
 
 /** A card of an earlier round. Stored in a review draft and its record, in this field order. */
@@ -37,7 +37,8 @@ const legacyOf = (ref: Pick<CardRef, "numberCatalog" | "syllableCatalog">) => ({
 /**
  * The cards of a kind, level and catalogue, built for no round in particular: every field but the
  * order of the choices is the same in every round, so this tells which cards exist and what they
- * show. Built once per kind, level and catalogue.
+ * show (every card of the list of a level that draws its rounds). Built once per kind, level and
+ * catalogue.
  */
 const templates = new Map<string, readonly CardData[]>();
 export function templateCards(mode: PlayKind, level: string, numberLegacy: boolean, syllableLegacy: boolean) {
@@ -46,7 +47,7 @@ export function templateCards(mode: PlayKind, level: string, numberLegacy: boole
   if (!cards) {
     cards = levelProblem(mode, level, numberLegacy)
       ? []
-      : cardsFor(mode, level, numberLegacy, syllableLegacy, "");
+      : catalogueCards(mode, level, numberLegacy, syllableLegacy);
     templates.set(key, cards);
   }
   return cards;

@@ -7,6 +7,7 @@
 import { CardData, type CardFields } from "./card-data";
 import { letterChoices, distinct } from "./letter-choices";
 import { legacyNumberCards, spanCards } from "./number-round";
+import { drawnLevelCards, levelCatalogueCards } from "./reading-cards";
 import { roundRandom } from "./round-random";
 import type { PlayKind } from "./round-kinds";
 import { syllableCards } from "./syllable-round";
@@ -143,7 +144,8 @@ export function wordCard(mode: WordMode, index: number, roundId: string): CardDa
 /**
  * The cards of a round, in play order. `numberLegacy` is true unless the draft's "numberCatalog" is 2,
  * `syllableLegacy` true unless its "syllableCatalog" is 2; `roundId` is the draft's "id". The level
- * must be one the kind plays (see `levelProblem`).
+ * must be one the kind plays (see `levelProblem`). The first level of a reading game plays its ten
+ * cards in catalogue order; its other levels draw ten of their list by the round id.
  */
 export function cardsFor(
   mode: PlayKind,
@@ -154,16 +156,42 @@ export function cardsFor(
 ): CardData[] {
   switch (mode) {
     case "letters":
-      return letterCards(roundId);
+      return drawnLevelCards(mode, level, roundId) ?? letterCards(roundId);
     case "word_missing":
     case "word_full":
-      return Array.from({ length: wordList.length }, (_, index) => wordCard(mode, index, roundId));
+      return (
+        drawnLevelCards(mode, level, roundId) ??
+        Array.from({ length: wordList.length }, (_, index) => wordCard(mode, index, roundId))
+      );
     case "syllables":
-      return syllableCards(syllableLegacy, roundId);
+      return drawnLevelCards(mode, level, roundId) ?? syllableCards(syllableLegacy, roundId);
     case "number_missing":
     case "number_sequence": {
       const missing = mode === "number_missing";
       return numberLegacy ? legacyNumberCards(level, missing) : spanCards(level, missing);
     }
+  }
+}
+
+/**
+ * Every card a round of this kind, level and catalogue can show, built for no round in particular:
+ * the ten of a first level, the whole list of a drawn one. All but the order of the choices is the
+ * same in every round.
+ */
+export function catalogueCards(
+  mode: PlayKind,
+  level: string,
+  numberLegacy: boolean,
+  syllableLegacy: boolean,
+): CardData[] {
+  switch (mode) {
+    case "letters":
+    case "syllables":
+    case "word_missing":
+    case "word_full":
+      return levelCatalogueCards(mode, level) ?? cardsFor(mode, level, numberLegacy, syllableLegacy, "");
+    case "number_missing":
+    case "number_sequence":
+      return cardsFor(mode, level, numberLegacy, syllableLegacy, "");
   }
 }

@@ -10,6 +10,7 @@
  */
 import type { CardData } from "./card-data";
 import { numberSpanId, numberSpans, readNumberSpan } from "./number-round";
+import { READING_LEVELS } from "./reading-levels";
 
 /** The mode ids a card is played as, in menu order. */
 export const PLAY_KINDS = [
@@ -38,8 +39,14 @@ export const isRoundKind = (value: unknown): value is RoundKind =>
 /** The four sections of the home screen, the progress screen and the history. */
 export type SectionId = "letters" | "syllables" | "words" | "numbers";
 
-/** How the levels of a kind are named: one fixed level, or a number span "{first}-{last}". */
-export type LevelKind = { readonly fixed: string } | { readonly span: true };
+/**
+ * How the levels of a kind are named: its first level, with the levels whose rounds draw ten cards
+ * from a longer list after it (the reading games); or a number span "{first}-{last}".
+ */
+export type LevelKind =
+  { readonly fixed: string; readonly drawn?: readonly string[] } | { readonly span: true };
+
+const drawnIds = (kind: keyof typeof READING_LEVELS) => READING_LEVELS[kind].map((l) => l.id);
 
 /** What a card of the kind expects, one text per answer slot. */
 export type AnswerShape = "whole" | "letters" | "parts";
@@ -110,7 +117,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     title: "Letras",
     gameTitle: "Letras",
     section: "letters",
-    level: { fixed: "alfabeto" },
+    level: { fixed: "alfabeto", drawn: drawnIds("letters") },
     catalogue: null,
     answer: "whole",
     manualCheck: false,
@@ -132,7 +139,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     title: "Sílabas",
     gameTitle: "Sílabas",
     section: "syllables",
-    level: { fixed: "dos_y_tres" },
+    level: { fixed: "dos_y_tres", drawn: drawnIds("syllables") },
     catalogue: "syllableCatalog",
     answer: "parts",
     manualCheck: false,
@@ -154,7 +161,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     title: "Palabras · Una letra",
     gameTitle: "Una letra",
     section: "words",
-    level: { fixed: "inicial" },
+    level: { fixed: "inicial", drawn: drawnIds("word_missing") },
     catalogue: null,
     answer: "whole",
     manualCheck: false,
@@ -176,7 +183,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     title: "Palabras · Palabra entera",
     gameTitle: "Palabra entera",
     section: "words",
-    level: { fixed: "inicial" },
+    level: { fixed: "inicial", drawn: drawnIds("word_full") },
     catalogue: null,
     answer: "letters",
     manualCheck: true,
@@ -326,10 +333,10 @@ export const sectionOf = (mode: unknown): Section | undefined =>
 export const roundPicture = (mode: unknown): string =>
   mode === REVIEW ? "mode-repaso" : (sectionOf(mode)?.picture ?? "");
 
-/** The level ids a kind offers: its fixed level, or the ten number spans. */
+/** The level ids a kind offers: its first level and the drawn ones after it, or the ten number spans. */
 export function levelsOf(kind: RoundKind): readonly string[] {
   const { level } = roundInfo(kind);
-  return "fixed" in level ? [level.fixed] : numberSpans().map(numberSpanId);
+  return "fixed" in level ? [level.fixed, ...(level.drawn ?? [])] : numberSpans().map(numberSpanId);
 }
 
 /**
@@ -339,8 +346,10 @@ export function levelsOf(kind: RoundKind): readonly string[] {
  */
 export function levelProblem(kind: RoundKind, level: string, legacyCatalogue = false): string | null {
   const info = roundInfo(kind);
-  if ("fixed" in info.level)
-    return level === info.level.fixed ? null : `level "${level}" is not ${info.level.fixed}`;
+  if ("fixed" in info.level) {
+    const { fixed, drawn = [] } = info.level;
+    return level === fixed || drawn.includes(level) ? null : `level "${level}" is not ${fixed}`;
+  }
   let span;
   try {
     span = readNumberSpan(level);
