@@ -1,8 +1,11 @@
 /**
  * The cards of the reading levels that draw their rounds: a round takes ten distinct items of its
- * level's list in an order seeded by the round id, and builds each item's card with that card's own
- * random source, as every card is built. So a resumed round shows the same cards, choices in the
- * same order; two rounds of one level show different ones; no item comes twice in a round.
+ * level's list in an order seeded by the round id. So a resumed round shows the same cards, choices
+ * in the same order; two rounds of one level show different ones; no item comes twice in a round.
+ *
+ * A card is one question, the same in every round: what it offers (the other letters or syllables,
+ * the missing letter) is drawn by a source seeded by its level and item; only the order of its
+ * choices is drawn by the round's source for the card, as every card's is.
  *
  * `readingCards` builds the cards of any list of items, each with the rules of the level it comes
  * from: a lesson path can mix the items of several levels in one round.
@@ -16,7 +19,6 @@ import {
   readLetterItem,
   readingLevel,
   type LetterLevelRules,
-  type LevelRules,
   type ReadingKind,
   type ReadingLevel,
   type SyllableLevelRules,
@@ -38,13 +40,27 @@ export interface ItemPick {
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
+/** The two sources of a card: what it offers, by its level and item; the order, by the round. */
+export interface CardSources {
+  readonly content: RandomSource;
+  readonly order: RandomSource;
+}
+
+export const sourcesOf = (level: string, item: string, roundId: string): CardSources => ({
+  content: roundRandom(level, item),
+  order: roundRandom(roundId, item),
+});
+
 // ---- letters ----------------------------------------------------------------------------------------
 
-function letterCard(item: string, rules: LetterLevelRules, roundId: string): CardData {
+function letterCard(
+  item: string,
+  rules: LetterLevelRules,
+  { content: random, order }: CardSources,
+): CardData {
   const { letter, word } = readLetterItem(item);
   const { name } = alphabetLetter(letter);
   const bank = bankWordOf(word);
-  const random = roundRandom(roundId, item);
   const answer = inCase(letter, rules.shown);
   const others = letterDistractors(letter, word, rules, random).map((l) => inCase(l, rules.shown));
   const vowel = isVowel(letter);
@@ -55,7 +71,7 @@ function letterCard(item: string, rules: LetterLevelRules, roundId: string): Car
     instruction: vowel ? `Elegí la letra con la que empieza ${word}.` : `Buscá la ${name} de ${word}.`,
     spoken: capitalised(word),
     hintText: vowel ? `${answer}, como en ${word}.` : `La ${name}, como en ${word}.`,
-    choices: letterChoices([answer, ...others], random),
+    choices: letterChoices([answer, ...others], order),
     parts: [],
   });
 }
@@ -122,7 +138,7 @@ function syllableTiers(word: BankWord, rules: SyllableLevelRules): string[][] {
 export function readingSyllableTiles(
   word: BankWord,
   rules: SyllableLevelRules,
-  random: RandomSource,
+  { content: random, order }: CardSources,
 ): string[] {
   const own = new Set(word.syllables.map(plainSyllable));
   const seen = new Set<string>();
@@ -133,7 +149,7 @@ export function readingSyllableTiles(
     candidates.push(...shuffleInPlace(fresh, random));
   }
   const count = word.syllables.length <= 3 ? 2 : 1;
-  const tiles = shuffleInPlace([...word.syllables, ...candidates.slice(0, count)], random);
+  const tiles = shuffleInPlace([...word.syllables, ...candidates.slice(0, count)], order);
   return notInWordOrder(tiles, word.syllables);
 }
 
@@ -149,7 +165,7 @@ function notInWordOrder(tiles: string[], syllables: readonly string[]): string[]
   return tiles;
 }
 
-function syllableCard(id: string, rules: SyllableLevelRules, roundId: string): CardData {
+function syllableCard(id: string, rules: SyllableLevelRules, sources: CardSources): CardData {
   const word = bankWordOf(id);
   return new CardData({
     id,
@@ -158,7 +174,7 @@ function syllableCard(id: string, rules: SyllableLevelRules, roundId: string): C
     instruction: "Tocá las sílabas en orden.",
     spoken: word.word,
     hintText: `Primero suena ${word.syllables[0]}.`,
-    choices: readingSyllableTiles(word, rules, roundRandom(roundId, id)),
+    choices: readingSyllableTiles(word, rules, sources),
     parts: word.syllables,
   });
 }
@@ -207,10 +223,13 @@ function spellsAnotherWord(word: BankWord, at: number, letter: string): boolean 
   return other !== word.word && inBank(other);
 }
 
-function wordMissingCard(id: string, rules: WordLevelRules, roundId: string): CardData {
+function wordMissingCard(
+  id: string,
+  rules: WordLevelRules,
+  { content: random, order }: CardSources,
+): CardData {
   const word = bankWordOf(id);
   const upper = word.word.toUpperCase();
-  const random = roundRandom(roundId, id);
   const { allowed, tricky } = gapPositions(word, rules.hard);
   const places = rules.hard && tricky.length > 0 ? tricky : allowed;
   const at = places[random.nextInt(places.length)];
@@ -238,7 +257,7 @@ function wordMissingCard(id: string, rules: WordLevelRules, roundId: string): Ca
     instruction: "Tocá la letra que falta.",
     spoken: word.word,
     hintText: "Escuchá la palabra despacio.",
-    choices: letterChoices([answer, ...others.slice(0, 5)], random),
+    choices: letterChoices([answer, ...others.slice(0, 5)], order),
     parts: [upper, String(at)],
   });
 }
@@ -246,10 +265,9 @@ function wordMissingCard(id: string, rules: WordLevelRules, roundId: string): Ca
 /** At most this many letters on a "word_full" board: three rows of four. */
 const BOARD_LETTERS = 12;
 
-function wordFullCard(id: string, rules: WordLevelRules, roundId: string): CardData {
+function wordFullCard(id: string, rules: WordLevelRules, { content: random, order }: CardSources): CardData {
   const word = bankWordOf(id);
   const upper = word.word.toUpperCase();
-  const random = roundRandom(roundId, id);
   const own = distinct(Array.from(upper));
   // An "O" beside the "Ó" of the word would ask for the accent: the boards leave that out.
   const plainOwn = own.map(plainLetter);
@@ -276,7 +294,7 @@ function wordFullCard(id: string, rules: WordLevelRules, roundId: string): CardD
     hintText: isVowel(letter)
       ? `La palabra empieza con ${letter.toUpperCase()}.`
       : `La palabra empieza con la ${name}.`,
-    choices: letterChoices([...own, ...extras], random, { wholeWord: upper }),
+    choices: letterChoices([...own, ...extras], order, { wholeWord: upper }),
     parts: [upper, "0"],
   });
 }
@@ -285,20 +303,22 @@ const firstLetterOf = (word: BankWord) => alphabetLetter(word.tags.firstLetter);
 
 // ---- rounds -----------------------------------------------------------------------------------------
 
-function cardOf(kind: ReadingKind, rules: LevelRules, item: string, roundId: string): CardData {
+function cardOf(kind: ReadingKind, level: ReadingLevel, item: string, roundId: string): CardData {
+  const { rules } = level;
+  const sources = sourcesOf(level.id, item, roundId);
   switch (kind) {
     case "letters":
       if (rules.game !== "letters") break;
-      return letterCard(item, rules, roundId);
+      return letterCard(item, rules, sources);
     case "syllables":
       if (rules.game !== "syllables") break;
-      return syllableCard(item, rules, roundId);
+      return syllableCard(item, rules, sources);
     case "word_missing":
       if (rules.game !== "words") break;
-      return wordMissingCard(item, rules, roundId);
+      return wordMissingCard(item, rules, sources);
     case "word_full":
       if (rules.game !== "words") break;
-      return wordFullCard(item, rules, roundId);
+      return wordFullCard(item, rules, sources);
   }
   throw new Error(`a ${rules.game} level cannot build a ${kind} card`);
 }
@@ -316,7 +336,7 @@ export function readingCards(kind: ReadingKind, picks: readonly ItemPick[], roun
     if (!found.items.includes(item)) throw new RangeError(`${kind} level "${level}" has no item "${item}"`);
     if (seen.has(item)) throw new RangeError(`the item "${item}" comes twice`);
     seen.add(item);
-    return cardOf(kind, found.rules, item, roundId);
+    return cardOf(kind, found, item, roundId);
   });
 }
 
@@ -344,7 +364,7 @@ export function drawnLevelCards(kind: ReadingKind, levelId: string, roundId: str
 export function levelCatalogueCards(kind: ReadingKind, levelId: string): CardData[] | null {
   const level = readingLevel(kind, levelId);
   if (!level) return null;
-  return level.items.map((item) => cardOf(kind, level.rules, item, ""));
+  return level.items.map((item) => cardOf(kind, level, item, ""));
 }
 
 /** The ids of the drawn levels of every reading game, in teaching order. */
