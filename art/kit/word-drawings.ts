@@ -1,7 +1,9 @@
 /**
- * Our own pictures of words no emoji shows, in the manner of the Noto emoji (flat colours, a few soft
- * shading shapes, no outlines), each in a 128 by 128 box.
+ * Our own pictures of words no emoji shows, and of the letters selector's lower-case card, in the
+ * manner of the Noto emoji (flat colours, a few soft shading shapes, no outlines), each in a 128 by
+ * 128 box.
  */
+import { block } from "./mode-icons.ts";
 import { num } from "./svg-kit.ts";
 
 /** A toy xylophone: rainbow bars shortening to the right on a wooden frame, and two mallets. */
@@ -34,7 +36,23 @@ export function xylophone(prefix: string): string {
   return body;
 }
 
+/**
+ * The letters selector's lower-case card: the toy blocks of the letters section with a, b, c on
+ * them (its capitals card shows the section's own blocks, A, B, C).
+ */
+export function lowerCaseBlocks(): string {
+  // A lower-case letter is drawn from the middle of its capital's box down: raised to sit centred.
+  const lift = 0.26;
+  return (
+    `<ellipse cx="64" cy="118" rx="52" ry="7" fill="#000000" opacity="0.12"/>` +
+    block(10, 66, 50, "#e84a3f", "#a9281f", "a", lift) +
+    block(62, 66, 50, "#2f8fe0", "#1b5fa3", "b", lift) +
+    block(36, 18, 48, "#4cb648", "#2e7d2c", "c", lift)
+  );
+}
+
 /** Our own drawings by name, as the word pictures name them ("own:xilofon"). */
 export const wordDrawings: Readonly<Record<string, (prefix: string) => string>> = {
   xilofon: xylophone,
+  minusculas: lowerCaseBlocks,
 };

@@ -1,5 +1,6 @@
 /**
- * The pictures of the word bank that the first object sheets do not hold, in sheet order: each key
+ * The pictures of the word bank that the first object sheets do not hold (and the letters selector's
+ * lower-case card), in sheet order: each key
  * with what draws it, a Noto emoji by its name or one of our own drawings ("own:xilofon"). They
  * fill sheets of five by five smaller cells, "assets/c3/palabras-1.webp" and on, so that the many
  * pictures stay light; `art/` draws the sheets from this same list.
@@ -115,6 +116,8 @@ export const WORD_PICTURES: readonly (readonly [key: string, art: string])[] = [
   ["\u{2696}\u{FE0F}", "balance-scale"], ["\u{1F5D3}\u{FE0F}", "spiral-calendar"], ["\u{1F6DF}", "ring-buoy"],
   ["\u{1F485}", "nail-polish"], ["\u{1F384}", "christmas-tree"], ["\u{1FA84}", "magic-wand"],
   ["\u{1FA9B}", "screwdriver"], ["\u{1F58A}\u{FE0F}", "pen"],
+  // Not a word: the lower-case card of the letters selector.
+  ["selector-minusculas", "own:minusculas"],
 ];
 
 /** How many word sheets there are. */

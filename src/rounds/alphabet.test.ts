@@ -8,7 +8,7 @@ import {
   soundAlikes,
   type DistractorRules,
 } from "./alphabet";
-import { READING_LEVELS, readLetterItem, type LetterLevelRules } from "./reading-levels";
+import { readingLevels, readLetterItem, type LetterLevelRules } from "./reading-levels";
 import { roundRandom } from "./round-random";
 import { inBank } from "./word-bank";
 
@@ -155,7 +155,7 @@ describe("letterDistractors", () => {
   });
 
   it("gives every letter card of every level two letters that may stand beside it, of its kind", () => {
-    for (const level of READING_LEVELS.letters) {
+    for (const level of readingLevels().letters) {
       const levelRules = level.rules as LetterLevelRules;
       for (const item of level.items) {
         const { letter, word } = readLetterItem(item);

@@ -12,7 +12,7 @@ import {
   sourcesOf,
 } from "./reading-cards";
 import {
-  READING_LEVELS,
+  readingLevels,
   readLetterItem,
   readingLevel,
   type ReadingKind,
@@ -23,7 +23,7 @@ import { bankWordOf, inBank } from "./word-bank";
 
 const KINDS: ReadingKind[] = ["letters", "syllables", "word_missing", "word_full"];
 const ROUNDS = ["round_1735800000000000", "round_1735800000000001", "r"];
-const each = KINDS.flatMap((kind) => READING_LEVELS[kind].map((level) => [kind, level.id] as const));
+const each = KINDS.flatMap((kind) => readingLevels()[kind].map((level) => [kind, level.id] as const));
 const round = (kind: ReadingKind, level: string, id: string) => cardsFor(kind, level, false, false, id);
 const plain = (text: string) => [...text].map(plainLetter).join("");
 
@@ -68,7 +68,7 @@ describe("a round of a drawn level", () => {
 });
 
 describe("letters cards", () => {
-  it.each(READING_LEVELS.letters.map((l) => [l.id]))(
+  it.each(readingLevels().letters.map((l) => [l.id]))(
     "%s: the letter among three, in the level's case",
     (id) => {
       const level = readingLevel("letters", id)!;
@@ -133,7 +133,7 @@ describe("letters cards", () => {
 });
 
 describe("syllables cards", () => {
-  const cards = READING_LEVELS.syllables.flatMap((level) =>
+  const cards = readingLevels().syllables.flatMap((level) =>
     ROUNDS.flatMap((r) => round("syllables", level.id, r).map((card) => [level.id, r, card] as const)),
   );
 
@@ -182,7 +182,7 @@ describe("syllables cards", () => {
 
 describe("word cards", () => {
   const cardsOf = (kind: "word_missing" | "word_full") =>
-    READING_LEVELS[kind].flatMap((level) =>
+    readingLevels()[kind].flatMap((level) =>
       ROUNDS.flatMap((r) => round(kind, level.id, r).map((card) => [level, r, card] as const)),
     );
 
@@ -244,7 +244,7 @@ describe("word cards", () => {
     ["word_full", "llave", "La palabra empieza con la doble ele."],
     ["word_missing", "gato", "Escuchá la palabra despacio."],
   ] as const)("%s %s hints %j", (kind, id, hint) => {
-    const level = READING_LEVELS[kind].find((l) => l.items.includes(id))!;
+    const level = readingLevels()[kind].find((l) => l.items.includes(id))!;
     const [card] = readingCards(kind, [{ level: level.id, item: id }], "round_3");
     expect(card.hintText).toBe(hint);
   });

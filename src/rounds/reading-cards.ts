@@ -15,7 +15,6 @@ import { CardData } from "./card-data";
 import { distinct, letterChoices } from "./letter-choices";
 import {
   familySyllables,
-  READING_LEVELS,
   readLetterItem,
   readingLevel,
   type LetterLevelRules,
@@ -366,9 +365,6 @@ export function levelCatalogueCards(kind: ReadingKind, levelId: string): CardDat
   if (!level) return null;
   return level.items.map((item) => cardOf(kind, level, item, ""));
 }
-
-/** The ids of the drawn levels of every reading game, in teaching order. */
-export const drawnLevelIds = (kind: ReadingKind): string[] => READING_LEVELS[kind].map((l) => l.id);
 
 /**
  * What a right answer says the answer was: the name of the letter of a drawn letters card ("La be

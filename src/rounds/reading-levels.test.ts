@@ -7,18 +7,18 @@ import {
   familyWords,
   LETTER_STEPS,
   LEVEL_MINIMUM,
-  READING_LEVELS,
+  readingLevels,
   readLetterItem,
   WORD_GAME_LONGEST,
   type ReadingKind,
   type ReadingLevel,
 } from "./reading-levels";
 import { syllableShape } from "./spanish-syllables";
-import { bankWordOf, WORD_BANK, wordTags, type BankWord } from "./word-bank";
+import { bankWordOf, wordBank, wordTags, type BankWord } from "./word-bank";
 import { syllabify } from "./spanish-syllables";
 
 const KINDS: ReadingKind[] = ["letters", "syllables", "word_missing", "word_full"];
-const levels = (kind: ReadingKind) => READING_LEVELS[kind];
+const levels = (kind: ReadingKind) => readingLevels()[kind];
 const wordsOf = (level: ReadingLevel) => level.items.map(bankWordOf);
 const shapesOf = (w: BankWord) => w.syllables.map((s) => syllableShape(s));
 
@@ -122,7 +122,11 @@ describe("the syllables levels", () => {
 
   it("leaves no word of the bank out of both the syllables and the words levels", () => {
     const played = new Set([...levels("syllables"), ...levels("word_missing")].flatMap((l) => l.items));
-    expect(WORD_BANK.filter((w) => !played.has(w.id)).map((w) => w.id)).toEqual([]);
+    expect(
+      wordBank()
+        .filter((w) => !played.has(w.id))
+        .map((w) => w.id),
+    ).toEqual([]);
   });
 });
 
@@ -170,15 +174,15 @@ describe("familyWords", () => {
   });
 
   it("plays a family with too few words together with the next ones, and a family with enough alone", () => {
-    const groups = familyGroups(WORD_BANK);
+    const groups = familyGroups(wordBank());
     expect(groups.flat()).toEqual([...FAMILY_ORDER]);
     const known = new Set<string>();
     for (const group of groups) {
       known.add(group[0]);
-      const alone = familyWords(WORD_BANK, [group[0]], known).length;
+      const alone = familyWords(wordBank(), [group[0]], known).length;
       if (group.length > 1) expect(alone, group.join(" ")).toBeLessThan(LEVEL_MINIMUM);
       for (const c of group) known.add(c);
-      expect(familyWords(WORD_BANK, group, known).length, group.join(" ")).toBeGreaterThanOrEqual(
+      expect(familyWords(wordBank(), group, known).length, group.join(" ")).toBeGreaterThanOrEqual(
         LEVEL_MINIMUM,
       );
     }

@@ -11,7 +11,7 @@
  */
 import { ALPHABET, type LetterCase, type LetterStage } from "./alphabet";
 import { syllableShape } from "./spanish-syllables";
-import { WORD_BANK, type BankWord } from "./word-bank";
+import { wordBank, type BankWord } from "./word-bank";
 
 /** The reading games: the mode ids of the letters, syllables and words sections. */
 export type ReadingKind = "letters" | "syllables" | "word_missing" | "word_full";
@@ -70,7 +70,7 @@ export interface ReadingLevel {
 const freezeLevel = (level: ReadingLevel): ReadingLevel =>
   Object.freeze({ ...level, items: Object.freeze([...level.items]) });
 
-const pictureOf = (id: string) => WORD_BANK.find((w) => w.id === id)?.picture ?? "";
+const pictureOf = (id: string) => wordBank().find((w) => w.id === id)?.picture ?? "";
 
 // ---- letters ----------------------------------------------------------------------------------------
 
@@ -461,26 +461,31 @@ function wordLevels(bank: readonly BankWord[]): ReadingLevel[] {
 
 // ---- all of them -----------------------------------------------------------------------------------
 
-const LETTER_LEVELS: readonly ReadingLevel[] = LETTER_STEPS.flatMap((step) =>
-  (["upper", "lower"] as const)
-    .filter((shown) => !(shown === "upper" && step.upperLevel))
-    .map((shown) => letterLevel(step, shown)),
-);
-const SYLLABLE_LEVELS = syllableLevels(WORD_BANK);
-const WORD_LEVELS = wordLevels(WORD_BANK);
+let levels: Readonly<Record<ReadingKind, readonly ReadingLevel[]>> | null = null;
 
 /**
  * The levels each reading game adds to its first one, in teaching order. Both word games share
- * theirs.
+ * theirs. Worked out the first time they are asked for.
  */
-export const READING_LEVELS: Readonly<Record<ReadingKind, readonly ReadingLevel[]>> = Object.freeze({
-  letters: LETTER_LEVELS,
-  syllables: SYLLABLE_LEVELS,
-  word_missing: WORD_LEVELS,
-  word_full: WORD_LEVELS,
-});
+export function readingLevels(): Readonly<Record<ReadingKind, readonly ReadingLevel[]>> {
+  if (!levels) {
+    const letters = LETTER_STEPS.flatMap((step) =>
+      (["upper", "lower"] as const)
+        .filter((shown) => !(shown === "upper" && step.upperLevel))
+        .map((shown) => letterLevel(step, shown)),
+    );
+    const words = wordLevels(wordBank());
+    levels = Object.freeze({
+      letters,
+      syllables: syllableLevels(wordBank()),
+      word_missing: words,
+      word_full: words,
+    });
+  }
+  return levels;
+}
 
 /** The level of a reading game with this id, or undefined when the game has none by that id. */
 export function readingLevel(kind: ReadingKind, id: string): ReadingLevel | undefined {
-  return READING_LEVELS[kind].find((l) => l.id === id);
+  return readingLevels()[kind].find((l) => l.id === id);
 }

@@ -10,7 +10,7 @@
  */
 import type { CardData } from "./card-data";
 import { numberSpanId, numberSpans, readNumberSpan } from "./number-round";
-import { READING_LEVELS } from "./reading-levels";
+import { readingLevels, type ReadingKind } from "./reading-levels";
 
 /** The mode ids a card is played as, in menu order. */
 export const PLAY_KINDS = [
@@ -44,9 +44,10 @@ export type SectionId = "letters" | "syllables" | "words" | "numbers";
  * from a longer list after it (the reading games); or a number span "{first}-{last}".
  */
 export type LevelKind =
-  { readonly fixed: string; readonly drawn?: readonly string[] } | { readonly span: true };
+  { readonly fixed: string; readonly drawn?: () => readonly string[] } | { readonly span: true };
 
-const drawnIds = (kind: keyof typeof READING_LEVELS) => READING_LEVELS[kind].map((l) => l.id);
+/** The drawn levels of a reading game, worked out only when a level is not the first one. */
+const drawnIds = (kind: ReadingKind) => () => readingLevels()[kind].map((l) => l.id);
 
 /** What a card of the kind expects, one text per answer slot. */
 export type AnswerShape = "whole" | "letters" | "parts";
@@ -336,7 +337,7 @@ export const roundPicture = (mode: unknown): string =>
 /** The level ids a kind offers: its first level and the drawn ones after it, or the ten number spans. */
 export function levelsOf(kind: RoundKind): readonly string[] {
   const { level } = roundInfo(kind);
-  return "fixed" in level ? [level.fixed, ...(level.drawn ?? [])] : numberSpans().map(numberSpanId);
+  return "fixed" in level ? [level.fixed, ...(level.drawn?.() ?? [])] : numberSpans().map(numberSpanId);
 }
 
 /**
@@ -347,8 +348,8 @@ export function levelsOf(kind: RoundKind): readonly string[] {
 export function levelProblem(kind: RoundKind, level: string, legacyCatalogue = false): string | null {
   const info = roundInfo(kind);
   if ("fixed" in info.level) {
-    const { fixed, drawn = [] } = info.level;
-    return level === fixed || drawn.includes(level) ? null : `level "${level}" is not ${fixed}`;
+    const { fixed, drawn } = info.level;
+    return level === fixed || drawn?.().includes(level) ? null : `level "${level}" is not ${fixed}`;
   }
   let span;
   try {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { bankWordOf, inBank, WORD_BANK, wordTags } from "./word-bank";
+import { bankWordOf, inBank, wordBank, wordTags } from "./word-bank";
 import { syllabify } from "./spanish-syllables";
 
 describe("the word bank", () => {
   it("holds at least 300 words, each once, each with a picture no other word has", () => {
-    expect(WORD_BANK.length).toBeGreaterThanOrEqual(300);
-    expect(new Set(WORD_BANK.map((w) => w.id)).size).toBe(WORD_BANK.length);
-    const shared = WORD_BANK.filter((w, k) => WORD_BANK.findIndex((o) => o.picture === w.picture) !== k);
+    expect(wordBank().length).toBeGreaterThanOrEqual(300);
+    expect(new Set(wordBank().map((w) => w.id)).size).toBe(wordBank().length);
+    const shared = wordBank().filter((w, k) => wordBank().findIndex((o) => o.picture === w.picture) !== k);
     expect(shared.map((w) => w.word)).toEqual([]);
   });
 
   it("keeps each word in lower case, with its syllables in capitals spelling it", () => {
-    for (const w of WORD_BANK) {
+    for (const w of wordBank()) {
       expect(w.word, w.id).toBe(w.word.toLowerCase());
       expect(w.syllables.join(""), w.id).toBe(w.word.toUpperCase());
       expect(w.syllables, w.id).toEqual(syllabify(w.word).map((s) => s.toUpperCase()));

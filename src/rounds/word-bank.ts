@@ -191,19 +191,26 @@ function bankWord(word: string, picture: string): BankWord {
   });
 }
 
-/** Every word of the bank, in the order it is listed. */
-export const WORD_BANK: readonly BankWord[] = Object.freeze(
-  WORDS.map(([word, picture]) => bankWord(word, picture)),
-);
+let bank: readonly BankWord[] | null = null;
+let byId: ReadonlyMap<string, BankWord> | null = null;
 
-const byId = new Map(WORD_BANK.map((w) => [w.id, w]));
+/**
+ * Every word of the bank, in the order it is listed. Cut and tagged the first time it is asked for,
+ * not as the game starts: a child who plays only the first levels never needs it.
+ */
+export function wordBank(): readonly BankWord[] {
+  bank ??= Object.freeze(WORDS.map(([word, picture]) => bankWord(word, picture)));
+  return bank;
+}
+
+const wordsById = () => (byId ??= new Map(wordBank().map((w) => [w.id, w])));
 
 /** The word with this id; throws for one the bank does not hold. */
 export function bankWordOf(id: string): BankWord {
-  const found = byId.get(id);
+  const found = wordsById().get(id);
   if (!found) throw new RangeError(`the word bank has no word "${id}"`);
   return found;
 }
 
 /** Whether the bank holds a word with this id. */
-export const inBank = (id: string): boolean => byId.has(id);
+export const inBank = (id: string): boolean => wordsById().has(id);

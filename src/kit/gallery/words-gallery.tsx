@@ -6,8 +6,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ALPHABET } from "../../rounds/alphabet";
-import { READING_LEVELS, readLetterItem, type ReadingKind } from "../../rounds/reading-levels";
-import { WORD_BANK, bankWordOf } from "../../rounds/word-bank";
+import { readingLevels, readLetterItem, type ReadingKind } from "../../rounds/reading-levels";
+import { wordBank, bankWordOf } from "../../rounds/word-bank";
 import { C3Illustration } from "../c3-art";
 import { illustrationFor } from "../picture-table";
 import "./gallery.css";
@@ -20,9 +20,9 @@ const where = (key: string) => {
 function Words() {
   return (
     <section className="g-section" data-section="palabras">
-      <h2>Palabras ({WORD_BANK.length})</h2>
+      <h2>Palabras ({wordBank().length})</h2>
       <div className="w-grid">
-        {WORD_BANK.map((w) => (
+        {wordBank().map((w) => (
           <figure key={w.id} className="w-word" data-word={w.id}>
             <C3Illustration pictureKey={w.picture} size={88} />
             <figcaption>
@@ -81,7 +81,7 @@ function Levels() {
         <div key={kind}>
           <h3>{title}</h3>
           <ol className="w-levels">
-            {READING_LEVELS[kind].map((level) => (
+            {readingLevels()[kind].map((level) => (
               <li key={level.id}>
                 <C3Illustration pictureKey={level.picture} size={32} />
                 <b>{level.title}</b> <code>{level.id}</code> · {level.shown} · {level.items.length}:{" "}
