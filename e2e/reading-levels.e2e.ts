@@ -3,6 +3,7 @@
  * the section's selector to a level past the first one, a whole round of ten cards to the summary.
  * The cards are those the round's draft builds: ten distinct ones of the level, which the page must
  * show in that order; leaving and coming back resumes the same cards; the record keeps the level.
+ * And the cards of these levels that need the most room fit the screen, as every game state must.
  */
 import { mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
@@ -13,11 +14,18 @@ import {
   cardsOf,
   expectCard,
   gameScreen,
+  hint,
+  newDraft,
+  openRound,
   readDocument,
   resultButton,
+  settled,
   type Mode,
 } from "./support/play";
-import { readLetterItem, readingLevel } from "../src/rounds/reading-levels";
+import { smallControls } from "./support/a11y";
+import { fitFaults } from "./support/fit";
+import { drawnItems } from "../src/rounds/reading-cards";
+import { readLetterItem, readingLevel, type ReadingKind } from "../src/rounds/reading-levels";
 
 const OUT = "bench/out/reading";
 
@@ -153,4 +161,84 @@ test("the words gallery shows every word with a drawn picture, and raises no err
   await page.screenshot({ path: `${OUT}/gallery.png`, fullPage: true });
   expect(errors).toEqual([]);
   expect(missing).toEqual([]);
+});
+
+/** The cards of the drawn levels that need the most room: the most letters, tiles or slots. */
+const ROOMIEST: [ReadingKind, string, string][] = [
+  ["word_full", "trabadas", "cebra"],
+  ["word_missing", "largas", "mariposa"],
+  ["syllables", "mixtas", "destornillador"],
+  ["letters", "mayusculas_consonantes_3", "ll:llave"],
+];
+
+/** A round id whose round of the level shows the item first. */
+function roundShowingFirst(kind: ReadingKind, level: string, item: string): string {
+  const found = readingLevel(kind, level)!;
+  for (let k = 0; ; k++) if (drawnItems(found, `round_fit_${k}`)[0] === item) return `round_fit_${k}`;
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 1024, height: 600 },
+  { width: 1366, height: 768 },
+]) {
+  test.describe(`${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+    for (const [kind, level, item] of ROOMIEST) {
+      test(`the roomiest ${kind} card fits: ${item} of ${level}`, async ({ page }) => {
+        const draft = newDraft(kind, level, roundShowingFirst(kind, level, item));
+        const { cards } = await openRound(page, kind, { draft });
+        await expectCard(page, cards, 0);
+        const faults: string[] = [];
+        const look = async (state: string) => {
+          await settled(page);
+          await page.waitForTimeout(450);
+          faults.push(
+            ...[...(await fitFaults(page)), ...(await smallControls(page))].map((f) => `${state}: ${f}`),
+          );
+          mkdirSync(`${OUT}/${size.width}x${size.height}`, { recursive: true });
+          await page.screenshot({ path: `${OUT}/${size.width}x${size.height}/${kind}-${state}.png` });
+        };
+        await look("fresh");
+        await hint(page);
+        await look("hint");
+        await answerRight(page, kind, cards[0]);
+        await expect(gameScreen(page).locator(".game-result")).toBeVisible();
+        await look("resolved");
+        expect(faults).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe("the reading selectors fit", () => {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+    { width: 1024, height: 600 },
+    { width: 1366, height: 768 },
+  ]) {
+    test(`${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openWith(page, {});
+      const faults: string[] = [];
+      for (const [tile, steps] of [
+        ["Letras", 4],
+        ["Sílabas", 20],
+        ["Palabras", 1],
+      ] as const) {
+        await page.getByRole("button", { name: tile, exact: true }).click();
+        for (let k = 0; k < steps; k++) await page.getByRole("button", { name: "Nivel siguiente" }).click();
+        await page.waitForTimeout(400);
+        faults.push(
+          ...[...(await fitFaults(page)), ...(await smallControls(page))].map((f) => `${tile}: ${f}`),
+        );
+        mkdirSync(`${OUT}/${size.width}x${size.height}`, { recursive: true });
+        await page.screenshot({ path: `${OUT}/${size.width}x${size.height}/selector-${tile}.png` });
+        await page.getByRole("button", { name: "Volver", exact: true }).click();
+      }
+      expect(faults).toEqual([]);
+    });
+  }
 });

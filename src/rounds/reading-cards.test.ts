@@ -145,7 +145,9 @@ describe("syllables cards", () => {
       expect(card.answer, name).toBe(word.syllables.join(""));
       const others = [...card.choices];
       for (const s of word.syllables) others.splice(others.indexOf(s), 1);
-      expect(others, name).toHaveLength(word.syllables.length <= 3 ? 2 : 1);
+      expect(others, name).toHaveLength(word.syllables.length <= 3 ? 2 : word.syllables.length === 4 ? 1 : 0);
+      // One row of tiles, five at most.
+      expect(card.choices.length, name).toBeLessThanOrEqual(5);
       for (const o of others) expect(word.syllables.map(plain), name).not.toContain(plain(o));
       const inOrder = card.choices.filter((c) => word.syllables.includes(c));
       if (new Set(word.syllables).size > 1) expect(inOrder, name).not.toEqual(word.syllables);
@@ -220,14 +222,14 @@ describe("word cards", () => {
     }
   });
 
-  it("word_full: every letter of the word and a few others, at most twelve, never spelling the word left to right", () => {
+  it("word_full: every letter of the word and a few others, at most eight, never spelling the word left to right", () => {
     for (const [level, r, card] of cardsOf("word_full")) {
       const name = `${level.id} ${r} ${card.id}`;
       const own = [...new Set(Array.from(card.answer))];
       expect(card.answer, name).toBe(bankWordOf(card.id).word.toUpperCase());
       for (const l of own) expect(card.choices, name).toContain(l);
-      expect(card.choices.length, name).toBeLessThanOrEqual(Math.max(12, own.length));
-      expect(card.choices.length, name).toBeGreaterThan(own.length - (own.length >= 12 ? 1 : 0));
+      expect(card.choices.length, name).toBeLessThanOrEqual(8);
+      expect(card.choices.length, name).toBeGreaterThan(own.length);
       expect(
         card.choices.filter((c) => own.includes(c)),
         name,

@@ -77,6 +77,9 @@ function letterCard(
 
 // ---- syllables --------------------------------------------------------------------------------------
 
+/** At most this many syllable tiles on a board: one row. */
+const BOARD_TILES = 5;
+
 const plainSyllable = (s: string) => [...s].map(plainLetter).join("");
 const LIQUIDS: Record<string, string> = { L: "R", R: "L" };
 const BLENDS = new Set(["PL", "BL", "CL", "FL", "GL", "KL", "PR", "BR", "TR", "DR", "CR", "FR", "GR", "KR"]);
@@ -131,7 +134,7 @@ function syllableTiers(word: BankWord, rules: SyllableLevelRules): string[][] {
 
 /**
  * The tiles of a word: its syllables and one or two others (two for a word of up to three
- * syllables), shuffled. The others come from what the level teaches first, never sound like one of
+ * syllables, none beside the five of a long word: five tiles fill the board's row), shuffled. The others come from what the level teaches first, never sound like one of
  * the word's own ("FA" beside "FÁ"), and the tiles never stand in the word's order.
  */
 export function readingSyllableTiles(
@@ -147,7 +150,10 @@ export function readingSyllableTiles(
     for (const s of fresh) seen.add(s);
     candidates.push(...shuffleInPlace(fresh, random));
   }
-  const count = word.syllables.length <= 3 ? 2 : 1;
+  const count = Math.max(
+    0,
+    Math.min(word.syllables.length <= 3 ? 2 : 1, BOARD_TILES - word.syllables.length),
+  );
   const tiles = shuffleInPlace([...word.syllables, ...candidates.slice(0, count)], order);
   return notInWordOrder(tiles, word.syllables);
 }
@@ -261,8 +267,8 @@ function wordMissingCard(
   });
 }
 
-/** At most this many letters on a "word_full" board: three rows of four. */
-const BOARD_LETTERS = 12;
+/** At most this many letters on a "word_full" board: two rows of four. */
+const BOARD_LETTERS = 8;
 
 function wordFullCard(id: string, rules: WordLevelRules, { content: random, order }: CardSources): CardData {
   const word = bankWordOf(id);

@@ -194,11 +194,25 @@ describe("familyWords", () => {
 });
 
 describe("the words levels", () => {
-  it("share one list for both word games, of words at most eight letters long", () => {
-    expect(levels("word_full")).toBe(levels("word_missing"));
-    for (const level of levels("word_missing"))
+  it.each([
+    ["word_missing", 8],
+    ["word_full", 5],
+  ] as const)("of %s hold words at most %i letters long, each level at least twelve", (kind, longest) => {
+    expect(WORD_GAME_LONGEST[kind]).toBe(longest);
+    for (const level of levels(kind)) {
+      expect(level.items.length, level.id).toBeGreaterThanOrEqual(LEVEL_MINIMUM);
       for (const w of wordsOf(level))
-        expect(w.tags.length, `${level.id} ${w.id}`).toBeLessThanOrEqual(WORD_GAME_LONGEST);
+        expect(w.tags.length, `${level.id} ${w.id}`).toBeLessThanOrEqual(longest);
+    }
+  });
+
+  it("of word_full are those of word_missing with the short words only, and no long words", () => {
+    const full = new Map(levels("word_full").map((l) => [l.id, l.items]));
+    expect([...full.keys()]).toEqual(["cortas", "medianas", "mixtas", "trabadas", "dificiles"]);
+    for (const level of levels("word_missing")) {
+      const short = level.items.filter((id) => bankWordOf(id).tags.length <= 5);
+      if (full.has(level.id)) expect(full.get(level.id), level.id).toEqual(short);
+    }
   });
 
   it.each([
@@ -211,9 +225,11 @@ describe("the words levels", () => {
       "dificiles",
       (w: BankWord) => w.tags.features.some((f) => ["digraph", "quGu", "silentH", "rareLetter"].includes(f)),
     ],
-  ] as const)("%s holds only words of its kind", (id, fits) => {
-    const level = levels("word_missing").find((l) => l.id === id)!;
-    for (const w of wordsOf(level)) expect(fits(w), `${id} ${w.id}`).toBe(true);
+  ] as const)("%s holds only words of its kind, in both games", (id, fits) => {
+    for (const kind of ["word_missing", "word_full"] as const) {
+      const level = levels(kind).find((l) => l.id === id);
+      for (const w of level ? wordsOf(level) : []) expect(fits(w), `${kind} ${id} ${w.id}`).toBe(true);
+    }
   });
 
   it("go from short and plain to long and hard", () => {

@@ -377,8 +377,12 @@ function syllableLevels(bank: readonly BankWord[]): ReadingLevel[] {
 
 // ---- words ----------------------------------------------------------------------------------------
 
-/** The longest word of the word games: every letter is a slot on the board. */
-export const WORD_GAME_LONGEST = 8;
+/**
+ * The longest word of each word game: every letter is a slot on the board, and the board must fit a
+ * small phone. "word_missing" shows the word's letters with its options below them; "word_full"
+ * needs one row of slots to leave room for two rows of letters to tap.
+ */
+export const WORD_GAME_LONGEST = { word_missing: 8, word_full: 5 } as const;
 
 const noSpecial = (w: BankWord) =>
   !w.tags.features.some((f) => f === "digraph" || f === "quGu" || f === "silentH" || f === "rareLetter");
@@ -441,9 +445,11 @@ const WORD_STEPS: readonly WordStep[] = [
   },
 ];
 
-function wordLevels(bank: readonly BankWord[]): ReadingLevel[] {
-  return WORD_STEPS.map((step) => {
-    const words = bank.filter((w) => w.tags.length <= WORD_GAME_LONGEST && step.fits(w));
+/** The levels of a word game, of words at most `longest` letters long; a step with too few has none. */
+function wordLevels(bank: readonly BankWord[], longest: number): ReadingLevel[] {
+  return WORD_STEPS.flatMap((step) => {
+    const words = bank.filter((w) => w.tags.length <= longest && step.fits(w));
+    if (words.length < LEVEL_MINIMUM) return [];
     return freezeLevel({
       id: step.id,
       title: step.title,
@@ -464,8 +470,9 @@ function wordLevels(bank: readonly BankWord[]): ReadingLevel[] {
 let levels: Readonly<Record<ReadingKind, readonly ReadingLevel[]>> | null = null;
 
 /**
- * The levels each reading game adds to its first one, in teaching order. Both word games share
- * theirs. Worked out the first time they are asked for.
+ * The levels each reading game adds to its first one, in teaching order. The word games have the
+ * same steps, "word_full" with shorter words (and so no long words). Worked out the first time they
+ * are asked for.
  */
 export function readingLevels(): Readonly<Record<ReadingKind, readonly ReadingLevel[]>> {
   if (!levels) {
@@ -474,12 +481,11 @@ export function readingLevels(): Readonly<Record<ReadingKind, readonly ReadingLe
         .filter((shown) => !(shown === "upper" && step.upperLevel))
         .map((shown) => letterLevel(step, shown)),
     );
-    const words = wordLevels(wordBank());
     levels = Object.freeze({
       letters,
       syllables: syllableLevels(wordBank()),
-      word_missing: words,
-      word_full: words,
+      word_missing: wordLevels(wordBank(), WORD_GAME_LONGEST.word_missing),
+      word_full: wordLevels(wordBank(), WORD_GAME_LONGEST.word_full),
     });
   }
   return levels;

@@ -5,7 +5,13 @@
  */
 import type { Draft, RoundRecord } from "../core/schema";
 import { alphabetLetter } from "../rounds/alphabet";
-import { LETTER_STEPS, letterLevelId, readingLevels, type ReadingLevel } from "../rounds/reading-levels";
+import {
+  LETTER_STEPS,
+  letterLevelId,
+  readingLevels,
+  type ReadingKind,
+  type ReadingLevel,
+} from "../rounds/reading-levels";
 import type { PlayKind } from "../rounds/round-kinds";
 
 /** A game of a selector's card and the level it plays. */
@@ -22,7 +28,7 @@ export interface MenuStep {
   readonly shown: string;
   readonly spoken: string;
   readonly picture: string;
-  /** What each card of the selector plays at this step, by card. */
+  /** What each card of the selector plays at this step, by card; a card with no game here is not shown. */
   readonly play: Readonly<Record<string, CardGame>>;
 }
 
@@ -43,12 +49,17 @@ const letterMenu = (): readonly MenuStep[] =>
     },
   }));
 
-const fromLevel = (level: ReadingLevel, play: Record<string, PlayKind>): MenuStep => ({
+/** A step of a level, played by each card's game that has a level of that id. */
+const fromLevel = (level: ReadingLevel, play: Record<string, ReadingKind>): MenuStep => ({
   title: level.title,
   shown: level.shown,
   spoken: level.spoken,
   picture: level.picture,
-  play: Object.fromEntries(Object.entries(play).map(([card, mode]) => [card, { mode, level: level.id }])),
+  play: Object.fromEntries(
+    Object.entries(play)
+      .filter(([, mode]) => readingLevels()[mode].some((l) => l.id === level.id))
+      .map(([card, mode]) => [card, { mode, level: level.id }]),
+  ),
 });
 
 /** The syllables section: the first words, the vowels, each family, inverse, closed and blends. */
@@ -63,7 +74,10 @@ const syllableMenu = (): readonly MenuStep[] => [
   ...readingLevels().syllables.map((level) => fromLevel(level, { build: "syllables" })),
 ];
 
-/** The words section: the first words, then by length and difficulty; both games share them. */
+/**
+ * The words section: the first words, then by length and difficulty. Both games play each step, but
+ * for the long words, which only "Una letra" has room for.
+ */
 const wordMenu = (): readonly MenuStep[] => [
   {
     title: "Primeras palabras",

@@ -80,6 +80,16 @@ describe("the reading selectors", () => {
     expect(screen.getByText(`juego ${shown}`)).toBeTruthy();
   });
 
+  it("offers at the long words only the game that has room for them", async () => {
+    await show({ name: "words" });
+    for (let k = 0; k < 3; k++) await press("Nivel siguiente");
+    expect(stepTitle()).toMatch(/^Palabras largas/);
+    expect(screen.getAllByRole("button", { name: /^Una letra/ })).toHaveLength(1);
+    expect(screen.queryByRole("button", { name: /^Palabra entera/ })).toBeNull();
+    await press("Nivel siguiente");
+    expect(screen.getAllByRole("button", { name: /^Palabra entera/ })).toHaveLength(1);
+  });
+
   it("speaks the step and each card for a child who cannot read them", async () => {
     const { host } = await show({ name: "syllables" });
     await press("Nivel siguiente");

@@ -50,7 +50,9 @@ export function ReadingSelector({ controller, title, instruction, section, cards
       instruction={instruction}
       extra={<LevelChooser steps={steps} index={index} onIndex={setIndex} speak={speak} />}
       cards={cards.map((card) => {
-        const { mode, level } = step.play[card.play];
+        const game = step.play[card.play];
+        if (!game) return null;
+        const { mode, level } = game;
         return (
           <SelectorCard
             key={card.play}
