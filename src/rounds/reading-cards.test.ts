@@ -253,7 +253,7 @@ describe("word cards", () => {
 
   it("praise a word_missing card with the whole word", () => {
     const [card] = readingCards("word_missing", [{ level: "cortas", item: "gato" }], "round_3");
-    expect(praiseFor("word_missing", card)).toBe("¡Muy bien! gato.");
+    expect(praiseFor("word_missing", card)).toBe("¡Muy bien! Gato.");
   });
 });
 

@@ -134,8 +134,9 @@ function syllableTiers(word: BankWord, rules: SyllableLevelRules): string[][] {
 
 /**
  * The tiles of a word: its syllables and one or two others (two for a word of up to three
- * syllables, none beside the five of a long word: five tiles fill the board's row), shuffled. The others come from what the level teaches first, never sound like one of
- * the word's own ("FA" beside "FÁ"), and the tiles never stand in the word's order.
+ * syllables, none beside the five of a long word: five tiles fill the board's row), shuffled. The
+ * others come from what the level teaches first, never sound like one of the word's own ("FA"
+ * beside "FÁ"), and the tiles never stand in the word's order.
  */
 export function readingSyllableTiles(
   word: BankWord,
@@ -329,8 +330,8 @@ function cardOf(kind: ReadingKind, level: ReadingLevel, item: string, roundId: s
 }
 
 /**
- * The cards of these items, in this order, each built by the rules of the level it names, its
- * choices seeded by `roundId` and its id. Throws for an item that comes twice (a round never shows
+ * The cards of these items, in this order, each built by the rules of the level it names, the order
+ * of its choices seeded by `roundId` and its id. Throws for an item that comes twice (a round never shows
  * a card twice, and card ids must differ) and for a level or item the game does not have.
  */
 export function readingCards(kind: ReadingKind, picks: readonly ItemPick[], roundId: string): CardData[] {
@@ -374,13 +375,13 @@ export function levelCatalogueCards(kind: ReadingKind, levelId: string): CardDat
 
 /**
  * What a right answer says the answer was: the name of the letter of a drawn letters card ("La be
- * larga"), the word of a drawn "word_missing" card; null for the cards of the first levels.
+ * larga"), the whole word of a drawn "word_missing" card; null for the cards of the first levels.
  */
 export function spokenAnswer(kind: ReadingKind, card: CardData): string | null {
   if (kind === "letters" && card.id.includes(":")) {
     const { letter } = readLetterItem(card.id);
     return isVowel(letter) ? card.answer : `La ${alphabetLetter(letter).name}`;
   }
-  if (kind === "word_missing" && inBank(card.id)) return card.spoken;
+  if (kind === "word_missing" && inBank(card.id)) return capitalised(card.spoken);
   return null;
 }

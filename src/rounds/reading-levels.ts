@@ -4,13 +4,13 @@
  * others) and how its cards are made harder. A round of one of these levels draws ten distinct items
  * of its list (`reading-cards.ts`); a later lesson path can mix items of several levels.
  *
- * The lists are worked out here from the alphabet and the word bank by the rules below, once, when
- * the module loads. A level's list must never change once it has been played, since a stored round
+ * The lists are worked out here from the alphabet and the word bank by the rules below, once, the
+ * first time they are asked for. A level's list must never change once it has been played, since a stored round
  * is rebuilt by drawing from it again: a word added to the bank joins no level that exists already
  * (the tests keep every list as it is), and new content comes as new levels.
  */
 import { ALPHABET, type LetterCase, type LetterStage } from "./alphabet";
-import { syllableShape } from "./spanish-syllables";
+import { syllableShape, type SyllableType } from "./spanish-syllables";
 import { wordBank, type BankWord } from "./word-bank";
 
 /** The reading games: the mode ids of the letters, syllables and words sections. */
@@ -45,7 +45,10 @@ export interface SyllableLevelRules {
 /** How the cards of a words level are made. */
 export interface WordLevelRules {
   readonly game: "words";
-  /** Hard levels leave out the letters that are hard to spell, and offer look-alikes beside them. */
+  /**
+   * Hard levels take away a letter that is hard to spell (b or v, a closing consonant, the l or r of
+   * a blend, the h), and offer look-alikes and sound-alikes beside it.
+   */
   readonly hard: boolean;
 }
 
@@ -246,11 +249,9 @@ const VOWEL_NAMES = ["A", "E", "I", "O", "U"];
 /** The open syllables of a family, as the selector shows them: "MA ME MI MO MU". */
 export function familySyllables(consonant: string): string[] {
   if (consonant === "q") return ["QUE", "QUI"];
-  const up = consonant.toUpperCase();
-  const open = VOWEL_NAMES.map((v) => up + v);
   if (consonant === "g") return ["GA", "GO", "GU", "GUE", "GUI"];
   if (consonant === "c") return ["CA", "CO", "CU", "CE", "CI"];
-  return open;
+  return VOWEL_NAMES.map((v) => consonant.toUpperCase() + v);
 }
 
 /**
@@ -313,65 +314,80 @@ function familyLevel(bank: readonly BankWord[], consonants: string[], before: st
 const vowelSyllable = (w: BankWord) => shapes(w).some((s) => s.onset.length === 0 && s.coda.length === 0);
 const blendFree = (w: BankWord) => !w.tags.types.includes("blend");
 
+/** A syllables level that teaches a kind of syllable rather than a family. */
+interface SyllableStep {
+  readonly id: string;
+  readonly title: string;
+  readonly shown: string;
+  readonly spoken: string;
+  readonly focus: SyllableLevelRules["focus"];
+  readonly fits: (w: BankWord) => boolean;
+}
+
+const has = (w: BankWord, type: SyllableType) => w.tags.types.includes(type);
+const upToFive = (w: BankWord) => w.syllables.length <= 5;
+
+/** The vowels, before the families. */
+const VOWEL_STEP: SyllableStep = {
+  id: "vocales",
+  title: "Vocales",
+  shown: "A E I O U",
+  spoken: "Palabras con vocales solas: a, e, i, o, u.",
+  focus: { kind: "vowels" },
+  fits: (w) => vowelSyllable(w) && openOnly(w) && w.syllables.length <= 4,
+};
+
+/** After the families: inverse, closed, then blended syllables. */
+const LATER_STEPS: readonly SyllableStep[] = [
+  {
+    id: "inversas",
+    title: "Sílabas inversas",
+    shown: "AL ES IN OS UR",
+    spoken: "Sílabas inversas, como al, es, in, os, ur.",
+    focus: { kind: "inverse" },
+    fits: (w) => has(w, "inverse") && blendFree(w) && upToFive(w),
+  },
+  {
+    id: "mixtas",
+    title: "Sílabas con final",
+    shown: "SOL PAN MAR",
+    spoken: "Sílabas que terminan en consonante, como sol, pan, mar.",
+    focus: { kind: "closed" },
+    fits: (w) => has(w, "closed") && !has(w, "inverse") && blendFree(w) && upToFive(w),
+  },
+  {
+    id: "trabadas",
+    title: "Sílabas trabadas",
+    shown: "PLA BRE TRI CLO FRU",
+    spoken: "Sílabas trabadas, como pla, bre, tri, clo, fru.",
+    focus: { kind: "blend" },
+    fits: (w) => has(w, "blend") && upToFive(w),
+  },
+];
+
+function syllableStepLevel(bank: readonly BankWord[], step: SyllableStep): ReadingLevel {
+  const words = bank.filter(step.fits);
+  const { id, title, shown, spoken, focus } = step;
+  return freezeLevel({
+    id,
+    title,
+    shown,
+    spoken,
+    picture: words[0].picture,
+    items: words.map((w) => w.id),
+    rules: { game: "syllables", focus },
+  });
+}
+
 /** The syllables levels after the first one, in teaching order. */
 function syllableLevels(bank: readonly BankWord[]): ReadingLevel[] {
-  const vowels = bank.filter((w) => vowelSyllable(w) && openOnly(w) && w.syllables.length <= 4);
-  const levels: ReadingLevel[] = [
-    freezeLevel({
-      id: "vocales",
-      title: "Vocales",
-      shown: "A E I O U",
-      spoken: "Palabras con vocales solas: a, e, i, o, u.",
-      picture: vowels[0].picture,
-      items: vowels.map((w) => w.id),
-      rules: { game: "syllables", focus: { kind: "vowels" } },
-    }),
-  ];
+  const levels = [syllableStepLevel(bank, VOWEL_STEP)];
   const before: string[] = [];
   for (const group of familyGroups(bank)) {
     levels.push(familyLevel(bank, group, [...before]));
     before.push(...group);
   }
-  const inverse = bank.filter(
-    (w) => w.tags.types.includes("inverse") && blendFree(w) && w.syllables.length <= 5,
-  );
-  const closed = bank.filter(
-    (w) =>
-      w.tags.types.includes("closed") &&
-      !w.tags.types.includes("inverse") &&
-      blendFree(w) &&
-      w.syllables.length <= 5,
-  );
-  const blends = bank.filter((w) => w.tags.types.includes("blend") && w.syllables.length <= 5);
-  levels.push(
-    freezeLevel({
-      id: "inversas",
-      title: "Sílabas inversas",
-      shown: "AL ES IN OS UR",
-      spoken: "Sílabas inversas, como al, es, in, os, ur.",
-      picture: inverse[0].picture,
-      items: inverse.map((w) => w.id),
-      rules: { game: "syllables", focus: { kind: "inverse" } },
-    }),
-    freezeLevel({
-      id: "mixtas",
-      title: "Sílabas con final",
-      shown: "SOL PAN MAR",
-      spoken: "Sílabas que terminan en consonante, como sol, pan, mar.",
-      picture: closed[0].picture,
-      items: closed.map((w) => w.id),
-      rules: { game: "syllables", focus: { kind: "closed" } },
-    }),
-    freezeLevel({
-      id: "trabadas",
-      title: "Sílabas trabadas",
-      shown: "PLA BRE TRI CLO FRU",
-      spoken: "Sílabas trabadas, como pla, bre, tri, clo, fru.",
-      picture: blends[0].picture,
-      items: blends.map((w) => w.id),
-      rules: { game: "syllables", focus: { kind: "blend" } },
-    }),
-  );
+  levels.push(...LATER_STEPS.map((step) => syllableStepLevel(bank, step)));
   return levels;
 }
 
