@@ -1,6 +1,7 @@
 /**
  * The build the browser journeys run against: the app plus its development test pages (the kit
- * gallery, the mascot and voice setup test pages). The production build holds the app only.
+ * gallery and the words gallery, the mascot and voice setup test pages). The production build holds the
+ * app only.
  */
 import { fileURLToPath } from "node:url";
 import { mergeConfig } from "vite";
@@ -14,6 +15,7 @@ export default mergeConfig(base, {
       input: {
         index: `${root}index.html`,
         gallery: `${root}gallery.html`,
+        "gallery-palabras": `${root}gallery-palabras.html`,
         "mascot-test": `${root}mascot-test.html`,
         "voice-test": `${root}src/voice/voice-test.html`,
       },

@@ -13,6 +13,8 @@ export interface ArtJob {
   run(publicDir: string): Promise<void> | void;
   /** The app loads these pictures as WebP: each PNG output gets its WebP form beside it. */
   webp?: WebpMode;
+  /** The quality of a lossy WebP form, when not the usual one. */
+  webpQuality?: number;
 }
 
 /** Every file a job leaves under public/: its outputs and their WebP forms. */
@@ -57,7 +59,7 @@ async function mainArt(): Promise<void> {
   );
   for (const job of stale) {
     await job.run(publicDir);
-    if (job.webp) await writeWebpForms(publicDir, job.outputs, job.webp);
+    if (job.webp) await writeWebpForms(publicDir, job.outputs, job.webp, job.webpQuality);
   }
   console.log(
     stale.length ? `art: drew ${stale.length} of ${jobs.length} jobs` : "art: pictures are up to date",

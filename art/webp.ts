@@ -16,12 +16,15 @@ export function webpPath(pngPath: string): string {
   return `${pngPath.slice(0, -4)}.webp`;
 }
 
-export function encodeWebp(png: Buffer, mode: WebpMode): Promise<Buffer> {
+/** The usual quality of the lossy pictures. */
+export const LOSSY_QUALITY = 85;
+
+export function encodeWebp(png: Buffer, mode: WebpMode, quality = LOSSY_QUALITY): Promise<Buffer> {
   const picture = sharp(png);
   return (
     mode === "lossless"
       ? picture.webp({ lossless: true, effort: 6 })
-      : picture.webp({ quality: 85, alphaQuality: 100, smartSubsample: true, effort: 6 })
+      : picture.webp({ quality, alphaQuality: 100, smartSubsample: true, effort: 6 })
   ).toBuffer();
 }
 
@@ -30,12 +33,13 @@ export async function writeWebpForms(
   publicDir: string,
   pngPaths: readonly string[],
   mode: WebpMode,
+  quality?: number,
 ): Promise<void> {
   await Promise.all(
     pngPaths.map(async (path) => {
       const target = join(publicDir, webpPath(path));
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, await encodeWebp(readFileSync(join(publicDir, path)), mode));
+      writeFileSync(target, await encodeWebp(readFileSync(join(publicDir, path)), mode, quality));
     }),
   );
 }

@@ -71,7 +71,7 @@ test.describe("menus", () => {
     await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
     await audit(page, "home with a draft");
     await page.getByRole("button", { name: "Palabras" }).click();
-    await expect(page.getByRole("button", { name: /Una letra/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^Una letra/ })).toBeVisible();
     await audit(page, "Palabras selector");
     await page.getByRole("button", { name: "Volver" }).click();
     await page.getByRole("button", { name: "Números" }).click();

@@ -7,6 +7,7 @@ import type { Page } from "@playwright/test";
 import { contentPolicyFor } from "../scripts/content-policy";
 import { expect, test } from "./speech";
 import { answerRight, cardsOf, expectCard, resultButton, storedDraft } from "./support/play";
+import { startSection } from "./support/sections";
 
 /** The e2e build keeps the default release host. */
 const POLICY = contentPolicyFor({ releaseHost: "releases.tiquitu.ar" });
@@ -23,7 +24,7 @@ test("the game carries its policy, and plays a whole round under it with nothing
   await page.getByRole("button", { name: "Empezar" }).click();
   await expect(page.getByText("Hola, Sofi")).toBeVisible();
   // The mascot's fur is shaded in a worker, the pictures are fetched and decoded, the voice speaks.
-  await page.getByRole("button", { name: "Letras" }).click();
+  await startSection(page, "Letras");
   const cards = cardsOf((await storedDraft(page, "letters"))!);
   for (let k = 0; k < 10; k++) {
     await expectCard(page, cards, k);

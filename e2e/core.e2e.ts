@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./speech";
 import { writeStoredText } from "./support/store";
+import { startSection } from "./support/sections";
 import { FIRST_FACES } from "../src/app/first-faces";
 
 /** A saved game with a name and nothing played: the app opens on the home screen. */
@@ -63,7 +64,7 @@ test("the start's scripts and a round's screen carry the mark that has them comp
   await storeDocument(page, LOLA);
   await page.reload();
   await expect(page.getByText("Hola, Lola")).toBeVisible();
-  await page.getByRole("button", { name: "Letras" }).click();
+  await startSection(page, "Letras");
   await expect(page.locator(".game-page")).toBeVisible();
   const { entry, loaded } = await page.evaluate(() => ({
     entry: (document.querySelector('script[type="module"][src]') as HTMLScriptElement).src,
@@ -96,9 +97,9 @@ test("a stored document with an unreadable draft keeps the rest, and the origina
   await page.reload();
   await expect(page.getByText("Hola, Tomi")).toBeVisible();
   await expect(page.getByRole("button", { name: "Empezar" })).toBeVisible();
-  await page.getByRole("button", { name: "Letras" }).click();
+  await startSection(page, "Letras");
   await expect(page.locator(".game-page")).toBeVisible();
-  await page.getByRole("button", { name: "Volver" }).first().click();
+  await page.getByRole("button", { name: "Ir al inicio" }).click();
   await expect(page.getByText("Hola, Tomi")).toBeVisible();
 
   type Copies = { list(): Promise<{ kind: string; text: string }[]> };
@@ -108,13 +109,17 @@ test("a stored document with an unreadable draft keeps the rest, and the origina
   expect(kept.filter((c) => c.kind === "setAside").map((c) => c.text)).toEqual([damaged]);
 });
 
-test("the browser's back leaves a round for the home screen, every time", async ({ page }) => {
+test("the browser's back leaves a round for its selector, then the home screen, every time", async ({
+  page,
+}) => {
   await page.goto("/");
   await page.getByRole("textbox").fill("Ana");
   await page.getByRole("button", { name: "Empezar" }).click();
   for (let round = 0; round < 2; round++) {
-    await page.getByRole("button", { name: "Letras" }).click();
+    await startSection(page, "Letras");
     await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("button", { name: "Nivel siguiente" })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole("button", { name: "Mi avance" })).toBeVisible();
   }

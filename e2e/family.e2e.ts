@@ -10,6 +10,7 @@ import { draft, many, openWith, round } from "./menus-seed";
 import { readStoredText, writeStoredText } from "./support/store";
 import { axeFaults, smallControls } from "./support/a11y";
 import { skip } from "./support/play";
+import { startSection } from "./support/sections";
 
 const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
 
@@ -66,10 +67,10 @@ test("two children play different sections; each sees only their own progress, h
   await openWith(page, { rounds: [round("r1", "letters", "alfabeto", many("withoutHelp", 10))] });
   await addChild(page, "Tomi");
   // Tomi leaves a syllables round at its second card.
-  await shown(page).getByRole("button", { name: "Sílabas" }).click();
+  await startSection(shown(page), "Sílabas");
   await skip(page, shown(page));
   await expect(shown(page).locator(".game-score-text")).toHaveText("2/10 · 0 pts");
-  await shown(page).getByRole("button", { name: "Volver" }).first().click();
+  await shown(page).getByRole("button", { name: "Ir al inicio" }).click();
   expect(await progressVerdicts(page)).toEqual(["sin rondas"]);
   await expect(page.getByRole("heading", { name: "Mi avance · Tomi" })).toBeVisible();
   await shown(page).getByRole("button", { name: "Volver" }).first().click();

@@ -193,7 +193,7 @@ test.describe("on a wide page every menu screen fits too", () => {
       await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
       await look("home");
       await page.getByRole("button", { name: "Palabras" }).click();
-      await expect(page.getByRole("button", { name: /Una letra/ })).toBeVisible();
+      await expect(page.getByRole("button", { name: /^Una letra/ })).toBeVisible();
       await look("words");
       await page.getByRole("button", { name: "Volver" }).click();
       await page.getByRole("button", { name: "Números" }).click();
@@ -232,7 +232,7 @@ test("on a small phone the menu screens without a list fit too", async ({ page }
   await look("name-error");
   await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
   await page.getByRole("button", { name: "Palabras" }).click();
-  await expect(page.getByRole("button", { name: /Una letra/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Una letra/ })).toBeVisible();
   await look("words");
   await page.getByRole("button", { name: "Volver" }).click();
   await page.getByRole("button", { name: "Números" }).click();

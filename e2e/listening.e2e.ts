@@ -9,6 +9,7 @@ import { expect, test, utterances } from "./speech";
 import { gameScreen, newDraft, openRound, seedDocument, type Mode } from "./support/play";
 import { numberWords } from "../src/rounds/number-words";
 import { axeFaults, smallControls } from "./support/a11y";
+import { startSection } from "./support/sections";
 
 /** The number a Spanish word says, from 0 to 100. */
 const NUMBERS = new Map(Array.from({ length: 101 }, (_, n) => [numberWords(n), n] as const));
@@ -47,17 +48,16 @@ const options = (page: Page, name: string) =>
 /** How many options the board offers under this name. */
 const offered = (page: Page, name: string) => options(page, name).count();
 
-/** The option named exactly `name` that can still be tapped. */
+/**
+ * Taps the option named exactly `name` that can still be tapped, once the board takes taps (a
+ * card that has just come in may still be busy).
+ */
 async function tapOption(page: Page, name: string): Promise<void> {
-  const candidates = options(page, name);
-  for (const candidate of await candidates.all()) {
-    if (await candidate.isEnabled()) {
-      await candidate.click();
-      await expect(page.locator(".game-page[data-busy]")).toHaveCount(0);
-      return;
-    }
-  }
-  throw new Error(`no option named ${name} to tap`);
+  await expect(page.locator(".game-page[data-busy]")).toHaveCount(0);
+  const enabled = options(page, name).and(page.locator(":enabled"));
+  await expect(enabled.first(), `an option named ${name} to tap`).toBeVisible();
+  await enabled.first().click();
+  await expect(page.locator(".game-page[data-busy]")).toHaveCount(0);
 }
 
 /**
@@ -285,7 +285,7 @@ test.describe("Hablar solo", () => {
     });
     await page.getByRole("button", { name: "Volver al juego" }).click();
     const before = heard.length;
-    await page.getByRole("button", { name: "Letras" }).click();
+    await startSection(page, "Letras");
     await expect(gameScreen(page)).toBeVisible();
     await gameScreen(page).locator(".option-grid .option-button").first().click();
     // The tap still answers; nothing was said by itself.
@@ -323,7 +323,7 @@ test.describe("the game speaks first", () => {
     await page.getByRole("button", { name: "Volver" }).first().click();
     await page.getByRole("button", { name: "Palabras" }).click();
     await expect.poll(() => heard.at(-1)).toBe("Tocá un juego para empezar. Una letra o Palabra entera.");
-    await page.getByRole("button", { name: /Una letra/ }).click();
+    await page.getByRole("button", { name: /^Una letra/ }).click();
     await expect.poll(() => heard.at(-1)).toBe("Tocá la letra que falta. gato.");
     expect(heard.filter(isGreeting)).toHaveLength(1);
   });

@@ -67,7 +67,7 @@ for (const size of SIZES) {
       await page.locator(".home-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await shot(page, "11-home-bottom", size);
       await page.getByRole("button", { name: "Palabras" }).click();
-      await expect(page.getByRole("button", { name: /Una letra/ })).toBeVisible();
+      await expect(page.getByRole("button", { name: /^Una letra/ })).toBeVisible();
       await shot(page, "12-words", size);
       await page.getByRole("button", { name: "Volver" }).click();
       await page.getByRole("button", { name: "Números" }).click();

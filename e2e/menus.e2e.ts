@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { test, expect, spoken } from "./speech";
 import { draft, openWith, storedDocument } from "./menus-seed";
 import { skip } from "./support/play";
+import { startSection } from "./support/sections";
 
 const summaryShown = (page: Page) => page.getByRole("button", { name: "Jugar otra vez" });
 
@@ -58,7 +59,7 @@ test("first start: names refused and accepted, and a reload lands at home", asyn
 
 test("a letters round to its summary, played again twice, then home in one step", async ({ page }) => {
   await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
-  await page.getByRole("button", { name: "Letras" }).click();
+  await startSection(page, "Letras");
   await skipToSummary(page);
   // Earlier summaries stay in the stack, hidden: only the shown page counts.
   const counts = page.locator(".nav-page:not([hidden]) .round-stat");

@@ -84,6 +84,10 @@ test.describe("the counting game from the selector: count, hint, a wrong number,
           await settled(page);
         }
         await answerRight(page, "number_count", card);
+        // The praise is said before the child moves on (a text said next would cut it short).
+        await expect
+          .poll(async () => (await spoken(page)).filter((t) => t.startsWith("¡Muy bien!")).length)
+          .toBe(k + 1);
         // Answered right, every object keeps its number.
         await expect(board(page).locator(".counting-number")).toHaveCount(count);
         await resultButton(page, k < 9 ? "Siguiente" : "Ver resumen").click();

@@ -3,6 +3,7 @@ import { expect, test } from "./speech";
 import { smallControls } from "./support/a11y";
 import { readStoredText } from "./support/store";
 import { skip } from "./support/play";
+import { startSection } from "./support/sections";
 
 test("after the first visit the game starts with the network cut", async ({ page, context }) => {
   await page.goto("/");
@@ -25,7 +26,7 @@ test("a tab that was left open never writes over the progress made in another", 
   await first.goto("/");
   await first.getByRole("textbox").fill("Uno");
   await first.getByRole("button", { name: "Empezar" }).click();
-  await first.getByRole("button", { name: "Letras" }).click();
+  await startSection(first, "Letras");
   await expect(first.getByRole("button", { name: "Saltar" })).toBeVisible();
 
   const second = await context.newPage();

@@ -13,6 +13,7 @@ import { devices, type Page } from "@playwright/test";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { expect, test } from "./speech";
 import { answerRight, cardsOf, expectCard, resultButton, skip, storedDraft } from "./support/play";
+import { startSection } from "./support/sections";
 import {
   buildPublished,
   removeBuild,
@@ -94,7 +95,7 @@ async function enterName(page: Page, name = "Sofi") {
 
 /** Plays the letters round on screen from its first card to the summary, every answer right. */
 async function playLettersRound(page: Page) {
-  await page.getByRole("button", { name: "Letras" }).click();
+  await startSection(page, "Letras");
   await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
   const cards = cardsOf((await storedDraft(page, "letters"))!);
   for (let k = 0; k < 10; k++) {
@@ -207,7 +208,7 @@ test.describe("on a laptop", () => {
     await visit(page);
     await page.reload();
     await enterName(page);
-    await page.getByRole("button", { name: "Letras" }).click();
+    await startSection(page, "Letras");
     await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
     await mark(page);
 
@@ -228,7 +229,11 @@ test.describe("on a laptop", () => {
     expect(await marked(page)).toBe(true);
     expect(await entryScript(page)).toBe(entryOf(current));
 
-    // Back on the home screen, between rounds: the new build takes over, the round kept.
+    // Back out of the round and its selector to the home screen, between rounds: the new build takes
+    // over, the round kept.
+    await page.getByRole("button", { name: "Volver", exact: true }).click();
+    await expect(page.getByRole("button", { name: "Nivel siguiente" })).toBeVisible();
+    expect(await entryScript(page)).toBe(entryOf(current));
     await page.getByRole("button", { name: "Volver", exact: true }).click();
     await expectNewerBuild(page);
     await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();

@@ -7,6 +7,7 @@ import { answerAdults } from "./support/adults";
 import { test, expect } from "./speech";
 import { draft, many, openWith, round } from "./menus-seed";
 import { writeStoredText } from "./support/store";
+import { startSection } from "./support/sections";
 import {
   cardsOf,
   gameScreen,
@@ -62,7 +63,7 @@ test.describe("a saved game that cannot be read whole", () => {
     await expect(page.getByText("Hola, Lola")).toBeVisible();
     // Neither draft is offered: the start button begins afresh.
     await expect(page.getByRole("button", { name: "Empezar" })).toBeVisible();
-    await page.getByRole("button", { name: "Letras" }).click();
+    await startSection(page, "Letras");
     await expect(shown(page).locator(".game-score-text")).toHaveText("1/10 · 0 pts");
     const doc = await readDocument(page);
     expect(Object.keys(doc.drafts)).toEqual(["letters|alfabeto"]);
@@ -104,11 +105,11 @@ test.describe("a saved game that cannot be read whole", () => {
   test("a copy is thrown away only after a second question", async ({ page }) => {
     await openWith(page, { rounds: [round("r1", "letters", "alfabeto", many("withHelp", 10))] });
     // A second run keeps the first run's game as a backup.
-    await page.getByRole("button", { name: "Letras" }).click();
-    await page.getByRole("button", { name: "Volver" }).first().click();
+    await startSection(page, "Letras");
+    await page.getByRole("button", { name: "Ir al inicio" }).click();
     await page.reload();
-    await page.getByRole("button", { name: "Sílabas" }).click();
-    await page.getByRole("button", { name: "Volver" }).first().click();
+    await startSection(page, "Sílabas");
+    await page.getByRole("button", { name: "Ir al inicio" }).click();
     await openCopies(page);
     const items = shown(page).locator(".copy-item");
     await expect(items.first()).toBeVisible();
@@ -148,14 +149,18 @@ test.describe("one tap, one screen, with a slow storage write", () => {
     if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   };
 
-  for (const tile of ["Letras", "Sílabas"]) {
-    test(`the ${tile} tile`, async ({ page }) => {
+  for (const tile of ["Letras", "Sílabas"] as const) {
+    test(`the ${tile} tile, then its selector's card`, async ({ page }) => {
       await openWith(page, {});
       await doubleTap(page, tile);
+      await expect(page.locator(".selector-page")).toHaveCount(1);
+      await page.waitForTimeout(600);
+      await expect(page.locator(".selector-page")).toHaveCount(1);
+      await doubleTap(page, tile === "Letras" ? /^Mayúsculas/ : /^Armar palabras/);
       await expect(gamePages(page)).toHaveCount(1);
       await page.waitForTimeout(600);
       await expect(gamePages(page)).toHaveCount(1);
-      await expect(page.locator(".nav-page")).toHaveCount(2);
+      await expect(page.locator(".nav-page")).toHaveCount(3);
     });
   }
 
@@ -174,7 +179,7 @@ test.describe("one tap, one screen, with a slow storage write", () => {
   test("a selector card", async ({ page }) => {
     await openWith(page, {});
     await shown(page).getByRole("button", { name: "Palabras", exact: true }).click();
-    await doubleTap(page, /Una letra/);
+    await doubleTap(page, /^Una letra/);
     await page.waitForTimeout(600);
     await expect(gamePages(page)).toHaveCount(1);
     await expect(page.locator(".nav-page")).toHaveCount(3);

@@ -50,6 +50,16 @@ const glyphs: Record<string, { width: number; d: string }> = {
     width: 56,
     d: "M8 94C14 98 20 100 26 100C44 100 56 78 56 44C56 16 44 0 28 0C12 0 0 12 0 30C0 48 12 58 27 58C40 58 52 50 56 40",
   },
+  // Lower case, for the pictures that show imprenta minúscula: drawn from the x-height (52) down.
+  a: {
+    width: 60,
+    d: "M56 52V100M56 76C56 62 46 52 32 52C17 52 6 63 6 76C6 90 17 100 32 100C46 100 56 90 56 76",
+  },
+  b: {
+    width: 58,
+    d: "M4 0V100M4 76C4 62 14 52 28 52C43 52 54 63 54 76C54 90 43 100 28 100C14 100 4 90 4 76",
+  },
+  c: { width: 56, d: "M52 60C47 55 40 52 32 52C17 52 6 63 6 76C6 90 17 100 32 100C40 100 47 97 52 92" },
   "?": { width: 56, d: "M2 24C2 10 14 0 30 0C46 0 56 10 56 24C56 38 46 44 38 50C32 55 29 60 29 70M29 97V98" },
 };
 

@@ -2,6 +2,7 @@
  * Where every picture of the visual kit lands and how it is laid out. The app cuts these sheets
  * at exactly these rectangles, so they are the single source for the drawings and their tests.
  */
+import { WORD_SHEET_GRID, wordSheetName } from "../../src/kit/word-pictures.ts";
 import type { Rect } from "./svg-kit.ts";
 
 export const plateSheet = { path: "assets/c3/placas-c3.png", width: 1536, height: 1024 } as const;
@@ -36,6 +37,14 @@ export const tileRects: Record<TileName, Rect> = {
 /** Object sheets: 3 by 3 square cells, each `cell` pixels across. */
 export const objectCell = 320;
 export const objectSheetSize = objectCell * 3;
+
+/**
+ * Word sheets: `WORD_SHEET_GRID` by `WORD_SHEET_GRID` cells of `wordCell` pixels, smaller than the
+ * first sheets' cells so that hundreds of pictures stay light.
+ */
+export const wordCell = 192;
+export const wordSheetSize = wordCell * WORD_SHEET_GRID;
+export const wordSheetPath = (n: number) => `assets/c3/${wordSheetName(n)}.png`;
 
 export const objectSheets = {
   objetos: "assets/c3/objetos.png",

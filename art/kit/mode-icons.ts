@@ -5,8 +5,19 @@
 import { glyphText } from "./glyphs.ts";
 import { num } from "./svg-kit.ts";
 
-/** A toy block seen a little from above: coloured body, cream front with a letter. */
-function block(x: number, y: number, size: number, colour: string, dark: string, letter: string): string {
+/**
+ * A toy block seen a little from above: coloured body, cream front with a letter. `lift` raises the
+ * letter inside the front (a lower-case letter sits below the middle of its capital's box).
+ */
+export function block(
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+  dark: string,
+  letter: string,
+  lift = 0,
+): string {
   const depth = size * 0.22;
   const face = size * 0.14;
   return (
@@ -14,7 +25,11 @@ function block(x: number, y: number, size: number, colour: string, dark: string,
     `<path d="M${num(x + size)} ${num(y)}l${num(depth)} ${num(-depth)}v${num(size)}l${num(-depth)} ${num(depth)}z" fill="${dark}"/>` +
     `<rect x="${num(x)}" y="${num(y)}" width="${num(size)}" height="${num(size)}" rx="${num(size * 0.08)}" fill="${colour}"/>` +
     `<rect x="${num(x + face)}" y="${num(y + face)}" width="${num(size - 2 * face)}" height="${num(size - 2 * face)}" rx="${num(size * 0.08)}" fill="#fff6dc"/>` +
-    glyphText(letter, x + size / 2, y + size / 2, { height: size * 0.5, weight: 0.22, fill: colour })
+    glyphText(letter, x + size / 2, y + size / 2 - lift * size * 0.5, {
+      height: size * 0.5,
+      weight: 0.22,
+      fill: colour,
+    })
   );
 }
 

@@ -9,6 +9,7 @@ import type { Navigator } from "../core/navigation";
 import type { Route } from "../core/routes";
 import { HomeScreen } from "../screens/home-screen";
 import { NumbersSelector, WordsSelector } from "../screens/mode-selectors";
+import { LettersSelector, SyllablesSelector } from "../screens/reading-selectors";
 import { NameScreen } from "../screens/name-screen";
 import { NoticePage } from "../screens/notice-page";
 import { HISTORY_BAND, PageFrame, progressBand } from "../screens/page-frame";
@@ -67,6 +68,10 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
       return <NameScreen controller={controller} />;
     case "home":
       return <HomeScreen controller={controller} />;
+    case "letters":
+      return <LettersSelector controller={controller} />;
+    case "syllables":
+      return <SyllablesSelector controller={controller} />;
     case "words":
       return <WordsSelector controller={controller} />;
     case "numbers":

@@ -7,6 +7,8 @@ import type { Draft, RoundRecord } from "./schema";
 export type Route =
   | { readonly name: "name" }
   | { readonly name: "home" }
+  | { readonly name: "letters" }
+  | { readonly name: "syllables" }
   | { readonly name: "words" }
   | { readonly name: "numbers" }
   | { readonly name: "game"; readonly draft: Draft }

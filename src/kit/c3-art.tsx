@@ -129,7 +129,7 @@ export function C3Illustration({ pictureKey, size, className }: C3IllustrationPr
     );
   }
   if (picture.kind === "cell") {
-    const at = cellLayout(picture.cell, size);
+    const at = cellLayout(picture.cell, size, picture.grid);
     return (
       <div className={cls} style={box} data-picture={`${picture.sheet}:${picture.cell}`} aria-hidden="true">
         <div

@@ -1,18 +1,44 @@
 /** How a picture key becomes a picture: a selector crop, a cell of an object sheet, or text. */
 import type { Rect } from "./c3-finish";
+import {
+  WORD_PICTURES,
+  WORD_SHEET_CELLS,
+  WORD_SHEET_COUNT,
+  WORD_SHEET_GRID,
+  wordSheetName,
+} from "./word-pictures";
 
 export const SELECTOR_ART = "mockups/c3-app-completa/02-perfil-selectores-y-letras-final.webp";
 /** The landscape behind the screens. */
 export const LANDSCAPE_ART = "assets/c3/sendero.webp";
 export const SCENIC_ART = "mockups/c3-app-completa/03-silabas-palabras-y-numero-que-falta-final.webp";
 
-export const OBJECT_SHEETS = {
+/** The first object sheets, 3 by 3 cells each. */
+const FIRST_SHEETS = {
   objetos: "assets/c3/objetos.webp",
   "objetos-extra": "assets/c3/objetos-extra.webp",
   "personajes-e-iconos": "assets/c3/personajes-e-iconos.webp",
 } as const;
 
-export type ObjectSheet = keyof typeof OBJECT_SHEETS;
+export type ObjectSheet = keyof typeof FIRST_SHEETS | `palabras-${number}`;
+
+interface SheetLayout {
+  readonly asset: string;
+  /** Cells across and down. */
+  readonly grid: number;
+}
+
+/** Every object sheet: its picture and how many cells it has across and down. */
+export const OBJECT_SHEETS: ReadonlyMap<ObjectSheet, SheetLayout> = new Map<ObjectSheet, SheetLayout>([
+  ...Object.entries(FIRST_SHEETS).map(([name, asset]): [ObjectSheet, SheetLayout] => [
+    name as ObjectSheet,
+    { asset, grid: 3 },
+  ]),
+  ...Array.from({ length: WORD_SHEET_COUNT }, (_, n): [ObjectSheet, SheetLayout] => {
+    const name = wordSheetName(n);
+    return [name, { asset: `assets/c3/${name}.webp`, grid: WORD_SHEET_GRID }];
+  }),
+]);
 
 const r = (left: number, top: number, right: number, bottom: number): Rect => ({ left, top, right, bottom });
 
@@ -24,9 +50,15 @@ export const SELECTOR_TABLE: ReadonlyMap<string, Rect> = new Map([
   ["selector-secuencia", r(866, 701, 964, 798)],
 ]);
 
-/** Picture keys and their cells (0 to 8, row by row) on the object sheets. */
-export const PICTURE_TABLE: ReadonlyMap<string, { sheet: ObjectSheet; cell: number }> = new Map(
-  (
+/** A cell of an object sheet, counted row by row. */
+export interface SheetCell {
+  readonly sheet: ObjectSheet;
+  readonly cell: number;
+}
+
+/** Picture keys and their cells on the object sheets. */
+export const PICTURE_TABLE: ReadonlyMap<string, SheetCell> = new Map<string, SheetCell>([
+  ...(
     [
       ["\u2708\uFE0F", "objetos", 0],
       ["\u{1FA91}", "objetos", 1],
@@ -55,13 +87,28 @@ export const PICTURE_TABLE: ReadonlyMap<string, { sheet: ObjectSheet; cell: numb
       // The table has a picture of its own: no emoji shows one, and the chair is not a table.
       ["mesa", "personajes-e-iconos", 6],
       ["mode-repaso", "personajes-e-iconos", 7],
+      // Words of the word bank drawn on the first sheets: the ñandú, the star, the trophy.
+      ["ñandú", "personajes-e-iconos", 0],
+      ["\u2B50", "personajes-e-iconos", 7],
+      ["\u{1F3C6}", "personajes-e-iconos", 8],
     ] as const
-  ).map(([key, sheet, cell]) => [key, { sheet, cell }]),
-);
+  ).map(([key, sheet, cell]): [string, SheetCell] => [key, { sheet, cell }]),
+  ...WORD_PICTURES.map(([key], k): [string, SheetCell] => [
+    key,
+    { sheet: wordSheetName(Math.floor(k / WORD_SHEET_CELLS)), cell: k % WORD_SHEET_CELLS },
+  ]),
+]);
 
 export type Illustration =
   | { readonly kind: "selector"; readonly asset: string; readonly crop: Rect }
-  | { readonly kind: "cell"; readonly sheet: ObjectSheet; readonly asset: string; readonly cell: number }
+  | {
+      readonly kind: "cell";
+      readonly sheet: ObjectSheet;
+      readonly asset: string;
+      readonly cell: number;
+      /** Cells across and down the sheet. */
+      readonly grid: number;
+    }
   | { readonly kind: "text"; readonly text: string };
 
 /** What a picture key shows. The selector table is consulted first; keys match exactly. */
@@ -69,18 +116,22 @@ export function illustrationFor(key: string): Illustration {
   const crop = SELECTOR_TABLE.get(key);
   if (crop) return { kind: "selector", asset: SELECTOR_ART, crop };
   const cell = PICTURE_TABLE.get(key);
-  if (cell) return { kind: "cell", sheet: cell.sheet, asset: OBJECT_SHEETS[cell.sheet], cell: cell.cell };
+  if (cell) {
+    const { asset, grid } = OBJECT_SHEETS.get(cell.sheet)!;
+    return { kind: "cell", sheet: cell.sheet, asset, cell: cell.cell, grid };
+  }
   return { kind: "text", text: key };
 }
 
-/** Where a 3×3 sheet lies, inside an s×s box, so that only `cell` shows. */
+/** Where a sheet of `grid` by `grid` cells lies, inside an s×s box, so that only `cell` shows. */
 export function cellLayout(
   cell: number,
   size: number,
+  grid = 3,
 ): { left: number; top: number; width: number; height: number } {
-  const column = cell % 3;
-  const row = Math.floor(cell / 3);
-  return { left: -column * size, top: -row * size, width: 3 * size, height: 3 * size };
+  const column = cell % grid;
+  const row = Math.floor(cell / grid);
+  return { left: -column * size, top: -row * size, width: grid * size, height: grid * size };
 }
 
 /** The size a mock-up picture is laid out at: one of them is a pixel wider than the others. */

@@ -9,6 +9,7 @@ import { capitalised, numbersSaid } from "./number-words";
 import { cardPrompt, hintSpeech } from "./card-speech";
 import { tileSpeech } from "./number-words";
 import { OutcomeKind, outcomeFor, pointsFor, type ResultEntry } from "./outcomes";
+import { spokenAnswer } from "./reading-cards";
 import { expectedFor, kindInfo, type PlayKind } from "./round-kinds";
 
 /** Where the card in play is: being answered, showing a wrong check, or answered right. */
@@ -79,7 +80,11 @@ export const REPEAT_AFTER_WRONG = 2;
 /** From this many wrong checks of a card on, the board marks what goes in the next slot. */
 export const SHOW_AFTER_WRONG = 3;
 
-/** What is said after a right answer. Numbers are said in words: a voice reads "3,4,5" as one number. */
+/**
+ * What is said after a right answer: the syllables joined, the numbers in words (a voice reads "3,4,5"
+ * as one number), or the answer (a letter by its name in the drawn letters levels, and the whole word
+ * in the drawn "word_missing" levels).
+ */
 export function praiseFor(kind: PlayKind, card: CardData): string {
   switch (kind) {
     case "syllables":
@@ -91,6 +96,7 @@ export function praiseFor(kind: PlayKind, card: CardData): string {
       return countingPraise(Number(card.answer), card.picture);
     case "letters":
     case "word_missing":
+      return `¡Muy bien! ${spokenAnswer(kind, card) ?? card.answer}.`;
     case "word_full":
       return `¡Muy bien! ${card.answer}.`;
   }

@@ -3,7 +3,7 @@
  * was shown in (its kind, level, catalogue and id) and the card's own id, and the card is rebuilt
  * from them exactly as that round showed it: the same picture, texts and order of choices.
  */
-import { cardsFor, possibleCards, type CardData } from "./game-logic";
+import { cardsFor, catalogueCards, type CardData } from "./game-logic";
 import { numberCatalogueOf, type NumberCatalogue } from "./number-round";
 import {
   isPlayKind,
@@ -44,9 +44,10 @@ const cataloguesOf = (ref: Pick<CardRef, "numberCatalog" | "syllableCatalog">) =
 });
 
 /**
- * Every card of a kind, level and catalogue, built for no round in particular: every field but the
- * order of the choices is the same in every round that shows the card, so this tells which cards
- * exist and what they show. Built once per kind, level and catalogue.
+ * The cards of a kind, level and catalogue, built for no round in particular: every field but the
+ * order of the choices is the same in every round, so this tells which cards exist and what they
+ * show (every card of the list of a level that draws its rounds). Built once per kind, level and
+ * catalogue.
  */
 const templates = new Map<string, readonly CardData[]>();
 export function templateCards(
@@ -60,7 +61,7 @@ export function templateCards(
   if (!cards) {
     cards = levelProblem(mode, level, numberCatalog === 1)
       ? []
-      : possibleCards(mode, level, numberCatalog, syllableLegacy);
+      : catalogueCards(mode, level, numberCatalog, syllableLegacy);
     templates.set(key, cards);
   }
   return cards;

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { CardData, cardsFor, lettersCatalogue, possibleCards, wordList } from "./game-logic";
+import { CardData, cardsFor, lettersCatalogue, catalogueCards, wordList } from "./game-logic";
 import { levelsOf, PLAY_KINDS, type PlayKind } from "./round-kinds";
 import { letterChoices } from "./letter-choices";
 import { NumberSpanError, type NumberCatalogue } from "./number-round";
@@ -150,8 +150,12 @@ describe("cardsFor", () => {
     ),
   );
   const args = fc.tuple(kindAndLevel, fc.constantFrom<NumberCatalogue>(1, 2, 3), fc.boolean(), roundId);
-  const draws = (mode: PlayKind, numberCatalog: NumberCatalogue) =>
-    mode === "number_count" || (numberCatalog === 3 && mode.startsWith("number_"));
+  // Rounds that draw their cards: the counting game, the third number catalogue, and every reading
+  // level after a game's first one.
+  const draws = (mode: PlayKind, level: string, numberCatalog: NumberCatalogue) =>
+    mode === "number_count" ||
+    (numberCatalog === 3 && mode.startsWith("number_")) ||
+    (!mode.startsWith("number_") && level !== levelsOf(mode)[0]);
 
   it("gives equal cards, choices in the same order, for the same inputs", () => {
     fc.assert(
@@ -168,7 +172,7 @@ describe("cardsFor", () => {
   it("changes nothing but the choices between rounds that do not draw their cards, and only their order outside syllables", () => {
     fc.assert(
       fc.property(args, roundId, ([[mode, level], numberCatalog, syllableLegacy, id], other) => {
-        fc.pre(!draws(mode, numberCatalog));
+        fc.pre(!draws(mode, level, numberCatalog));
         // Syllable distractors are drawn per round; every other board only reorders.
         const strip = (cards: CardData[]) =>
           cards.map((c) => ({ ...c, choices: mode === "syllables" ? [] : [...c.choices].sort() }));
@@ -184,7 +188,7 @@ describe("cardsFor", () => {
       fc.property(args, ([[mode, level], numberCatalog, syllableLegacy, id]) => {
         fc.pre(mode !== "syllables");
         const possible = new Map(
-          possibleCards(mode, level, numberCatalog, syllableLegacy).map((c) => [c.id, c]),
+          catalogueCards(mode, level, numberCatalog, syllableLegacy).map((c) => [c.id, c]),
         );
         for (const card of cardsFor(mode, level, numberCatalog, syllableLegacy, id)) {
           const template = possible.get(card.id);

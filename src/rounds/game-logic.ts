@@ -9,6 +9,7 @@ import { letterChoices, distinct } from "./letter-choices";
 import { countingCards, countingCatalogue } from "./counting-round";
 import { drawnSpanCards, spanCatalogue } from "./number-draws";
 import { legacyNumberCards, spanCards, type NumberCatalogue } from "./number-round";
+import { drawnLevelCards, levelCatalogueCards } from "./reading-cards";
 import { roundRandom } from "./round-random";
 import type { PlayKind } from "./round-kinds";
 import { syllableCards } from "./syllable-round";
@@ -146,6 +147,8 @@ export function wordCard(mode: WordMode, index: number, roundId: string): CardDa
  * The cards of a round, in play order. `numberCatalog` is the number catalogue the draft names
  * (`numberCatalogueOf` its "numberCatalog"), `syllableLegacy` true unless its "syllableCatalog" is 2;
  * `roundId` is the draft's "id". The level must be one the kind plays (see `levelProblem`).
+ * The first level of a reading game plays its ten cards in catalogue order; its other levels draw
+ * ten of their list by the round id.
  */
 export function cardsFor(
   mode: PlayKind,
@@ -156,12 +159,15 @@ export function cardsFor(
 ): CardData[] {
   switch (mode) {
     case "letters":
-      return letterCards(roundId);
+      return drawnLevelCards(mode, level, roundId) ?? letterCards(roundId);
     case "word_missing":
     case "word_full":
-      return Array.from({ length: wordList.length }, (_, index) => wordCard(mode, index, roundId));
+      return (
+        drawnLevelCards(mode, level, roundId) ??
+        Array.from({ length: wordList.length }, (_, index) => wordCard(mode, index, roundId))
+      );
     case "syllables":
-      return syllableCards(syllableLegacy, roundId);
+      return drawnLevelCards(mode, level, roundId) ?? syllableCards(syllableLegacy, roundId);
     case "number_missing":
     case "number_sequence": {
       const missing = mode === "number_missing";
@@ -175,17 +181,26 @@ export function cardsFor(
 
 /**
  * Every card a round of the kind, level and catalogues can hold, built for no round in particular:
- * the same as the cards of any round but for the order of their choices. A kind whose rounds draw
- * their cards has more of them than a round shows.
+ * the ten of a first level, the whole list of a level that draws its rounds. All but the order of
+ * the choices is the same in every round that shows the card.
  */
-export function possibleCards(
+export function catalogueCards(
   mode: PlayKind,
   level: string,
   numberCatalog: NumberCatalogue,
   syllableLegacy: boolean,
 ): CardData[] {
-  if (mode === "number_count") return countingCatalogue(level);
-  if (numberCatalog === 3 && (mode === "number_missing" || mode === "number_sequence"))
-    return spanCatalogue(level, mode === "number_missing");
-  return cardsFor(mode, level, numberCatalog, syllableLegacy, "");
+  switch (mode) {
+    case "letters":
+    case "syllables":
+    case "word_missing":
+    case "word_full":
+      return levelCatalogueCards(mode, level) ?? cardsFor(mode, level, numberCatalog, syllableLegacy, "");
+    case "number_count":
+      return countingCatalogue(level);
+    case "number_missing":
+    case "number_sequence":
+      if (numberCatalog === 3) return spanCatalogue(level, mode === "number_missing");
+      return cardsFor(mode, level, numberCatalog, syllableLegacy, "");
+  }
 }

@@ -11,6 +11,7 @@
 import type { CardData } from "./card-data";
 import { COUNTING_LEVELS } from "./counting-round";
 import { numberSpanId, numberSpans, readNumberSpan, type NumberCatalogue } from "./number-round";
+import { readingLevels, type ReadingKind } from "./reading-levels";
 
 /** The mode ids a card is played as, in menu order. */
 export const PLAY_KINDS = [
@@ -41,11 +42,17 @@ export const isRoundKind = (value: unknown): value is RoundKind =>
 export type SectionId = "letters" | "syllables" | "words" | "numbers";
 
 /**
- * How the levels of a kind are named: one fixed level, a few named levels (in the order a child
- * goes through them), or a number span "{first}-{last}".
+ * How the levels of a kind are named: its first level, with the levels whose rounds draw ten cards
+ * from a longer list after it (the reading games); a few named levels (in the order a child goes
+ * through them); or a number span "{first}-{last}".
  */
 export type LevelKind =
-  { readonly fixed: string } | { readonly named: readonly string[] } | { readonly span: true };
+  | { readonly fixed: string; readonly drawn?: () => readonly string[] }
+  | { readonly named: readonly string[] }
+  | { readonly span: true };
+
+/** The drawn levels of a reading game, worked out only when a level is not the first one. */
+const drawnIds = (kind: ReadingKind) => () => readingLevels()[kind].map((l) => l.id);
 
 /** What a card of the kind expects, one text per answer slot. */
 export type AnswerShape = "whole" | "letters" | "parts";
@@ -124,7 +131,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     title: "Letras",
     gameTitle: "Letras",
     section: "letters",
-    level: { fixed: "alfabeto" },
+    level: { fixed: "alfabeto", drawn: drawnIds("letters") },
     catalogue: null,
     answer: "whole",
     manualCheck: false,
@@ -147,7 +154,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     title: "Sílabas",
     gameTitle: "Sílabas",
     section: "syllables",
-    level: { fixed: "dos_y_tres" },
+    level: { fixed: "dos_y_tres", drawn: drawnIds("syllables") },
     catalogue: "syllableCatalog",
     answer: "parts",
     manualCheck: false,
@@ -170,7 +177,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     title: "Palabras · Una letra",
     gameTitle: "Una letra",
     section: "words",
-    level: { fixed: "inicial" },
+    level: { fixed: "inicial", drawn: drawnIds("word_missing") },
     catalogue: null,
     answer: "whole",
     manualCheck: false,
@@ -193,7 +200,7 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     title: "Palabras · Palabra entera",
     gameTitle: "Palabra entera",
     section: "words",
-    level: { fixed: "inicial" },
+    level: { fixed: "inicial", drawn: drawnIds("word_full") },
     catalogue: null,
     answer: "letters",
     manualCheck: true,
@@ -370,10 +377,13 @@ export const sectionOf = (mode: unknown): Section | undefined =>
 export const roundPicture = (mode: unknown): string =>
   mode === REVIEW ? "mode-repaso" : (sectionOf(mode)?.picture ?? "");
 
-/** The level ids a kind offers: its fixed level, its named levels, or the ten number spans. */
+/**
+ * The level ids a kind offers: its first level and the drawn ones after it, its named levels, or
+ * the ten number spans.
+ */
 export function levelsOf(kind: RoundKind): readonly string[] {
   const { level } = roundInfo(kind);
-  if ("fixed" in level) return [level.fixed];
+  if ("fixed" in level) return [level.fixed, ...(level.drawn?.() ?? [])];
   if ("named" in level) return level.named;
   return numberSpans().map(numberSpanId);
 }
@@ -385,8 +395,10 @@ export function levelsOf(kind: RoundKind): readonly string[] {
  */
 export function levelProblem(kind: RoundKind, level: string, legacyCatalogue = false): string | null {
   const info = roundInfo(kind);
-  if ("fixed" in info.level)
-    return level === info.level.fixed ? null : `level "${level}" is not ${info.level.fixed}`;
+  if ("fixed" in info.level) {
+    const { fixed, drawn } = info.level;
+    return level === fixed || drawn?.().includes(level) ? null : `level "${level}" is not ${fixed}`;
+  }
   if ("named" in info.level)
     return info.level.named.includes(level)
       ? null

@@ -97,12 +97,12 @@ export function HomeScreen({ controller }: { controller: AppController }) {
     {
       label: "Letras",
       picture: "mode-letras",
-      run: () => open(() => startMode(screen, controller, "letters", "alfabeto")),
+      run: () => open(() => screen.nav.push({ name: "letters" })),
     },
     {
       label: "Sílabas",
       picture: "mode-silabas",
-      run: () => open(() => startMode(screen, controller, "syllables", "dos_y_tres")),
+      run: () => open(() => screen.nav.push({ name: "syllables" })),
     },
     {
       label: "Palabras",

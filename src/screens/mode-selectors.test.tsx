@@ -95,7 +95,7 @@ describe("WordsSelector", () => {
     ["Palabra entera", "word_full|inicial"],
   ])("%s opens its game at inicial", async (card, shown) => {
     await show({ name: "words" });
-    await press(new RegExp(card));
+    await press(new RegExp(`^${card}`));
     expect(screen.getByText(`juego ${shown}`)).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-/** `WordsSelector` and `NumbersSelector`: the two-game sections, and the numbers' span chooser. */
+/** `WordsSelector` and `NumbersSelector`: the two-game sections, with their levels and spans. */
 import { ChevronLeft, ChevronRight } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
@@ -13,46 +13,44 @@ import type { PlayKind } from "../rounds/round-kinds";
 import { useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
 import { CountingCard, levelSaid } from "./counting-card";
+import { ReadingSelector, type ReadingCard } from "./reading-selectors";
 import { SelectorCard, SelectorPage } from "./selector-page";
 import type { CountingLevel } from "../rounds/counting-round";
 
 export const SELECTOR_INSTRUCTION = "Tocá un juego para empezar.";
-const WORD_GAMES = ["Una letra", "Palabra entera"];
 const NUMBER_GAMES = ["Número que falta", "Secuencia completa", "¿Cuántos hay?"];
 
 /** The least hero band of the numbers selector: its header and the mascot at its least. */
 const NUMBERS_HERO_FLOOR = 138;
 
+const WORD_CARDS: readonly ReadingCard[] = [
+  {
+    play: "missing",
+    title: "Una letra",
+    subtitle: "Completá una letra",
+    picture: "selector-una-letra",
+    accent: 0xff14694f,
+    spoken: "Una letra: completá la letra que falta.",
+  },
+  {
+    play: "full",
+    title: "Palabra entera",
+    subtitle: "Armá la palabra completa",
+    picture: "selector-palabra-entera",
+    accent: 0xff6534a0,
+    spoken: "Palabra entera: armá la palabra con todas sus letras.",
+  },
+];
+
+/** The words section: its two games at the level chosen, by length and difficulty. */
 export function WordsSelector({ controller }: { controller: AppController }) {
-  const screen = useScreen();
-  const { notice, show } = useNotice();
-  const once = useOneTap(show);
-  const open = (mode: PlayKind) => once(() => startMode(screen, controller, mode, "inicial"));
   return (
-    <SelectorPage
-      notice={notice}
+    <ReadingSelector
       controller={controller}
       title="Palabras"
       instruction={SELECTOR_INSTRUCTION}
-      games={WORD_GAMES}
-      cards={
-        <>
-          <SelectorCard
-            title="Una letra"
-            subtitle="Completá una letra"
-            picture="selector-una-letra"
-            accent={0xff14694f}
-            onPress={() => open("word_missing")}
-          />
-          <SelectorCard
-            title="Palabra entera"
-            subtitle="Armá la palabra completa"
-            picture="selector-palabra-entera"
-            accent={0xff6534a0}
-            onPress={() => open("word_full")}
-          />
-        </>
-      }
+      section="words"
+      cards={WORD_CARDS}
     />
   );
 }

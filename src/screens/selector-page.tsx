@@ -7,7 +7,7 @@ import { C3Button } from "../kit/c3-button";
 import { C3Illustration } from "../kit/c3-art";
 import { C3Finish } from "../kit/c3-finish";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
-import { C3Instruction, C3Panel } from "../kit/c3-panels";
+import { C3AudioButton, C3Instruction, C3Panel } from "../kit/c3-panels";
 import { C3Surface } from "../kit/c3-surfaces";
 import { css, insets, restyle, sectionButtonStyle, type ButtonLook } from "../kit/game-theme";
 import { Brincote, BrincoteReaction } from "../mascot";
@@ -112,9 +112,24 @@ export interface SelectorCardProps {
   picture: string;
   accent: number;
   onPress: () => void;
+  /** Says what the card is: a listen button stands beside it when given. */
+  onListen?: () => void;
 }
 
-export function SelectorCard({ title, subtitle, picture, accent, onPress }: SelectorCardProps) {
+export function SelectorCard({ title, subtitle, picture, accent, onPress, onListen }: SelectorCardProps) {
+  const card = (
+    <CardButton title={title} subtitle={subtitle} picture={picture} accent={accent} onPress={onPress} />
+  );
+  if (!onListen) return card;
+  return (
+    <div className="selector-card-line">
+      {card}
+      <C3AudioButton tooltip={`Escuchar: ${title}`} onPressed={onListen} />
+    </div>
+  );
+}
+
+function CardButton({ title, subtitle, picture, accent, onPress }: Omit<SelectorCardProps, "onListen">) {
   return (
     <C3Button look={cardLook(accent)} onPress={onPress} className="selector-card">
       <span className="selector-card-row">

@@ -196,7 +196,14 @@ function Panels() {
   );
 }
 
-const KEYS = [...SELECTOR_TABLE.keys(), ...PICTURE_TABLE.keys(), "✈", "🔢", "gato"];
+// The word sheets' pictures have a page of their own (gallery-palabras.html), with their words.
+const KEYS = [
+  ...SELECTOR_TABLE.keys(),
+  ...[...PICTURE_TABLE].filter(([, at]) => !at.sheet.startsWith("palabras-")).map(([key]) => key),
+  "✈",
+  "🔢",
+  "gato",
+];
 
 function Pictures() {
   return (
