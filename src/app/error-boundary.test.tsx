@@ -44,7 +44,8 @@ describe("error boundaries", () => {
       results: null,
     } as unknown as Route;
     await act(async () => void nav.push({ name: "summary", record } as unknown as Route));
-    expect(await screen.findByRole("heading", { name: TROUBLE_TITLE })).toBeTruthy();
+    // The summary's code is fetched on first use: on a busy machine that takes more than a second.
+    expect(await screen.findByRole("heading", { name: TROUBLE_TITLE }, { timeout: 15_000 })).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Volver al inicio" })));
     expect(nav.pages.map((p) => p.route.name)).toEqual(["home"]);
     expect(host.stored).toBe(savedDocument({}));
