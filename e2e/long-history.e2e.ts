@@ -143,6 +143,40 @@ test("a long list: the keyboard reaches every entry in order, past what was draw
   expect(box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height).toBe(true);
 });
 
+test("a long list: Tab held down walks the entries in order before the list follows the scroll", async ({
+  page,
+}) => {
+  await openHistory(page, 200);
+  await shown(page).locator('li[aria-posinset="1"]').getByRole("button").focus();
+  // Where each key press puts the focus: the entry's place, or what else took it.
+  await page.evaluate(() => {
+    const reached: string[] = [];
+    (window as unknown as { reached: string[] }).reached = reached;
+    document.addEventListener("focusin", () => {
+      const el = document.activeElement;
+      reached.push(el?.closest("li")?.getAttribute("aria-posinset") ?? el?.tagName ?? "nothing");
+    });
+  });
+  // A key held down repeats faster than the page draws: every press is sent before the first is
+  // answered, so none of them waits for the list to follow the scroll.
+  const cdp = await page.context().newCDPSession(page);
+  const burst = (count: number, modifiers: number) => {
+    const key = { key: "Tab", code: "Tab", windowsVirtualKeyCode: 9, nativeVirtualKeyCode: 9, modifiers };
+    return Promise.all(
+      Array.from({ length: count }, () => [
+        cdp.send("Input.dispatchKeyEvent", { type: "rawKeyDown", ...key }),
+        cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key }),
+      ]).flat(),
+    );
+  };
+  const reached = () => page.evaluate(() => (window as unknown as { reached: string[] }).reached);
+  await burst(30, 0);
+  expect(await reached()).toEqual(Array.from({ length: 30 }, (_, k) => String(k + 2)));
+  // Shift+Tab walks back the same way.
+  await burst(12, 8);
+  expect((await reached()).slice(30)).toEqual(Array.from({ length: 12 }, (_, k) => String(30 - k)));
+});
+
 test("a covered screen's mascot stands still, and moves again when its screen is shown", async ({ page }) => {
   await openWith(page, { rounds: [round("r1", "letters", "alfabeto", results("withoutHelp"))] });
   const home = page.locator(".home-screen .brincote canvas");

@@ -271,7 +271,15 @@ function LongHistoryList({
               // At once, so that the neighbours are drawn before the next key comes.
               if (focused !== item.index) flushSync(() => setFocused(item.index));
             }}
-            onBlur={() => setFocused((at) => (at === item.index ? null : at))}
+            onBlur={(event) => {
+              // Only a focus that leaves the list lets its entry go. Tab fires the blur before the
+              // next entry takes the focus: clearing it then would take that entry (drawn only as
+              // this one's neighbour while the list has not followed the scroll) off the page
+              // before the focus lands on it, and the focus would land on nothing.
+              const to = event.relatedTarget;
+              if (to instanceof Node && list.current?.contains(to)) return;
+              setFocused((at) => (at === item.index ? null : at));
+            }}
           >
             <HistoryItem record={rounds[item.index]} entryKey={key} open={open.has(key)} toggle={toggle} />
           </li>
