@@ -8,7 +8,7 @@ import { test, expect } from "./speech";
 import { many, openWith, results, round } from "./menus-seed";
 
 const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
-const scroller = (page: Page) => shown(page).locator(".c3-composition");
+const scroller = (page: Page) => shown(page).locator(".c3-lower-panel-scroll");
 
 const GAMES = ["letters", "syllables", "word_full", "number_sequence"] as const;
 const LEVELS: Record<(typeof GAMES)[number], string> = {

@@ -1,8 +1,12 @@
 /** `AnswerSlot`, one answer box, and the answer row that shows a card's slots in every mode but syllables. */
-import { memo, type ReactNode } from "react";
+import { memo, useRef, type CSSProperties, type ReactNode } from "react";
 import { Check, X } from "lucide-react";
 import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
+import { useCompositionRoom } from "../kit/c3-page";
+import { useTextScale } from "../kit/text-size";
+import { useElementSize } from "../kit/use-element-size";
+import { rowWidth, slotRowLayout, SLOT_GAP } from "./board-layout";
 import { GuidedPulse } from "./guided-pulse";
 import "./play.css";
 import { kindInfo, type PlayKind } from "../rounds/round-kinds";
@@ -81,6 +85,48 @@ export function AnswerSlot({ text, verdict, onTap, active, label, slotKey }: Ans
     <GuidedPulse active={active && !judged} amplitude={0.045}>
       {slot}
     </GuidedPulse>
+  );
+}
+
+/** A slot's width at the usual text size, and where the board has room for larger pieces. */
+const SLOT_WIDTH = 56;
+const LARGE_SLOT_WIDTH = 66;
+
+/**
+ * A row of slots, centred: in one row while each slot can keep a width a finger (or its text)
+ * needs, shrinking a little to stay in one row; otherwise in even rows. `tappable` slots keep
+ * 48 at least.
+ */
+export function SlotRow({
+  count,
+  tappable,
+  className,
+  children,
+  ...data
+}: {
+  count: number;
+  tappable: boolean;
+  className?: string;
+  children: ReactNode;
+  "data-mode"?: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(box);
+  const scale = useTextScale();
+  const { large, scale: board } = useCompositionRoom();
+  const natural = (large ? LARGE_SLOT_WIDTH : SLOT_WIDTH) * scale * board;
+  const least = Math.max(tappable ? 48 : 0, (tappable ? 48 : 40) * scale);
+  const layout = slotRowLayout(count, width, natural, least);
+  const style = {
+    maxWidth: rowWidth(layout, SLOT_GAP) + 0.5,
+    ["--slot-w" as string]: `${layout.width}px`,
+  } as CSSProperties;
+  return (
+    <div className="answer-row-box" ref={box}>
+      <div className={className ? `answer-row ${className}` : "answer-row"} style={style} {...data}>
+        {children}
+      </div>
+    </div>
   );
 }
 
@@ -170,7 +216,7 @@ export function AnswerRow({
   if (positions.length === 0) return null;
   const erasable = answering && kindInfo(mode).manualCheck;
   return (
-    <div className="answer-row" data-mode={mode}>
+    <SlotRow count={positions.length} tappable={kindInfo(mode).manualCheck} data-mode={mode}>
       {positions.map((p, k) => {
         if (p.slot < 0)
           return (
@@ -197,6 +243,6 @@ export function AnswerRow({
           />
         );
       })}
-    </div>
+    </SlotRow>
   );
 }

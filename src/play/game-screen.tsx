@@ -39,7 +39,8 @@ import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
 import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
 import { useRoundView, type ViewOf } from "./round-view";
-import { headerHeight, heroFloor } from "./screen-fit";
+import { HEADER_HEIGHT, HERO_FLOOR, heroMascotHeight } from "./screen-fit";
+import type { Size } from "../kit/use-element-size";
 import { SyllableBoard } from "./syllable-board";
 import "./play.css";
 
@@ -141,7 +142,7 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
         )}
       </GamePage>
       <OralInfoDialog open={oralOpen} onClose={onOralClose} />
-      <PageNotice notice={notice} top={headerHeight(view.mode) + 6} />
+      <PageNotice notice={notice} top={HEADER_HEIGHT + 6} />
     </AppPage>
   );
 }
@@ -267,8 +268,12 @@ function RoundComposition({
   const answering = !view.showingResult;
   const phase = { resolved: view.resolved, reviewing: view.reviewing, message: view.message };
   const reaction = mascotReaction(phase);
+  // In the number modes the mascot takes the card's picture area, as large as it leaves him.
   const mascot = useMemo(
-    () => (numbers ? (h: number) => <Brincote key={card.id} reaction={reaction} size={0.65 * h} /> : null),
+    () =>
+      numbers
+        ? (area: Size) => <Brincote key={card.id} reaction={reaction} size={heroMascotHeight(area)} />
+        : null,
     [numbers, card.id, reaction],
   );
   const instruction = (
@@ -281,7 +286,6 @@ function RoundComposition({
       {numbers ? null : row}
       {answering ? grid : null}
       {info.readAloud === "wordWithGap" ? <LiveReadRow state={state} /> : null}
-      {reactionPanel}
     </div>
   );
   return (
@@ -289,7 +293,7 @@ function RoundComposition({
       heroShare={info.heroShare}
       heroMin={204}
       heroMax={390}
-      heroFloor={heroFloor(view.mode)}
+      heroFloor={HERO_FLOOR}
       hero={(h) => (
         <HeroArt
           picture={card.picture}
@@ -311,6 +315,7 @@ function RoundComposition({
         ) : null
       }
       body={body}
+      aside={reactionPanel}
       bottom={controls}
     />
   );
@@ -321,12 +326,12 @@ interface HeroArtProps {
   listenLabel: string;
   height: number;
   header: ReactNode;
-  /** Makes the mascot for the band height, in the number modes. */
-  mascot: ((height: number) => ReactNode) | null;
+  /** Makes the mascot for the picture area, in the number modes. */
+  mascot: ((area: Size) => ReactNode) | null;
   onListen: () => void;
 }
 
 /** The card art of the hero band; skipped on redraws that change none of its inputs. */
-const HeroArt = memo(function HeroArt({ mascot, height, ...rest }: HeroArtProps) {
-  return <CardArt {...rest} height={height} mascot={mascot ? mascot(height) : null} />;
+const HeroArt = memo(function HeroArt(props: HeroArtProps) {
+  return <CardArt {...props} />;
 });

@@ -19,7 +19,7 @@ import type { OutcomeKind } from "../rounds/outcomes";
 import { modeLabel, roundPicture } from "../rounds/round-kinds";
 import { C3Illustration } from "../kit/c3-art";
 import { C3Panel } from "../kit/c3-panels";
-import { historyDate, outcomeCounts } from "./records";
+import { historyDate, levelTitle, outcomeCounts } from "./records";
 import "./screens.css";
 
 const OUTCOME_CARDS: readonly { kind: OutcomeKind; label: string; tint: string }[] = [
@@ -77,7 +77,7 @@ const HistoryItem = memo(function HistoryItem({
             {modeLabel(mode)} · {historyDate(record.date)}
           </span>
           <span className="history-item-subtitle">
-            {cards} tarjetas · {record.level}
+            {cards} tarjetas · {levelTitle(record.level)}
           </span>
         </span>
         <ChevronDown size={24} aria-hidden className="history-item-chevron" data-open={open} />
