@@ -22,6 +22,7 @@ import { Brincote } from "../mascot/brincote";
 import { useImageConfiguration } from "../mascot/image-configuration";
 import { AnswerRow } from "./answer-slot";
 import { followBusy } from "./busy-marks";
+import { keepFocus } from "./focus-keeper";
 import {
   CardArt,
   GameControls,
@@ -149,12 +150,14 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
 
 /**
  * The page of the round. While an action runs the page is marked, and so are its controls that
- * start one; the marks follow the round's busy flag without drawing the page again.
+ * start one; the marks follow the round's busy flag without drawing the page again. The keyboard's
+ * focus stays on the page's controls when the one holding it goes away.
  */
 function GamePage({ state, children }: { state: RoundState; children: ReactNode }) {
   const view = useRoundView(state, ["mode", "card"]);
   const page = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (page.current ? followBusy(state, page.current) : undefined), [state]);
+  useLayoutEffect(() => (page.current ? keepFocus(page.current) : undefined), []);
   return (
     <div ref={page} className="game-page" data-mode={view.mode} data-card={view.card.id}>
       {children}
