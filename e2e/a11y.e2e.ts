@@ -10,6 +10,7 @@ import { draft, openWith, playedRounds } from "./menus-seed";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { buildUpdatePage, type UpdatePage } from "./support/update-page";
 import { axeFaults, focusFaults, motionSnapshot, smallControls, tabStops } from "./support/a11y";
+import { layoutSettled } from "./support/fit";
 import {
   answerRight,
   answerWrong,
@@ -18,6 +19,7 @@ import {
   resultButton,
   settled,
   tapText,
+  wrongText,
   type Mode,
 } from "./support/play";
 import { PLAY_KINDS } from "../src/rounds/round-kinds";
@@ -25,10 +27,15 @@ import { HISTORY } from "./review-seed";
 
 const MODES: readonly Mode[] = PLAY_KINDS;
 
+/** What a screen reader hears for the first card's row with a gap, in the modes that have one. */
+const GAP_HEARD: Partial<Record<Mode, string>> = {
+  word_missing: "gato, falta la primera letra",
+  number_missing: "uno, dos, falta uno, cuatro, cinco",
+};
+
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
 async function still(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(350);
+  await layoutSettled(page);
 }
 
 /** Every check on the screen now shown; faults are collected, not thrown, so one run lists all. */
@@ -156,10 +163,13 @@ test.describe("game screen", () => {
     test(`${mode}: answering, in review, resolved`, async ({ page }) => {
       const { cards } = await openRound(page, mode);
       const card = cards[0];
-      if (mode === "syllables") {
-        // Empty syllable slots are read as such, with their number.
+      // A screen reader hears the gap: the word or the numbers with the gap named, and in the
+      // rows of slots each empty slot with its number.
+      const heard = GAP_HEARD[mode];
+      if (heard)
+        await expect(gameScreen(page).getByRole("group", { name: heard, exact: true })).toBeVisible();
+      if (mode === "syllables" || mode === "word_full" || mode === "number_sequence")
         await expect(gameScreen(page).getByRole("img", { name: "Casillero 1 vacío" })).toBeVisible();
-      }
       await audit(page, `${mode} answering`);
       await answerWrong(page, mode, card);
       // The judged slots tell a screen reader which are right and which to change.
@@ -169,6 +179,17 @@ test.describe("game screen", () => {
             .getByRole("img", { name: /, para cambiar$/ })
             .first(),
         ).toBeVisible();
+      }
+      if (mode === "word_missing") {
+        // The gap with the child's letter in it, and that letter to change.
+        const letter = wrongText(mode, card);
+        await expect(
+          gameScreen(page).getByRole("group", {
+            name: `gato, en la primera letra pusiste ${letter.toLowerCase()}`,
+            exact: true,
+          }),
+        ).toBeVisible();
+        await expect(gameScreen(page).getByRole("img", { name: `${letter}, para cambiar` })).toBeVisible();
       }
       await audit(page, `${mode} in review`);
       await resultButton(page, "Reintentar").click();

@@ -12,7 +12,7 @@ import { optionButtonStyle, restyle } from "../kit/game-theme";
 import { useElementSize } from "../kit/use-element-size";
 import { roomy } from "../kit/page-geometry";
 import { wordsFitFont } from "../kit/text-size";
-import { AnswerSlot, SlotRow } from "./answer-slot";
+import { AnswerSlot, SlotRow, slotLabel } from "./answer-slot";
 import { rowWidth, tileLayout, TILE_GAP } from "./board-layout";
 import { isBusy, whileBusy, type Busy } from "./busy-marks";
 import { HERO_FLOOR } from "./screen-fit";
@@ -38,10 +38,6 @@ export interface SyllableBoardProps {
   /** Per slot, whether it is right; given only while the card is in review. */
   matches: readonly boolean[] | null;
 }
-
-/** What a screen reader reads for syllable slot i. */
-export const syllableSlotLabel = (i: number, text: string) =>
-  text === "" ? `Casillero ${i + 1} vacío` : `Casillero ${i + 1}: ${text}`;
 
 export const SYLLABLE_INSTRUCTION = "Tocá las sílabas en orden.";
 
@@ -125,7 +121,7 @@ function SyllableBody({
                 key={i}
                 slotKey={`syllable-slot-${i}`}
                 text={text}
-                label={syllableSlotLabel(i, text)}
+                label={slotLabel(i, text)}
                 verdict={reviewing ? (matches[i] ?? false) : null}
                 active={!filled && !reviewing && firstEmpty === i}
                 onTap={
