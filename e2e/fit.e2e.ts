@@ -87,8 +87,8 @@ const folderOf = ({ size, text }: Run) =>
 
 /**
  * Looks at a screen: its faults go to `faults` under `state`, its picture to `folder`. A `list`
- * (the progress, the history, the voice setup) may scroll inside its panel, under a header that
- * stays in place; at a large text size every screen may.
+ * (the progress, the history, the voice setup, a dialog) may scroll inside its panel, under a
+ * header that stays in place; at a large text size every screen may.
  */
 async function lookAt(page: Page, run: Run, faults: string[], state: string, file: string, list = false) {
   await layoutSettled(page);
@@ -152,6 +152,22 @@ for (const run of runs) {
         if (isManual(mode)) await check(page);
         await expect(gameScreen(page).locator(".game-result")).toBeVisible();
         await look("resolved");
+        const mic = gameScreen(page).getByRole("button", { name: "Probá decirla" });
+        if (await mic.isVisible()) {
+          await mic.click();
+          await expect(page.getByRole("dialog", { name: "Práctica con la voz" })).toBeVisible();
+          // A dialog may scroll on a short screen, as a list does.
+          await lookAt(
+            page,
+            run,
+            faults,
+            "oral dialog",
+            `${mode}-${String(++shots).padStart(2, "0")}-oral`,
+            true,
+          );
+          await page.getByRole("button", { name: "Seguir sin micrófono" }).click();
+          await expect(page.getByRole("dialog")).toHaveCount(0);
+        }
 
         expect(faults, `${mode} at ${size.width}×${size.height}, text ${text} px`).toEqual([]);
       });
@@ -177,7 +193,7 @@ for (const run of runs) {
       await look("home");
       await page.getByRole("button", { name: "Editar nombre" }).click();
       await expect(page.getByRole("dialog")).toBeVisible();
-      await look("home-name-dialog");
+      await look("home-name-dialog", { list: true });
       await page.getByRole("button", { name: "Cancelar" }).click();
       await page.getByRole("button", { name: "Palabras" }).click();
       await expect(page.getByRole("button", { name: /Una letra/ })).toBeVisible();

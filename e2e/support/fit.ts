@@ -7,8 +7,11 @@ import type { Page } from "@playwright/test";
 /** The least height a card's picture (or the mascot in its place) may be shrunk to. */
 export const MIN_PICTURE = 64;
 
-/** The boxes of a screen that may scroll down, at a large text size: the panel under the header, the home list. */
-const SCROLL_REGIONS = ".c3-lower-panel-scroll, .home-list";
+/**
+ * The boxes of a screen that may scroll down, in a list or at a large text size: the panel under
+ * the header, the home list, a dialog on a short screen.
+ */
+const SCROLL_REGIONS = ".c3-lower-panel-scroll, .home-list, .c3-dialog-frame";
 
 /**
  * With `scrolls`, the screen may scroll down inside its panel (a large text size): nothing scrolls
@@ -51,7 +54,11 @@ export async function fitFaults(
       }
 
       // Every control lies wholly on screen.
-      const page = document.querySelector(".nav-page:not([hidden])") ?? document.body;
+      // An open dialog is what the person sees and reaches: its controls are the ones looked at.
+      const page =
+        document.querySelector("[role=dialog]") ??
+        document.querySelector(".nav-page:not([hidden])") ??
+        document.body;
       const controls = page.querySelectorAll(
         "button, [role=button], a[href], input, [tabindex]:not([tabindex='-1'])",
       );
@@ -139,7 +146,10 @@ export async function layoutSettled(page: Page, timeout = 8000): Promise<void> {
   const left = await page.evaluate(async (timeout) => {
     const end = performance.now() + timeout;
     await document.fonts.ready;
-    const root = document.querySelector(".nav-page:not([hidden])") ?? document.body;
+    const root =
+      document.querySelector("[role=dialog]") ??
+      document.querySelector(".nav-page:not([hidden])") ??
+      document.body;
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     const waiting = () => {
       const lines: string[] = [];
@@ -191,7 +201,10 @@ export async function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
     const vw = window.innerWidth;
-    const root = document.querySelector(".nav-page:not([hidden])") ?? document.body;
+    const root =
+      document.querySelector("[role=dialog]") ??
+      document.querySelector(".nav-page:not([hidden])") ??
+      document.body;
     const clips = (el: Element) => {
       const style = getComputedStyle(el);
       return style.overflowX !== "visible" || style.overflowY !== "visible";
