@@ -3,6 +3,7 @@
  * behaves as a short one does (newest first, filters, entries that open and stay open, every entry
  * reachable in order); and a screen covered by another one keeps its mascot still.
  */
+import { mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./speech";
 import { many, openWith, results, round } from "./menus-seed";
@@ -175,6 +176,36 @@ test("a long list: Tab held down walks the entries in order before the list foll
   // Shift+Tab walks back the same way.
   await burst(12, 8);
   expect((await reached()).slice(30)).toEqual(Array.from({ length: 12 }, (_, k) => String(30 - k)));
+});
+
+test.describe("a netbook held sideways", () => {
+  test.use({ viewport: { width: 1024, height: 600 }, deviceScaleFactor: 1 });
+
+  test("600 rounds: the back button and the background stay in place while the list scrolls", async ({
+    page,
+  }) => {
+    await openHistory(page, 600);
+    const back = shown(page).getByRole("button", { name: "Volver" });
+    const landscape = shown(page).locator(".c3-composition-landscape");
+    const before = await back.boundingBox();
+    // The picture behind the band is the page's height, not the list's.
+    const drawn = await landscape.boundingBox();
+    expect(drawn!.height).toBeLessThanOrEqual(600);
+    for (const share of [0.5, 1]) {
+      await scroller(page).evaluate((el, at) => (el.scrollTop = el.scrollHeight * at), share);
+      await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000 * share);
+      expect(await back.boundingBox()).toEqual(before);
+      await expect(back).toBeInViewport({ ratio: 1 });
+      expect(await landscape.boundingBox()).toEqual(drawn);
+    }
+    await expect(shown(page).locator(`li[aria-posinset="600"] .history-item-title`)).toHaveText(
+      `Letras · ${dayOf(0)}`,
+    );
+    mkdirSync("bench/out/fit/1024x600", { recursive: true });
+    await page.screenshot({ path: "bench/out/fit/1024x600/history-600-rounds-end.png" });
+    await back.click();
+    await expect(page.getByRole("heading", { name: "Mi avance" })).toBeVisible();
+  });
 });
 
 test("a covered screen's mascot stands still, and moves again when its screen is shown", async ({ page }) => {
