@@ -10,6 +10,7 @@ import { draft, openWith, playedRounds } from "./menus-seed";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { buildUpdatePage, type UpdatePage } from "./support/update-page";
 import { axeFaults, focusFaults, motionSnapshot, smallControls, tabStops } from "./support/a11y";
+import { layoutSettled } from "./support/fit";
 import {
   answerRight,
   answerWrong,
@@ -19,17 +20,27 @@ import {
   settled,
   skip,
   tapText,
+  wrongText,
   type Mode,
 } from "./support/play";
 import { PLAY_KINDS } from "../src/rounds/round-kinds";
+import { numberWords } from "../src/rounds/number-words";
+import type { CardData } from "../src/rounds/card-data";
 import { HISTORY } from "./review-seed";
 
 const MODES: readonly Mode[] = PLAY_KINDS;
 
+/** What a screen reader hears for the first card's row with a gap, in the modes that have one. */
+const GAP_HEARD: Partial<Record<Mode, (card: CardData) => string>> = {
+  word_missing: () => "gato, falta la primera letra",
+  // "uno, dos, falta uno, cuatro, cinco": the numbers in words, the gap where the answer goes.
+  number_missing: (card) =>
+    card.parts.map((n) => (n === card.answer ? "falta uno" : numberWords(Number(n)))).join(", "),
+};
+
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
 async function still(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(350);
+  await layoutSettled(page);
 }
 
 /** Every check on the screen now shown; faults are collected, not thrown, so one run lists all. */
@@ -154,10 +165,13 @@ test.describe("game screen", () => {
     test(`${mode}: answering, in review, resolved`, async ({ page }) => {
       const { cards } = await openRound(page, mode);
       const card = cards[0];
-      if (mode === "syllables") {
-        // Empty syllable slots are read as such, with their number.
+      // A screen reader hears the gap: the word or the numbers with the gap named, and in the
+      // rows of slots each empty slot with its number.
+      const heard = GAP_HEARD[mode]?.(card);
+      if (heard)
+        await expect(gameScreen(page).getByRole("group", { name: heard, exact: true })).toBeVisible();
+      if (mode === "syllables" || mode === "word_full" || mode === "number_sequence")
         await expect(gameScreen(page).getByRole("img", { name: "Casillero 1 vacío" })).toBeVisible();
-      }
       await audit(page, `${mode} answering`);
       await answerWrong(page, mode, card);
       // The judged slots tell a screen reader which are right and which to change.
@@ -167,6 +181,17 @@ test.describe("game screen", () => {
             .getByRole("img", { name: /, para cambiar$/ })
             .first(),
         ).toBeVisible();
+      }
+      if (mode === "word_missing") {
+        // The gap with the child's letter in it, and that letter to change.
+        const letter = wrongText(mode, card);
+        await expect(
+          gameScreen(page).getByRole("group", {
+            name: `gato, en la primera letra pusiste ${letter.toLowerCase()}`,
+            exact: true,
+          }),
+        ).toBeVisible();
+        await expect(gameScreen(page).getByRole("img", { name: `${letter}, para cambiar` })).toBeVisible();
       }
       await audit(page, `${mode} in review`);
       await resultButton(page, "Reintentar").click();

@@ -1,8 +1,11 @@
 /**
- * Every game state of every mode fits the screen it is played on: a small phone, a tall phone, a
- * school netbook and a landscape tablet. In each state the page must not scroll, every control must
- * lie wholly on screen and be at least 48 × 48, and the header and the picture must show. The
- * pictures go to bench/out/fit/ (not kept in git) for people to look at.
+ * Every game state of every mode, and every menu, fits the screen it is shown on: the smallest
+ * phones, tall phones, phones held sideways, tablets upright and sideways, netbooks and desktops.
+ * In each state the page must not scroll, every control must lie wholly on screen and be at least
+ * 48 × 48, the header and the picture must show, and no text is cut or broken inside a word. At
+ * twice the browser's usual text size every round can still be played: the panel under the header
+ * may scroll down, nothing scrolls sideways, and the rest holds. The pictures go to bench/out/fit/
+ * (not kept in git) for people to look at.
  */
 import { mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
@@ -25,24 +28,35 @@ import {
   newDraft,
 } from "./support/play";
 import { smallControls } from "./support/a11y";
-import { coveredControls, fitFaults } from "./support/fit";
+import { coveredControls, fitFaults, layoutSettled, setTextSize, textFaults } from "./support/fit";
 import { draft, openWith, playedRounds } from "./menus-seed";
 
 const OUT = "bench/out/fit";
 
-/** The sizes looked at; `FIT_SIZES=360x700,800x1280` looks at others instead. */
-const SIZES = process.env.FIT_SIZES
-  ? process.env.FIT_SIZES.split(",").map((s) => {
-      const [width, height] = s.split("x").map(Number);
-      return { width, height };
-    })
-  : [
-      { width: 360, height: 640 },
-      { width: 412, height: 915 },
-      { width: 1024, height: 600 },
-      { width: 1280, height: 800 },
-      { width: 1366, height: 768 },
-    ];
+interface Size {
+  width: number;
+  height: number;
+}
+
+const sizesFrom = (text: string): Size[] =>
+  text.split(",").map((s) => {
+    const [width, height] = s.split("x").map(Number);
+    return { width, height };
+  });
+
+/**
+ * The sizes looked at: the smallest phone, a phone upright and sideways (two widths), a tall phone
+ * sideways, tablets upright, a netbook, laptops and a desktop. `FIT_SIZES=360x700,800x1280` looks
+ * at others instead.
+ */
+const SIZES = sizesFrom(
+  process.env.FIT_SIZES ??
+    "320x568,360x640,640x360,740x360,915x412,768x1024,800x1280,1024x600,1280x800,1366x768,1920x1080",
+);
+/** The sizes looked at with twice the usual text size (`FIT_LARGE_TEXT_SIZES` to change them). */
+const LARGE_TEXT_SIZES = sizesFrom(process.env.FIT_LARGE_TEXT_SIZES ?? "320x568,360x640,640x360,1280x800");
+/** Twice the browser's usual 16 px. */
+const LARGE_TEXT = 32;
 
 /**
  * The card each mode is looked at on: the one that needs the most room (the most tiles, options or
@@ -61,28 +75,59 @@ const WORST_CARD: Record<Mode, number> = {
 
 const MODES = Object.keys(WORST_CARD) as Mode[];
 
-for (const size of SIZES) {
+interface Run {
+  size: Size;
+  /** The browser's text size, in px; 16 is the usual. */
+  text: number;
+}
+
+const runs: Run[] = [
+  ...SIZES.map((size) => ({ size, text: 16 })),
+  ...LARGE_TEXT_SIZES.map((size) => ({ size, text: LARGE_TEXT })),
+];
+
+const folderOf = ({ size, text }: Run) =>
+  `${OUT}/${size.width}x${size.height}${text === 16 ? "" : `-text${Math.round((text / 16) * 100)}`}`;
+
+/**
+ * Looks at a screen: its faults go to `faults` under `state`, its picture to `folder`. A `list`
+ * (the progress, the history, the voice setup, a dialog) may scroll inside its panel, under a
+ * header that stays in place; at a large text size every screen may.
+ */
+async function lookAt(page: Page, run: Run, faults: string[], state: string, file: string, list = false) {
+  await layoutSettled(page);
+  const scrolls = list || run.text !== 16;
+  const found = [
+    ...(await fitFaults(page, { scrolls })),
+    ...(await smallControls(page)),
+    ...(await textFaults(page)),
+  ];
+  faults.push(...found.map((f) => `${state}: ${f}`));
+  await page.screenshot({ path: `${folderOf(run)}/${file}.png` });
+}
+
+for (const run of runs) {
+  const { size, text } = run;
   const landscape = size.width > size.height;
-  test.describe(`${size.width}x${size.height}`, () => {
+  test.describe(`${size.width}x${size.height}${text === 16 ? "" : ` at ${(text / 16) * 100} % text`}`, () => {
     test.use({
       viewport: size,
       // Netbooks and tablets in landscape draw at 1 device pixel per CSS pixel in these pictures.
       ...(landscape ? { deviceScaleFactor: 1 } : {}),
     });
+    test.beforeEach(async ({ page }) => {
+      mkdirSync(folderOf(run), { recursive: true });
+      if (text !== 16) await setTextSize(page, text);
+    });
+
     for (const mode of MODES) {
       test(mode, async ({ page }) => {
-        const folder = `${OUT}/${size.width}x${size.height}`;
-        mkdirSync(folder, { recursive: true });
         const faults: string[] = [];
         let shots = 0;
         const look = async (state: string) => {
           await settled(page);
-          // The pictures and the mascot settle, and a result's scroll into view would have run.
-          await page.waitForTimeout(450);
-          const found = [...(await fitFaults(page)), ...(await smallControls(page))];
-          faults.push(...found.map((f) => `${state}: ${f}`));
           shots++;
-          await page.screenshot({ path: `${folder}/${mode}-${String(shots).padStart(2, "0")}-${state}.png` });
+          await lookAt(page, run, faults, state, `${mode}-${String(shots).padStart(2, "0")}-${state}`);
         };
 
         const draft = draftAt(mode, WORST_CARD[mode]);
@@ -111,10 +156,92 @@ for (const size of SIZES) {
         if (isManual(mode)) await check(page);
         await expect(gameScreen(page).locator(".game-result")).toBeVisible();
         await look("resolved");
+        const mic = gameScreen(page).getByRole("button", { name: "Probá decirla" });
+        if (await mic.isVisible()) {
+          await mic.click();
+          await expect(page.getByRole("dialog", { name: "Práctica con la voz" })).toBeVisible();
+          // A dialog may scroll on a short screen, as a list does.
+          await lookAt(
+            page,
+            run,
+            faults,
+            "oral dialog",
+            `${mode}-${String(++shots).padStart(2, "0")}-oral`,
+            true,
+          );
+          await page.getByRole("button", { name: "Seguir sin micrófono" }).click();
+          await expect(page.getByRole("dialog")).toHaveCount(0);
+        }
 
-        expect(faults, `${mode} at ${size.width}×${size.height}`).toEqual([]);
+        expect(faults, `${mode} at ${size.width}×${size.height}, text ${text} px`).toEqual([]);
       });
     }
+
+    test("menus", async ({ page }) => {
+      const faults: string[] = [];
+      const look = (screen: string, { list = false } = {}) =>
+        lookAt(page, run, faults, screen, `menu-${screen}`, list);
+      await page.goto("/");
+      await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
+      await look("name");
+      await page.getByRole("button", { name: "Empezar" }).click();
+      await expect(page.getByRole("alert")).toHaveText("Escribí un nombre o apodo.");
+      await look("name-error");
+      await openWith(page, {
+        drafts: [draft("syllables", "dos_y_tres", 3, "2025-03-08T10:00:00.000")],
+        rounds: playedRounds,
+      });
+      await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
+      // The update button, the list's last item, comes once the page is idle.
+      await expect(page.locator(".update-button")).toBeVisible();
+      await look("home");
+      await page.getByRole("button", { name: "Editar nombre" }).click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+      await look("home-name-dialog", { list: true });
+      await page.getByRole("button", { name: "Cancelar" }).click();
+      await page.getByRole("button", { name: "Letras" }).click();
+      await expect(page.getByRole("button", { name: /^Mayúsculas/ })).toBeVisible();
+      await look("letters");
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Sílabas" }).click();
+      await expect(page.getByRole("button", { name: /^Armar palabras/ })).toBeVisible();
+      await look("syllables");
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Palabras" }).click();
+      await expect(page.getByRole("button", { name: /^Una letra/ })).toBeVisible();
+      await look("words");
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Números" }).click();
+      await expect(page.getByRole("button", { name: /Número que falta/ })).toBeVisible();
+      await look("numbers");
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Mi avance" }).click();
+      await expect(page.getByText("Te recomendamos")).toBeVisible();
+      await look("progress", { list: true });
+      await page.getByRole("button", { name: "Reiniciar app" }).click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+      await look("progress-reset", { list: true });
+      await page.getByRole("button", { name: "Cancelar" }).click();
+      await page.getByRole("button", { name: "Ver historial" }).click();
+      await expect(page.locator(".history-item-title").first()).toBeVisible();
+      await page.locator(".history-item-head").first().click();
+      await look("history", { list: true });
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Volver" }).click();
+      await page.getByRole("button", { name: "Configurar voz" }).click();
+      await expect(page.getByRole("button", { name: "Probar voz" })).toBeVisible();
+      await look("voice", { list: true });
+      await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
+      await page.getByRole("button", { name: "Mi avance" }).click();
+      await expect(page.getByText("Todavía no jugaste").first()).toBeVisible();
+      await look("progress-empty", { list: true });
+      await page.getByRole("button", { name: "Volver", exact: true }).click();
+      await page.getByRole("button", { name: "Seguir jugando" }).click();
+      await skip(page);
+      await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
+      await look("summary");
+      expect(faults, `menus at ${size.width}×${size.height}, text ${text} px`).toEqual([]);
+    });
   });
 }
 
@@ -151,7 +278,7 @@ test.describe("notices stand clear of the controls", () => {
         await expect(page.locator(".update-notice")).toHaveText(
           "No pudimos buscar actualizaciones. Probá de nuevo con internet.",
         );
-        await page.waitForTimeout(300);
+        await layoutSettled(page);
         mkdirSync(OUT, { recursive: true });
         await page.screenshot({ path: `${OUT}/notice-update-${size.width}x${size.height}.png` });
         expect(await coveredControls(page, ".update-notice")).toEqual([]);
@@ -159,89 +286,4 @@ test.describe("notices stand clear of the controls", () => {
       });
     });
   }
-});
-
-/** Looks at a menu screen: its fit faults and small controls go to `faults`, its picture to `folder`. */
-function menuLook(page: Page, folder: string, faults: string[]) {
-  return async (screen: string) => {
-    await page.waitForTimeout(400);
-    const found = [...(await fitFaults(page)), ...(await smallControls(page))];
-    faults.push(...found.map((f) => `${screen}: ${f}`));
-    await page.screenshot({ path: `${folder}/menu-${screen}.png` });
-  };
-}
-
-test.describe("on a wide page every menu screen fits too", () => {
-  for (const size of [
-    { width: 1024, height: 600 },
-    { width: 1280, height: 800 },
-    { width: 1366, height: 768 },
-  ]) {
-    test(`${size.width}x${size.height}`, async ({ page }) => {
-      await page.setViewportSize(size);
-      const folder = `${OUT}/${size.width}x${size.height}`;
-      mkdirSync(folder, { recursive: true });
-      const faults: string[] = [];
-      const look = menuLook(page, folder, faults);
-      await page.goto("/");
-      await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
-      await look("name");
-      await openWith(page, {
-        drafts: [draft("syllables", "dos_y_tres", 3, "2025-03-08T10:00:00.000")],
-        rounds: playedRounds,
-      });
-      await expect(page.getByRole("button", { name: "Seguir jugando" })).toBeVisible();
-      await look("home");
-      await page.getByRole("button", { name: "Palabras" }).click();
-      await expect(page.getByRole("button", { name: /^Una letra/ })).toBeVisible();
-      await look("words");
-      await page.getByRole("button", { name: "Volver" }).click();
-      await page.getByRole("button", { name: "Números" }).click();
-      await expect(page.getByRole("button", { name: /Número que falta/ })).toBeVisible();
-      await look("numbers");
-      await page.getByRole("button", { name: "Volver" }).click();
-      await page.getByRole("button", { name: "Mi avance" }).click();
-      await expect(page.getByText("Te recomendamos")).toBeVisible();
-      await look("progress");
-      await page.getByRole("button", { name: "Volver" }).click();
-      await page.getByRole("button", { name: "Configurar voz" }).click();
-      await expect(page.getByRole("button", { name: "Probar voz" })).toBeVisible();
-      await look("voice");
-      await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
-      await page.getByRole("button", { name: "Seguir jugando" }).click();
-      await skip(page);
-      await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
-      await look("summary");
-      expect(faults).toEqual([]);
-    });
-  }
-});
-
-test("on a small phone the menu screens without a list fit too", async ({ page }) => {
-  const size = { width: 360, height: 640 };
-  await page.setViewportSize(size);
-  const folder = `${OUT}/${size.width}x${size.height}`;
-  mkdirSync(folder, { recursive: true });
-  const faults: string[] = [];
-  const look = menuLook(page, folder, faults);
-  await page.goto("/");
-  await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
-  await look("name");
-  await page.getByRole("button", { name: "Empezar" }).click();
-  await expect(page.getByRole("alert")).toHaveText("Escribí un nombre o apodo.");
-  await look("name-error");
-  await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
-  await page.getByRole("button", { name: "Palabras" }).click();
-  await expect(page.getByRole("button", { name: /^Una letra/ })).toBeVisible();
-  await look("words");
-  await page.getByRole("button", { name: "Volver" }).click();
-  await page.getByRole("button", { name: "Números" }).click();
-  await expect(page.getByRole("button", { name: /Número que falta/ })).toBeVisible();
-  await look("numbers");
-  await page.getByRole("button", { name: "Volver" }).click();
-  await page.getByRole("button", { name: "Seguir jugando" }).click();
-  await skip(page);
-  await expect(page.getByText("¡Terminaste la ronda!").first()).toBeVisible();
-  await look("summary");
-  expect(faults).toEqual([]);
 });

@@ -3,12 +3,13 @@
  * behaves as a short one does (newest first, filters, entries that open and stay open, every entry
  * reachable in order); and a screen covered by another one keeps its mascot still.
  */
+import { mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./speech";
 import { many, openWith, results, round } from "./menus-seed";
 
 const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
-const scroller = (page: Page) => shown(page).locator(".c3-composition");
+const scroller = (page: Page) => shown(page).locator(".c3-lower-panel-scroll");
 
 const GAMES = ["letters", "syllables", "word_full", "number_sequence"] as const;
 const LEVELS: Record<(typeof GAMES)[number], string> = {
@@ -141,6 +142,70 @@ test("a long list: the keyboard reaches every entry in order, past what was draw
   // The focused entry is on screen.
   const box = await page.locator(":focus").boundingBox();
   expect(box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height).toBe(true);
+});
+
+test("a long list: Tab held down walks the entries in order before the list follows the scroll", async ({
+  page,
+}) => {
+  await openHistory(page, 200);
+  await shown(page).locator('li[aria-posinset="1"]').getByRole("button").focus();
+  // Where each key press puts the focus: the entry's place, or what else took it.
+  await page.evaluate(() => {
+    const reached: string[] = [];
+    (window as unknown as { reached: string[] }).reached = reached;
+    document.addEventListener("focusin", () => {
+      const el = document.activeElement;
+      reached.push(el?.closest("li")?.getAttribute("aria-posinset") ?? el?.tagName ?? "nothing");
+    });
+  });
+  // A key held down repeats faster than the page draws: every press is sent before the first is
+  // answered, so none of them waits for the list to follow the scroll.
+  const cdp = await page.context().newCDPSession(page);
+  const burst = (count: number, modifiers: number) => {
+    const key = { key: "Tab", code: "Tab", windowsVirtualKeyCode: 9, nativeVirtualKeyCode: 9, modifiers };
+    return Promise.all(
+      Array.from({ length: count }, () => [
+        cdp.send("Input.dispatchKeyEvent", { type: "rawKeyDown", ...key }),
+        cdp.send("Input.dispatchKeyEvent", { type: "keyUp", ...key }),
+      ]).flat(),
+    );
+  };
+  const reached = () => page.evaluate(() => (window as unknown as { reached: string[] }).reached);
+  await burst(30, 0);
+  expect(await reached()).toEqual(Array.from({ length: 30 }, (_, k) => String(k + 2)));
+  // Shift+Tab walks back the same way.
+  await burst(12, 8);
+  expect((await reached()).slice(30)).toEqual(Array.from({ length: 12 }, (_, k) => String(30 - k)));
+});
+
+test.describe("a netbook held sideways", () => {
+  test.use({ viewport: { width: 1024, height: 600 }, deviceScaleFactor: 1 });
+
+  test("600 rounds: the back button and the background stay in place while the list scrolls", async ({
+    page,
+  }) => {
+    await openHistory(page, 600);
+    const back = shown(page).getByRole("button", { name: "Volver" });
+    const landscape = shown(page).locator(".c3-composition-landscape");
+    const before = await back.boundingBox();
+    // The picture behind the band is the page's height, not the list's.
+    const drawn = await landscape.boundingBox();
+    expect(drawn!.height).toBeLessThanOrEqual(600);
+    for (const share of [0.5, 1]) {
+      await scroller(page).evaluate((el, at) => (el.scrollTop = el.scrollHeight * at), share);
+      await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000 * share);
+      expect(await back.boundingBox()).toEqual(before);
+      await expect(back).toBeInViewport({ ratio: 1 });
+      expect(await landscape.boundingBox()).toEqual(drawn);
+    }
+    await expect(shown(page).locator(`li[aria-posinset="600"] .history-item-title`)).toHaveText(
+      `Letras · ${dayOf(0)}`,
+    );
+    mkdirSync("bench/out/fit/1024x600", { recursive: true });
+    await page.screenshot({ path: "bench/out/fit/1024x600/history-600-rounds-end.png" });
+    await back.click();
+    await expect(page.getByRole("heading", { name: "Mi avance" })).toBeVisible();
+  });
 });
 
 test("a covered screen's mascot stands still, and moves again when its screen is shown", async ({ page }) => {

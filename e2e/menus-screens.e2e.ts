@@ -78,7 +78,7 @@ for (const size of SIZES) {
       await expect(page.getByText("Te recomendamos")).toBeVisible();
       await shot(page, "14-progress", size);
       await page
-        .locator(".progress-screen .c3-composition")
+        .locator(".progress-screen .c3-lower-panel-scroll")
         .evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await shot(page, "15-progress-bottom", size);
       await page.getByRole("button", { name: "Reiniciar app" }).click();

@@ -237,12 +237,12 @@ test.describe("one tap, one screen, with a slow storage write", () => {
     await openRound(page, "word_full", { draft });
     const letters = Array.from(card.answer);
     const options = [...new Set(card.choices)];
-    const startsAction = [...options, "Borrar", "Comprobar", "Saltar"].sort();
+    const startsAction = [...options, "Borrar", "Comprobar", "Pista", "Saltar"].sort();
     expect(await controlsOff(page)).toMatchObject({ busy: null, off: [] });
 
     const second = await option(page, letters[1]).boundingBox();
     await option(page, letters[0]).click();
-    // "Volver", "Ir al inicio", the hint and the listen buttons stay on.
+    // "Volver", "Ir al inicio" and the listen buttons stay on; the hint starts an action.
     expect(await controlsOff(page)).toMatchObject({ busy: "true", off: startsAction });
     // A second tap while the first one is saved is dropped.
     await page.mouse.click(second!.x + second!.width / 2, second!.y + second!.height / 2);

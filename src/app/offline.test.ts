@@ -118,7 +118,10 @@ describe("offline support: when a new build is applied", () => {
 describe("offline support: the reload on the build that took over", () => {
   /** The ways the page hears of the new build taking over. */
   const takeovers = [
-    ["the page's controller changes", () => navigator.serviceWorker.dispatchEvent(new Event("controllerchange"))],
+    [
+      "the page's controller changes",
+      () => navigator.serviceWorker.dispatchEvent(new Event("controllerchange")),
+    ],
     ["the library tells of it", () => sw.options!.onNeedReload!()],
   ] as const;
 

@@ -1,6 +1,7 @@
 /** Real <button> elements drawn with a `ButtonLook`. */
 import { forwardRef, useMemo, type ButtonHTMLAttributes, type CSSProperties, type ReactNode } from "react";
 import { useFrameLater } from "./after-frame";
+import { rem } from "./text-size";
 import type { ButtonState, ButtonStates } from "./c3-surfaces";
 import {
   css,
@@ -96,7 +97,7 @@ export const C3Button = forwardRef<HTMLButtonElement, C3ButtonProps>(function C3
       background: css(look.face(states)),
       color: css(drawnInk ?? look.ink(states)),
       fontFamily: `${look.fontFamily}, system-ui, sans-serif`,
-      fontSize: look.fontSize,
+      fontSize: rem(look.fontSize),
       fontWeight: look.fontWeight,
       ...style,
     };

@@ -7,7 +7,7 @@ import { C3Finish } from "./c3-finish";
 import { C3Surface } from "./c3-surfaces";
 import { insets, plateIconButton, type Insets } from "./game-theme";
 import { cardPictureSize } from "./page-geometry";
-import { useElementSize } from "./use-element-size";
+import { useShownSize, type Size } from "./use-element-size";
 import "./kit.css";
 
 export interface C3PanelProps {
@@ -78,23 +78,32 @@ export interface C3CardArtProps {
   picture: string;
   /** The listen button's tooltip. */
   listenLabel: string;
+  /** The band height the art is drawn for; the art fills the band it stands in. */
   height: number;
   header: ReactNode;
-  /** Shown in place of the picture when given. */
-  mascot?: ReactNode | null;
+  /**
+   * Shown in place of the picture when given; made for the picture area's size when it is a
+   * function, so it takes the room the area has.
+   */
+  mascot?: ReactNode | ((area: Size) => ReactNode) | null;
   onListen?: (() => void) | null;
 }
 
 /** The card's picture area: header on top, the picture (or the mascot) below, a listen button. */
-export function C3CardArt({ picture, listenLabel, height, header, mascot, onListen }: C3CardArtProps) {
+export function C3CardArt({ picture, listenLabel, header, mascot, onListen }: C3CardArtProps) {
   const area = useRef<HTMLDivElement>(null);
-  const { width, height: areaHeight } = useElementSize(area);
+  // A covered screen keeps its picture (and its mascot) as drawn.
+  const { width, height: areaHeight } = useShownSize(area);
   const size = cardPictureSize(width, areaHeight);
+  let shown: ReactNode = null;
+  if (typeof mascot === "function") shown = areaHeight > 0 ? mascot({ width, height: areaHeight }) : null;
+  else if (mascot) shown = mascot;
+  else if (size > 0) shown = <C3Illustration pictureKey={picture} size={size} />;
   return (
-    <div className="c3-card-art" style={{ height }}>
+    <div className="c3-card-art">
       {header}
       <div className="c3-card-art-area" ref={area}>
-        {mascot ? mascot : size > 0 ? <C3Illustration pictureKey={picture} size={size} /> : null}
+        {shown}
         <div className="c3-card-art-listen">
           <C3AudioButton tooltip={listenLabel} onPressed={onListen} />
         </div>
@@ -103,27 +112,62 @@ export function C3CardArt({ picture, listenLabel, height, header, mascot, onList
   );
 }
 
-/** The ten marks of a round; the first `reached` are lit. One element for screen readers. */
-export function C3RoundTrail({ reached }: { reached: number }) {
+/** How a card behind the one in play ended, as its mark of the trail shows it. */
+export type TrailMark = "right" | "helped" | "skipped";
+
+export interface C3RoundTrailProps {
+  /** How many marks are reached: the number of the card in play, counting from 1. */
+  reached: number;
+  /**
+   * How each card before the one in play ended, in order. Without them every reached mark is lit
+   * alike; with them a card answered with help is gold and a skipped one stays hollow, never green.
+   */
+  marks?: readonly TrailMark[];
+  /** How many cards the round has. */
+  total?: number;
+  /** Only the row of marks, for a plate that holds it (the game's score plate). */
+  bare?: boolean;
+}
+
+/** The look of mark i: done (and how), the card in play, or still to come. */
+function markLook(i: number, reached: number, marks: readonly TrailMark[] | undefined): string {
+  if (i >= reached) return "ahead";
+  if (!marks) return "right";
+  if (i === reached - 1 && i >= marks.length) return "current";
+  return marks[i] ?? "right";
+}
+
+/** The marks of a round; the first `reached` are lit. One element for screen readers. */
+export function C3RoundTrail({ reached, marks, total = 10, bare = false }: C3RoundTrailProps) {
+  const row = (
+    <div className="c3-round-trail-row">
+      {Array.from({ length: total }, (_, i) => {
+        const look = markLook(i, reached, marks);
+        return (
+          <span key={i} className="c3-round-trail-mark">
+            <span className="c3-round-trail-dot" data-lit={i < reached ? "true" : "false"} data-mark={look} />
+          </span>
+        );
+      })}
+    </div>
+  );
   return (
     <div
-      className="c3-round-trail"
+      className={bare ? "c3-round-trail c3-round-trail-bare" : "c3-round-trail"}
       role="progressbar"
       aria-label="Avance en la ronda"
       aria-valuemin={0}
-      aria-valuemax={10}
+      aria-valuemax={total}
       aria-valuenow={reached}
-      aria-valuetext={`${reached} de 10`}
+      aria-valuetext={`${reached} de ${total}`}
     >
-      <C3Surface finish={C3Finish.ivory} aria-hidden="true">
-        <div className="c3-round-trail-row">
-          {Array.from({ length: 10 }, (_, i) => (
-            <span key={i} className="c3-round-trail-mark">
-              <span className="c3-round-trail-dot" data-lit={i < reached ? "true" : "false"} />
-            </span>
-          ))}
-        </div>
-      </C3Surface>
+      {bare ? (
+        <div aria-hidden="true">{row}</div>
+      ) : (
+        <C3Surface finish={C3Finish.ivory} aria-hidden="true">
+          {row}
+        </C3Surface>
+      )}
     </div>
   );
 }

@@ -23,6 +23,7 @@ import {
   type SheetHandle,
   type SheetListener,
 } from "./image-cache";
+import { wordsFitFont } from "./text-size";
 import "./kit.css";
 
 const ImageCacheContext = createContext<ImageCache | null>(null);
@@ -192,7 +193,9 @@ export function C3Plaque({ text, size, stretch = false, level, className, style 
       className={["c3-plaque", stretch ? "c3-plaque-stretch" : "", className ?? ""].filter(Boolean).join(" ")}
       style={style}
     >
-      <span className="c3-plaque-text" style={{ fontSize: size }}>
+      {/* A stretched plaque is the box its words must fit; a plaque that hugs its text fits them
+          to the box it stands in, less its own margins. */}
+      <span className="c3-plaque-text" style={{ fontSize: wordsFitFont(text, size, stretch ? 0 : 34) }}>
         {text}
       </span>
     </C3Surface>

@@ -31,7 +31,7 @@ export interface PanelGap {
 export const PANEL_GAPS = {
   above: { full: 12, least: 5 },
   afterTop: { full: 10, least: 4 },
-  beforeBottom: { full: 18, least: 7 },
+  beforeBottom: { full: 18, least: 4 },
   below: { full: 41, least: 24 },
 } as const satisfies Record<string, PanelGap>;
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from "react";
+import { useLayoutEffect, useRef, useState, type RefObject } from "react";
 
 export interface Size {
   readonly width: number;
@@ -27,4 +27,15 @@ export function useElementSize(
     return () => observer.disconnect();
   }, [ref]);
   return size;
+}
+
+/**
+ * The element's size as last seen on screen: a screen covered by another one is hidden and its
+ * boxes measure nothing, and what is drawn for the size stays as it was instead of going away.
+ */
+export function useShownSize(ref: RefObject<Element | null>): Size {
+  const measured = useElementSize(ref);
+  const last = useRef<Size>(measured);
+  if (measured.width > 0 && measured.height > 0) last.current = measured;
+  return last.current;
 }

@@ -225,7 +225,8 @@ describe("OptionGrid", () => {
     ["plain options are clamped to 90", false, "90px"],
   ])("sizes its buttons by the layout rule at 360: %s", (_label, large, width) => {
     show(grid({ choices: ["O", "A", "E"], large }));
-    expect(screen.getAllByRole("button").map((b) => b.style.width)).toEqual(Array(3).fill(width));
+    // At least that wide: a larger text size may make a button wider still, never cut.
+    expect(screen.getAllByRole("button").map((b) => b.style.minWidth)).toEqual(Array(3).fill(width));
   });
 });
 

@@ -1,8 +1,13 @@
 /** `AnswerSlot`, one answer box, and the answer row that shows a card's slots in every mode but syllables. */
-import { memo, type ReactNode } from "react";
+import { memo, useRef, type CSSProperties, type ReactNode } from "react";
 import { Check, X } from "lucide-react";
 import { C3Finish } from "../kit/c3-finish";
 import { C3Surface } from "../kit/c3-surfaces";
+import { useCompositionRoom } from "../kit/c3-page";
+import { useTextScale } from "../kit/text-size";
+import { useElementSize } from "../kit/use-element-size";
+import { rowWidth, slotRowLayout, SLOT_GAP } from "./board-layout";
+import { numberGapLabel, wordGapLabel } from "./spoken-row";
 import { GuidedPulse } from "./guided-pulse";
 import "./play.css";
 import { kindInfo, type PlayKind } from "../rounds/round-kinds";
@@ -19,13 +24,15 @@ export interface AnswerSlotProps {
   label?: string;
   /** A stable name for tests and tools. */
   slotKey?: string;
+  /** Said by the row it stands in, so a screen reader does not read it again. */
+  unspoken?: boolean;
 }
 
 /** What a screen reader reads for a judged slot. */
 export const verdictLabel = (text: string, right: boolean) =>
   `${text}, ${right ? "correcto" : "para cambiar"}`;
 
-export function AnswerSlot({ text, verdict, onTap, active, label, slotKey }: AnswerSlotProps) {
+export function AnswerSlot({ text, verdict, onTap, active, label, slotKey, unspoken }: AnswerSlotProps) {
   const judged = verdict !== null;
   const look = verdict === true ? "right" : verdict === false ? "wrong" : active ? "active" : "idle";
   const content = (
@@ -55,6 +62,7 @@ export function AnswerSlot({ text, verdict, onTap, active, label, slotKey }: Ans
     "data-look": look,
     "data-slot": slotKey,
     "aria-label": name,
+    "aria-hidden": unspoken && !onTap && !judged ? true : undefined,
   };
   // One element whether the slot can be tapped or not, so filling a slot never rebuilds its drawing.
   const slot: ReactNode = (
@@ -84,6 +92,57 @@ export function AnswerSlot({ text, verdict, onTap, active, label, slotKey }: Ans
   );
 }
 
+/** A slot's width at the usual text size, and where the board has room for larger pieces. */
+const SLOT_WIDTH = 56;
+const LARGE_SLOT_WIDTH = 66;
+
+/**
+ * A row of slots, centred: in one row while each slot can keep a width a finger (or its text)
+ * needs, shrinking a little to stay in one row; otherwise in even rows. `tappable` slots keep
+ * 48 at least.
+ */
+export function SlotRow({
+  count,
+  tappable,
+  label,
+  className,
+  children,
+  ...data
+}: {
+  count: number;
+  tappable: boolean;
+  /** What a screen reader hears for the whole row (its positions then say nothing of their own). */
+  label?: string;
+  className?: string;
+  children: ReactNode;
+  "data-mode"?: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(box);
+  const scale = useTextScale();
+  const { large, scale: board } = useCompositionRoom();
+  const natural = (large ? LARGE_SLOT_WIDTH : SLOT_WIDTH) * scale * board;
+  const least = Math.max(tappable ? 48 : 0, (tappable ? 48 : 40) * scale);
+  const layout = slotRowLayout(count, width, natural, least);
+  const style = {
+    maxWidth: rowWidth(layout, SLOT_GAP) + 0.5,
+    ["--slot-w" as string]: `${layout.width}px`,
+  } as CSSProperties;
+  return (
+    <div className="answer-row-box" ref={box}>
+      <div
+        className={className ? `answer-row ${className}` : "answer-row"}
+        style={style}
+        role={label ? "group" : undefined}
+        aria-label={label}
+        {...data}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
 /** A position of the row, drawn again only when its own text, verdict or turn changes. */
 const RowSlot = memo(function RowSlot({
   slot,
@@ -92,6 +151,8 @@ const RowSlot = memo(function RowSlot({
   active,
   erasable,
   onErase,
+  label,
+  unspoken,
 }: {
   /** The answer slot shown here, or -1 for a fixed position. */
   slot: number;
@@ -100,6 +161,8 @@ const RowSlot = memo(function RowSlot({
   active: boolean;
   erasable: boolean;
   onErase: (slot: number) => void;
+  label?: string;
+  unspoken?: boolean;
 }) {
   return (
     <AnswerSlot
@@ -108,9 +171,37 @@ const RowSlot = memo(function RowSlot({
       verdict={verdict}
       active={active}
       onTap={erasable ? () => onErase(slot) : null}
+      label={label}
+      unspoken={unspoken}
     />
   );
 });
+
+/**
+ * What a screen reader hears for the row of a mode whose row has a gap: the word or the numbers
+ * with the gap named. Rows of slots only have no words of their own: each slot says its place.
+ */
+export function rowLabel(
+  mode: PlayKind,
+  parts: readonly string[],
+  input: readonly string[],
+  answer: string,
+): string | undefined {
+  switch (kindInfo(mode).row) {
+    case "wordWithGap":
+      return wordGapLabel(parts[0] ?? "", Number.parseInt(parts[1] ?? "", 10), input[0] ?? "");
+    case "numbersWithGap":
+      // The gap stands where the answer does, as in the row shown.
+      return numberGapLabel(parts, parts.indexOf(answer), input[0] ?? "");
+    case "checkedOption":
+    case "slots":
+      return undefined;
+  }
+}
+
+/** What a screen reader hears for slot i of a row of slots: its place, and what it holds. */
+export const slotLabel = (i: number, text: string) =>
+  text === "" ? `Casillero ${i + 1} vacío` : `Casillero ${i + 1}: ${text}`;
 
 /** One position of the answer row: a slot of the answer, or a fixed letter or number. */
 export interface RowPosition {
@@ -176,8 +267,10 @@ export function AnswerRow({
   const positions = rowPositions(mode, parts, input, !answering, answer);
   if (positions.length === 0) return null;
   const erasable = answering && kindInfo(mode).manualCheck;
+  const label = rowLabel(mode, parts, input, answer);
+  const ownSlots = kindInfo(mode).row === "slots";
   return (
-    <div className="answer-row" data-mode={mode}>
+    <SlotRow count={positions.length} tappable={kindInfo(mode).manualCheck} label={label} data-mode={mode}>
       {positions.map((p, k) => {
         if (p.slot < 0)
           return (
@@ -189,6 +282,7 @@ export function AnswerRow({
               active={false}
               erasable={false}
               onErase={onErase}
+              unspoken={label !== undefined}
             />
           );
         const verdict = resolved ? true : reviewing ? (matches[p.slot] ?? false) : null;
@@ -201,9 +295,11 @@ export function AnswerRow({
             active={answering && nextSlot === p.slot}
             erasable={erasable && p.text !== ""}
             onErase={onErase}
+            label={ownSlots ? slotLabel(p.slot, p.text) : undefined}
+            unspoken={label !== undefined}
           />
         );
       })}
-    </div>
+    </SlotRow>
   );
 }

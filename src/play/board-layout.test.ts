@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { distinctChoices, optionLayout, rowWidth, tileLayout, OPTION_GAP } from "./board-layout";
+import {
+  distinctChoices,
+  optionLayout,
+  rowWidth,
+  slotRowLayout,
+  tileLayout,
+  OPTION_GAP,
+  SLOT_GAP,
+} from "./board-layout";
 
 describe("option grid layout", () => {
   it.each([
@@ -52,7 +60,8 @@ describe("on a short screen", () => {
   it.each([
     // count, width, columns, tile width
     ["five tiles on a 360 phone's board stand in one row", 5, 334, 5, (334 - 24 - 28) / 5],
-    ["five tiles on a board too narrow for that still break into threes", 5, 300, 3, (300 - 24 - 14) / 3],
+    ["five tiles on the smallest phone's board still stand in one row", 5, 294, 5, (294 - 24 - 28) / 5],
+    ["five tiles on a board too narrow for that still break into threes", 5, 290, 3, (290 - 24 - 14) / 3],
     ["four tiles are in one row anyway", 4, 334, 4, (334 - 24 - 21) / 4],
   ])("%s", (_label, count, width, columns, tileWidth) => {
     const layout = tileLayout(count, width, true);
@@ -81,5 +90,33 @@ describe("on a wide page the answer buttons grow", () => {
 describe("distinct choices", () => {
   it("keeps the first of repeated choices, in order", () => {
     expect(distinctChoices(["NE", "NE", "A", "NE", "B", "A"])).toEqual(["NE", "A", "B"]);
+  });
+});
+
+describe("answer slots", () => {
+  it.each([
+    // label, count, width, natural, least, columns, slot width
+    [
+      "five numbers on the smallest phone stay in one row, a little narrower",
+      5,
+      294,
+      56,
+      40,
+      5,
+      (294 - 24) / 5,
+    ],
+    ["five numbers with room to spare keep their width", 5, 400, 56, 40, 5, 56],
+    ["five slots a finger taps keep 48 or wrap", 5, 250, 56, 48, 3, 56],
+    ["eight letters too many for one row share two rows evenly", 8, 294, 56, 40, 4, 56],
+    ["seven letters in a row that holds five go four and three", 7, 310, 56, 48, 4, 56],
+    ["before the width is known, one row at the natural width", 4, 0, 56, 48, 4, 56],
+    ["no slots, no row", 0, 300, 56, 48, 0, 0],
+  ])("%s", (_label, count, width, natural, least, columns, slotWidth) => {
+    const layout = slotRowLayout(count, width, natural, least);
+    expect(layout.columns).toBe(columns);
+    expect(layout.width).toBeCloseTo(slotWidth, 6);
+    // A row never needs more width than it has, unless even one slot does not fit.
+    if (width > 0 && count > 0)
+      expect(rowWidth(layout, SLOT_GAP)).toBeLessThanOrEqual(Math.max(width, natural));
   });
 });

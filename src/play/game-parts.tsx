@@ -7,13 +7,16 @@ import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { ArrowLeft, ArrowRight, Check, House, Lightbulb, RotateCcw, Trash2, Volume2 } from "lucide-react";
 import { C3Button, FilledButton, IconButton, TextButton } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
-import { C3AudioButton, C3CardArt, C3Panel, C3RoundTrail } from "../kit/c3-panels";
+import { C3CardArt, C3Panel, C3RoundTrail, type TrailMark } from "../kit/c3-panels";
+import type { OutcomeKind, ResultEntry } from "../rounds/outcomes";
 import { useCompositionRoom } from "../kit/c3-page";
 import { C3Plaque, C3Surface, c3ButtonFinish } from "../kit/c3-surfaces";
 import { roomy } from "../kit/page-geometry";
 import { restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
 import { useReducedMotion } from "../kit/use-reduced-motion";
+import { C3FitBox } from "../kit/fit-box";
 import { Brincote } from "../mascot/brincote";
+import type { BrincoteReaction } from "../mascot/brincote-clips";
 import { whileBusy } from "./busy-marks";
 import { GuidedPulse } from "./guided-pulse";
 import {
@@ -39,7 +42,6 @@ const HOME_ICON = <House size={24} strokeWidth={2.4} aria-hidden />;
 const ERASE_ICON = <Trash2 size={20} strokeWidth={2.4} aria-hidden />;
 const READ_ICON = <Volume2 size={20} strokeWidth={2.4} aria-hidden />;
 const HINT_ICON = <Lightbulb size={21} strokeWidth={2.4} aria-hidden />;
-const HINT_AUDIO_ICON = <Lightbulb size={22} strokeWidth={2.4} aria-hidden />;
 const CHECK_ICON = <Check size={22} strokeWidth={3} aria-hidden />;
 const RETRY_ICON = <RotateCcw size={22} strokeWidth={2.8} aria-hidden />;
 const NEXT_ICON = <ArrowRight size={22} strokeWidth={2.8} aria-hidden />;
@@ -72,11 +74,22 @@ interface PartProps {
 }
 
 /** What the header draws. */
-const HEADER_FIELDS = ["mode", "kind", "mixed", "index", "points", "size", "leaving", "resolved"] as const;
+const HEADER_FIELDS = ["mode", "index", "points", "size", "results", "leaving", "resolved"] as const;
 type HeaderView = ViewOf<(typeof HEADER_FIELDS)[number]>;
 
+/** How each card before the one in play ended, as the trail marks it. */
+const trailMarks = (results: readonly ResultEntry[], before: number): TrailMark[] =>
+  results.slice(0, before).map((r) => TRAIL_MARKS[r.kind]);
+
+const TRAIL_MARKS: Readonly<Record<OutcomeKind, TrailMark>> = {
+  withoutHelp: "right",
+  withHelp: "helped",
+  skipped: "skipped",
+};
+
 export function GameHeader({ state, view, run }: { state: RoundState; view: HeaderView; run: Run }) {
-  const { kind, leaving, resolved } = view;
+  const { leaving, resolved } = view;
+  const marks = useMemo(() => trailMarks(view.results, view.index), [view.results, view.index]);
   return (
     <div className="game-header">
       <div className="game-header-row">
@@ -91,6 +104,7 @@ export function GameHeader({ state, view, run }: { state: RoundState; view: Head
       <div className="game-score-row">
         <C3Surface finish={C3Finish.ivory} className="game-score">
           <span className="game-score-text">{scoreLine(view.index, view.points, view.size)}</span>
+          <C3RoundTrail reached={view.index + 1} marks={marks} total={view.size} bare />
         </C3Surface>
         <IconButton
           tooltip="Ir al inicio"
@@ -98,7 +112,6 @@ export function GameHeader({ state, view, run }: { state: RoundState; view: Head
           icon={HOME_ICON}
         />
       </div>
-      {!view.mixed && kindInfo(kind).trail ? <C3RoundTrail reached={view.index + 1} /> : null}
     </div>
   );
 }
@@ -174,18 +187,52 @@ export const REACTION_FIELDS = [
 ] as const;
 export type ReactionView = ViewOf<(typeof REACTION_FIELDS)[number]>;
 
-/** The reaction's text and mascot; always holds a live region so changes are announced. */
+/** The mascot's box is 0.68 as wide as it is high. */
+const MASCOT_ASPECT = 0.68;
+
+/**
+ * Brincote in a box that takes the room its place gives it: as tall as the box, no wider than it,
+ * between `least` and `most`.
+ */
+function MascotSpace({
+  reaction,
+  cardId,
+  least,
+  most,
+}: {
+  reaction: BrincoteReaction;
+  cardId: string;
+  least: number;
+  most: number;
+}) {
+  return (
+    <C3FitBox className="mascot-space" style={{ minHeight: least }}>
+      {({ width, height }) => (
+        <Brincote
+          key={cardId}
+          reaction={reaction}
+          size={Math.round(Math.max(least, Math.min(height, width / MASCOT_ASPECT, most)))}
+        />
+      )}
+    </C3FitBox>
+  );
+}
+
+/**
+ * The reaction's text and mascot; always holds a live region so changes are announced. While a
+ * result shows, the mascot takes the room the hidden options leave (on a wide page, the room
+ * under the picture).
+ */
 export function ReactionPanel({ view }: { view: ReactionView }) {
   // On a short screen the mascot beside the text gives up some of its size before anything scrolls.
-  const { room, wide } = useCompositionRoom();
-  // On a wide page the board has a column of its own, and the mascot beside the text grows with it.
-  const stacked = Math.round(wide ? roomy(110, 190, room) : roomy(84, 126, room));
-  const beside = Math.round(wide ? roomy(84, 120, room) : roomy(64, 82, room));
+  const { room, large, asideInBand, available, scale } = useCompositionRoom();
+  const beside = Math.round((large ? roomy(84, 120, room) : roomy(56, 82, room)) * scale);
   const phase = { resolved: view.resolved, reviewing: view.reviewing, message: view.message };
   const lines = reactionLines(phase, view.cardPoints, view.lastCard);
   const numbers = isNumberMode(view.kind);
+  const reaction = mascotReaction(phase);
   const text = lines ? (
-    <C3Panel padding={12} className="reaction-text-panel">
+    <C3Panel padding={Math.round(roomy(8, 12, room))} className="reaction-text-panel">
       <p className="reaction-text" aria-hidden="true">
         {lines.map((line, k) => (
           <span key={k} className="reaction-line">
@@ -197,18 +244,34 @@ export function ReactionPanel({ view }: { view: ReactionView }) {
   ) : null;
   let shown = null;
   if (lines && numbers) shown = <div className="reaction reaction-numbers">{text}</div>;
-  else if (lines && view.showingResult) {
+  else if (lines && asideInBand) {
+    // Under the picture, beside the board: the mascot beside his words, as tall as the band allows.
+    const size = Math.round(Math.max(70, Math.min(200, (available - 106) * 0.42)));
+    shown = (
+      <div className="reaction reaction-row reaction-aside">
+        <div className="reaction-aside-mascot" style={{ height: size, width: size * MASCOT_ASPECT }}>
+          <Brincote key={view.card.id} reaction={reaction} size={size} />
+        </div>
+        <div className="reaction-aside-words">{text}</div>
+      </div>
+    );
+  } else if (lines && view.showingResult) {
     shown = (
       <div className="reaction reaction-stacked">
         {view.reviewing ? text : null}
-        <Brincote key={view.card.id} reaction={mascotReaction(phase)} size={stacked} />
+        <MascotSpace
+          reaction={reaction}
+          cardId={view.card.id}
+          least={Math.round(roomy(72, 110, room))}
+          most={(large ? 320 : 220) * scale}
+        />
         {view.resolved ? text : null}
       </div>
     );
   } else if (lines) {
     shown = (
       <div className="reaction reaction-row">
-        <Brincote key={view.card.id} reaction={mascotReaction(phase)} size={beside} />
+        <Brincote key={view.card.id} reaction={reaction} size={beside} />
         {text}
       </div>
     );
@@ -293,17 +356,25 @@ export const ReadButton = memo(function ReadButton({
   );
 });
 
+/** The height of the filled controls: 54, and 48 on a short screen. */
+function useControlHeight(): number {
+  const { room, scale } = useCompositionRoom();
+  return Math.round(roomy(48, 54, room) * scale);
+}
+
 function useLimeLook(): ButtonLook {
   const theme = useGameTheme();
+  const height = useControlHeight();
   return useMemo(
     () =>
       restyle(theme.filledButton, {
         fontSize: 17,
+        minHeight: height,
         padding: { left: 18, right: 18, top: 0, bottom: 0 },
         face: (s) => (s.has("disabled") ? 0xffebe8df : 0xffd9ec9a),
         background: c3ButtonFinish(C3Finish.lime),
       }),
-    [theme],
+    [theme, height],
   );
 }
 
@@ -322,18 +393,16 @@ const HintButton = memo(function HintButton({ state, run, wide }: ControlProps &
   );
 });
 
-const HintAudioButton = memo(function HintAudioButton({ state, run }: ControlProps) {
-  return <C3AudioButton tooltip="Pista" icon={HINT_AUDIO_ICON} onPressed={() => run(() => state.hint())} />;
-});
-
 /** "Comprobar": on once no slot is empty; it pulses then, once no action runs. */
 const CheckButton = memo(function CheckButton({ state, run, full }: ControlProps & { full: boolean }) {
   // The pulse waits for the action under way to end; while a slot is empty there is none to wait for.
   const { busy = false } = useRoundView(state, full ? BUSY_FIELD : NO_FIELDS);
   const theme = useGameTheme();
+  const height = useControlHeight();
   const look = useMemo(
-    () => restyle(theme.filledButton, { padding: { left: 14, right: 16, top: 0, bottom: 0 } }),
-    [theme],
+    () =>
+      restyle(theme.filledButton, { minHeight: height, padding: { left: 14, right: 16, top: 0, bottom: 0 } }),
+    [theme, height],
   );
   return (
     <GuidedPulse active={full && !busy} amplitude={0.08} pulseKey="check-guide">
@@ -366,17 +435,18 @@ export const ResultAction = memo(function ResultAction({
   const { busy } = useRoundView(state, BUSY_FIELD);
   const theme = useGameTheme();
   const colour = RESULT_COLOURS[kind];
+  const height = useControlHeight();
   const look = useMemo(
     () =>
       restyle(theme.filledButton, {
         fontSize: 18,
         fontWeight: 800,
-        minHeight: 54,
+        minHeight: height,
         face: (s) => (s.has("disabled") ? 0xffa7a394 : colour.face),
         ink: () => 0xffffffff,
         background: c3ButtonFinish(colour.finish),
       }),
-    [theme, colour],
+    [theme, colour, height],
   );
   const retry = kind === "retry";
   // On a short screen the result can land below the fold: bring the button into view.
@@ -425,7 +495,7 @@ export function GameControls({ state, view, run }: PartProps) {
         <div className={cls}>
           <div className="game-controls-row game-controls-start game-gap-6">
             <EraseButton state={state} run={run} off={eraseOff} />
-            <HintAudioButton state={state} run={run} />
+            <HintButton state={state} run={run} />
           </div>
           <div className="game-controls-row game-gap-8">
             <ReadButton state={state} off={view.lastEditable < 0} grow />
@@ -437,7 +507,7 @@ export function GameControls({ state, view, run }: PartProps) {
       return (
         <div className={cls}>
           <div className="game-controls-row game-controls-start">
-            <HintAudioButton state={state} run={run} />
+            <HintButton state={state} run={run} />
           </div>
           <div className="game-controls-row game-gap-8">
             <EraseButton state={state} run={run} off={eraseOff} grow />

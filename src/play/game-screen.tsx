@@ -23,6 +23,7 @@ import { useImageConfiguration } from "../mascot/image-configuration";
 import { AnswerRow } from "./answer-slot";
 import { CountingBoard } from "./counting-board";
 import { followBusy } from "./busy-marks";
+import { keepFocus } from "./focus-keeper";
 import {
   CardArt,
   GameControls,
@@ -42,7 +43,8 @@ import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
 import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
 import { useRoundView, type ViewOf } from "./round-view";
-import { headerHeight, heroFloor } from "./screen-fit";
+import { HEADER_HEIGHT, HERO_FLOOR, heroMascotHeight } from "./screen-fit";
+import type { Size } from "../kit/use-element-size";
 import { SyllableBoard } from "./syllable-board";
 import "./play.css";
 
@@ -137,10 +139,10 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
           <RoundComposition {...board} view={view} />
         )}
       </GamePage>
-      <PageNotice notice={notice} top={headerHeight(view.mode) + 6} />
+      <PageNotice notice={notice} top={HEADER_HEIGHT + 6} />
       {voiceMissing ? (
         <VoiceMissingNotice
-          top={headerHeight(view.mode) + 6}
+          top={HEADER_HEIGHT + 6}
           onClose={closeVoiceMissing}
           onVoiceSetup={openVoiceSetup}
         />
@@ -151,12 +153,14 @@ export function GameScreen({ controller, draft }: { controller: AppController; d
 
 /**
  * The page of the round. While an action runs the page is marked, and so are its controls that
- * start one; the marks follow the round's busy flag without drawing the page again.
+ * start one; the marks follow the round's busy flag without drawing the page again. The keyboard's
+ * focus stays on the page's controls when the one holding it goes away.
  */
 function GamePage({ state, children }: { state: RoundState; children: ReactNode }) {
   const view = useRoundView(state, ["mode", "card"]);
   const page = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (page.current ? followBusy(state, page.current) : undefined), [state]);
+  useLayoutEffect(() => (page.current ? keepFocus(page.current) : undefined), []);
   return (
     <div ref={page} className="game-page" data-mode={view.mode} data-card={view.card.id}>
       {children}
@@ -288,8 +292,11 @@ function RoundComposition({
   const counted = info.countedPicture;
   const counting = answering && view.message !== "";
   const resolved = view.resolved;
+  // What stands in the card's picture area: in the number modes the mascot, as large as the area
+  // leaves him; in the counting game the objects to count.
   const inPlace = useMemo(() => {
-    if (numbers) return (h: number) => <Brincote key={card.id} reaction={reaction} size={0.65 * h} />;
+    if (numbers)
+      return (area: Size) => <Brincote key={card.id} reaction={reaction} size={heroMascotHeight(area)} />;
     if (!counted) return null;
     return () => (
       <CountingBoard
@@ -311,7 +318,6 @@ function RoundComposition({
       {numbers ? null : row}
       {answering ? grid : null}
       {info.readAloud === "wordWithGap" ? <LiveReadRow state={state} /> : null}
-      {reactionPanel}
     </div>
   );
   return (
@@ -319,7 +325,7 @@ function RoundComposition({
       heroShare={info.heroShare}
       heroMin={204}
       heroMax={390}
-      heroFloor={heroFloor(view.mode)}
+      heroFloor={HERO_FLOOR}
       hero={(h) => (
         <HeroArt
           picture={card.picture}
@@ -341,6 +347,7 @@ function RoundComposition({
         ) : null
       }
       body={body}
+      aside={reactionPanel}
       bottom={controls}
     />
   );
@@ -352,14 +359,14 @@ interface HeroArtProps {
   height: number;
   header: ReactNode;
   /**
-   * Makes what stands in the picture's place for the band height: the mascot in the number modes,
+   * Makes what stands in the picture's place for the picture area: the mascot in the number modes,
    * the objects to count in the counting game.
    */
-  inPlace: ((height: number) => ReactNode) | null;
+  inPlace: ((area: Size) => ReactNode) | null;
   onListen: () => void;
 }
 
 /** The card art of the hero band; skipped on redraws that change none of its inputs. */
-const HeroArt = memo(function HeroArt({ inPlace, height, ...rest }: HeroArtProps) {
-  return <CardArt {...rest} height={height} mascot={inPlace ? inPlace(height) : null} />;
+const HeroArt = memo(function HeroArt({ inPlace, ...rest }: HeroArtProps) {
+  return <CardArt {...rest} mascot={inPlace} />;
 });

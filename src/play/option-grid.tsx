@@ -5,6 +5,7 @@ import { useCompositionRoom } from "../kit/c3-page";
 import { C3Finish } from "../kit/c3-finish";
 import { optionButtonStyle, restyle, withFinish, type ButtonLook } from "../kit/game-theme";
 import { useElementSize } from "../kit/use-element-size";
+import { roomy } from "../kit/page-geometry";
 import { distinctChoices, optionLayout, rowWidth, OPTION_GAP } from "./board-layout";
 import { isBusy, whileBusy, type Busy } from "./busy-marks";
 import "./play.css";
@@ -40,14 +41,29 @@ export const shownMarks = (shown: boolean) =>
  * The option button look for a width, in the word or the plain style. On a wide page the buttons
  * are taller, with bigger text.
  */
-export function optionLook(width: number, wordStyle: boolean, large: boolean, wide = false): ButtonLook {
+export function optionLook(
+  width: number,
+  wordStyle: boolean,
+  large: boolean,
+  wide = false,
+  room = 1,
+  scale = 1,
+): ButtonLook {
   let look = optionButtonStyle(width);
   if (wordStyle)
     look = restyle(withFinish(look, C3Finish.letter), {
       face: (s) => (s.has("disabled") ? 0xffebe8df : 0xfffff9e9),
     });
-  if (large) look = restyle(look, wide ? { minHeight: 92, fontSize: 44 } : { minHeight: 72, fontSize: 35 });
+  // A short screen draws the buttons a little lower, never under a finger's 48.
+  if (large)
+    look = restyle(
+      look,
+      wide ? { minHeight: 92, fontSize: 44 } : { minHeight: roomy(60, 72, room), fontSize: 35 },
+    );
   else if (wide) look = restyle(look, { minHeight: 68, fontSize: 30 });
+  else look = restyle(look, { minHeight: roomy(48, 56, room) });
+  if (scale !== 1)
+    look = restyle(look, { minHeight: look.minHeight * scale, fontSize: look.fontSize * scale });
   return look;
 }
 
@@ -64,13 +80,12 @@ export function OptionGrid({
   const box = useRef<HTMLDivElement>(null);
   const { width: available } = useElementSize(box);
   const options = useMemo(() => distinctChoices(choices), [choices]);
-  const { wide } = useCompositionRoom();
-  const layout = optionLayout(options.length, available, { unlimitedColumns, large, wide });
+  const { large: spacious, room, scale } = useCompositionRoom();
+  const layout = optionLayout(options.length, available, { unlimitedColumns, large, wide: spacious, scale });
   const look = useMemo(
-    () => optionLook(layout.width, wordStyle, large, wide),
-    [layout.width, wordStyle, large, wide],
+    () => optionLook(layout.width, wordStyle, large, spacious, room, scale),
+    [layout.width, wordStyle, large, spacious, room, scale],
   );
-  const width = useMemo(() => ({ width: layout.width }), [layout.width]);
   return (
     <div className="option-grid" ref={box} data-columns={layout.columns}>
       {available > 0 && layout.columns > 0 ? (
@@ -81,7 +96,6 @@ export function OptionGrid({
               width={layout.width}
               look={look}
               className="option-button"
-              style={width}
               {...shownMarks(choice === shown)}
               disabled={disabled}
               {...whileBusy(busy)}

@@ -101,6 +101,9 @@ describe("PulseHold", () => {
 
     fire("pointerdown");
     presentFrame();
-    expect([first.playState, second.playState], "no longer followed: not held").toEqual(["running", "running"]);
+    expect([first.playState, second.playState], "no longer followed: not held").toEqual([
+      "running",
+      "running",
+    ]);
   });
 });

@@ -28,6 +28,7 @@ import {
 } from "../rounds/card-reducer";
 import { cardPrompt } from "../rounds/card-speech";
 import type { CardData } from "../rounds/game-logic";
+import type { ResultEntry } from "../rounds/outcomes";
 import { kindInfo, roundInfo, type PlayKind, type RoundKind } from "../rounds/round-kinds";
 import { recoverSyllableTiles } from "../rounds/syllable-round";
 import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS, restoreSlots } from "./round-rules";
@@ -146,6 +147,8 @@ export interface RoundView {
   readonly card: CardData;
   readonly points: number;
   readonly cardPoints: number;
+  /** How the cards played so far ended, in order. */
+  readonly results: readonly ResultEntry[];
   readonly resolved: boolean;
   readonly reviewing: boolean;
   readonly showingResult: boolean;
@@ -270,6 +273,7 @@ export class RoundState {
       card: this.card,
       points: this.points,
       cardPoints: this.cardPoints,
+      results: this.play.results,
       resolved: this.resolved,
       reviewing: this.reviewing,
       showingResult: this.showingResult,

@@ -1,19 +1,23 @@
 /**
  * How far the game screen's hero band may shrink on a short screen so that the whole card fits
- * without scrolling: the header stays whole and the picture keeps a size a child still reads.
+ * without scrolling: the header stays whole and the picture keeps a size a child still reads. The
+ * band never shrinks under what its header really takes (a larger text size makes it taller).
  */
-import { roundInfo, type RoundKind } from "../rounds/round-kinds";
-
-/** The game header as its style sheet lays it out: a row of buttons 48 high, then the score row. */
+/**
+ * The game header as its style sheet lays it out at the usual text size: a row of buttons 48
+ * high, then the score plate with the round's trail beside the home button, 48 high.
+ */
 export const HEADER_HEIGHT = 6 + 48 + 4 + 48;
-/** The round trail under the score, in the letters and syllables modes. */
-export const TRAIL_HEIGHT = 4 + 22 + 4;
 /** The least height of the card's picture (or of the mascot in its place). */
 export const LEAST_PICTURE = 76;
 
-/** The height of the game header of a kind of round (the round's own kind, not its card's). */
-export const headerHeight = (kind: RoundKind): number =>
-  HEADER_HEIGHT + (roundInfo(kind).trail ? TRAIL_HEIGHT : 0);
+/** The least height of the game screen's hero band. */
+export const HERO_FLOOR = HEADER_HEIGHT + LEAST_PICTURE;
 
-/** The least height of the game screen's hero band for a kind of round. */
-export const heroFloor = (kind: RoundKind): number => headerHeight(kind) + LEAST_PICTURE;
+/**
+ * The mascot's height when he stands in the card's picture area (the number modes): as tall as
+ * the area, and no wider than it leaves beside the listen button.
+ */
+export function heroMascotHeight(area: { width: number; height: number }): number {
+  return Math.max(0, Math.min(area.height, (area.width - 56) / 0.68));
+}

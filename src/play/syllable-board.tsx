@@ -10,11 +10,13 @@ import { C3AudioButton, C3Instruction } from "../kit/c3-panels";
 import { CardArt } from "./game-parts";
 import { optionButtonStyle, restyle } from "../kit/game-theme";
 import { useElementSize } from "../kit/use-element-size";
-import { AnswerSlot } from "./answer-slot";
+import { roomy } from "../kit/page-geometry";
+import { wordsFitFont } from "../kit/text-size";
+import { AnswerSlot, SlotRow, slotLabel } from "./answer-slot";
 import { rowWidth, tileLayout, TILE_GAP } from "./board-layout";
 import { isBusy, whileBusy, type Busy } from "./busy-marks";
 import { shownMarks } from "./option-grid";
-import { heroFloor } from "./screen-fit";
+import { HERO_FLOOR } from "./screen-fit";
 import "./play.css";
 
 export interface SyllableBoardProps {
@@ -40,10 +42,6 @@ export interface SyllableBoardProps {
   shownTile?: number;
 }
 
-/** What a screen reader reads for syllable slot i. */
-export const syllableSlotLabel = (i: number, text: string) =>
-  text === "" ? `Casillero ${i + 1} vacío` : `Casillero ${i + 1}: ${text}`;
-
 export const SYLLABLE_INSTRUCTION = "Tocá las sílabas en orden.";
 
 export function SyllableBoard(props: SyllableBoardProps) {
@@ -54,7 +52,7 @@ export function SyllableBoard(props: SyllableBoardProps) {
       heroShare={0.43}
       heroMin={204}
       heroMax={355}
-      heroFloor={heroFloor("syllables")}
+      heroFloor={HERO_FLOOR}
       hero={(h) => (
         <CardArt
           picture={picture}
@@ -70,6 +68,7 @@ export function SyllableBoard(props: SyllableBoardProps) {
         )
       }
       body={<SyllableBody {...props} />}
+      aside={props.reaction}
       bottom={controls}
     />
   );
@@ -85,18 +84,23 @@ function SyllableBody({
   onListen,
   onPlace,
   onErase,
-  reaction,
   matches,
   shownTile = -1,
 }: SyllableBoardProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(box);
   const reviewing = matches !== null;
-  const { room, wide } = useCompositionRoom();
-  const layout = tileLayout(tiles.length, width, room < 1, wide);
+  const { room, large: wide, scale } = useCompositionRoom();
+  const layout = tileLayout(tiles.length, width, room < 1, wide, scale);
   const look = useMemo(
-    () => restyle(optionButtonStyle(layout.width), wide ? { fontSize: 28, minHeight: 68 } : { fontSize: 22 }),
-    [layout.width, wide],
+    () =>
+      restyle(
+        optionButtonStyle(layout.width),
+        wide
+          ? { fontSize: 28 * scale, minHeight: 68 * scale }
+          : { fontSize: 22, minHeight: roomy(48, 56, room) },
+      ),
+    [layout.width, wide, room, scale],
   );
   const slots = Array.from({ length: slotCount }, (_, i) => input[i] ?? "");
   const firstEmpty = slots.indexOf("");
@@ -105,10 +109,15 @@ function SyllableBody({
       {resolved ? (
         <div className="syllable-solved" role="status" data-tight={room < 1 ? "true" : undefined}>
           <CheckCircle2 size={32} strokeWidth={2.6} aria-hidden />
-          <span className="syllable-solved-word">{slots.join("")}</span>
+          <span
+            className="syllable-solved-word"
+            style={{ fontSize: wordsFitFont(slots.join(""), wide ? 40 * scale : 32, room < 1 ? 44 : 0) }}
+          >
+            {slots.join("")}
+          </span>
         </div>
       ) : (
-        <div className="answer-row syllable-slots">
+        <SlotRow count={slots.length} tappable className="syllable-slots">
           {slots.map((text, i) => {
             const filled = text !== "";
             return (
@@ -116,7 +125,7 @@ function SyllableBody({
                 key={i}
                 slotKey={`syllable-slot-${i}`}
                 text={text}
-                label={syllableSlotLabel(i, text)}
+                label={slotLabel(i, text)}
                 verdict={reviewing ? (matches[i] ?? false) : null}
                 active={!filled && !reviewing && firstEmpty === i}
                 onTap={
@@ -126,18 +135,17 @@ function SyllableBody({
               />
             );
           })}
-        </div>
+        </SlotRow>
       )}
       {!resolved && !reviewing && width > 0 ? (
         <div className="syllable-tiles" style={{ maxWidth: rowWidth(layout, TILE_GAP) + 0.5 }}>
           {tiles.map((syllable, i) => (
-            <div key={i} className="syllable-tile" style={{ width: layout.width }}>
+            <div key={i} className="syllable-tile" style={{ minWidth: layout.width }}>
               <OptionButton
                 width={layout.width}
                 look={look}
                 className="option-button"
                 data-tile={`syllable-tile-${i}`}
-                style={{ width: layout.width }}
                 disabled={tileIndices.includes(i)}
                 {...shownMarks(i === shownTile)}
                 {...whileBusy(busy)}
@@ -155,7 +163,6 @@ function SyllableBody({
           ))}
         </div>
       ) : null}
-      {reaction}
     </div>
   );
 }

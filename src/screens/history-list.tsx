@@ -19,7 +19,7 @@ import type { OutcomeKind } from "../rounds/outcomes";
 import { modeLabel, roundPicture } from "../rounds/round-kinds";
 import { C3Illustration } from "../kit/c3-art";
 import { C3Panel } from "../kit/c3-panels";
-import { historyDate, outcomeCounts } from "./records";
+import { historyDate, levelTitle, outcomeCounts } from "./records";
 import "./screens.css";
 
 const OUTCOME_CARDS: readonly { kind: OutcomeKind; label: string; tint: string }[] = [
@@ -77,7 +77,7 @@ const HistoryItem = memo(function HistoryItem({
             {modeLabel(mode)} · {historyDate(record.date)}
           </span>
           <span className="history-item-subtitle">
-            {cards} tarjetas · {record.level}
+            {cards} tarjetas · {levelTitle(record.level)}
           </span>
         </span>
         <ChevronDown size={24} aria-hidden className="history-item-chevron" data-open={open} />
@@ -269,7 +269,15 @@ function LongHistoryList({
               // At once, so that the neighbours are drawn before the next key comes.
               if (focused !== item.index) flushSync(() => setFocused(item.index));
             }}
-            onBlur={() => setFocused((at) => (at === item.index ? null : at))}
+            onBlur={(event) => {
+              // Only a focus that leaves the list lets its entry go. Tab fires the blur before the
+              // next entry takes the focus: clearing it then would take that entry (drawn only as
+              // this one's neighbour while the list has not followed the scroll) off the page
+              // before the focus lands on it, and the focus would land on nothing.
+              const to = event.relatedTarget;
+              if (to instanceof Node && list.current?.contains(to)) return;
+              setFocused((at) => (at === item.index ? null : at));
+            }}
           >
             <HistoryItem record={rounds[item.index]} entryKey={key} open={open.has(key)} toggle={toggle} />
           </li>

@@ -47,8 +47,9 @@ describe("HistoryScreen", () => {
       "Números · Secuencia completa · 5/3/2025",
       "Letras · 5/3/2025",
     ]);
-    expect(screen.getByText("10 tarjetas · 21-30")).toBeTruthy();
-    expect(screen.getByText("2 tarjetas · alfabeto")).toBeTruthy();
+    // Levels in words: a span as its menu reads it, a fixed level by its title.
+    expect(screen.getByText("10 tarjetas · 21 al 30")).toBeTruthy();
+    expect(screen.getByText("2 tarjetas · Todo el alfabeto")).toBeTruthy();
   });
 
   it("a section narrows the games offered; another section or Todas puts Modo back to Todos", async () => {

@@ -7,6 +7,9 @@ import { openGame, startMode } from "../core/start-mode";
 import { FilledButton, IconButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { C3Landscape } from "../kit/c3-art";
 import { AppPage, C3Scene } from "../kit/c3-page";
+import { C3FitBox } from "../kit/fit-box";
+import { useWatchedQuery, watchQuery } from "../kit/media-query";
+import { useTextScale } from "../kit/text-size";
 import { C3Plaque } from "../kit/c3-surfaces";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { InstallItem } from "../updates/install-item";
@@ -59,6 +62,12 @@ function IdleUpdateButton() {
   ) : null;
 }
 
+/** The greeting mascot's height at most, where a tall scene has room for him. */
+const MASCOT_MOST = 300;
+
+/** Kept in step with the same query in the style sheet. */
+const SHORT_HOME = watchQuery("(max-height: 740px)");
+
 interface Asking {
   initial: string;
   answer: (name: string | null) => void;
@@ -70,6 +79,9 @@ export function HomeScreen({ controller }: { controller: AppController }) {
   useGreeting(controller);
   const [asking, setAsking] = useState<Asking | null>(null);
   const { notice, show } = useNotice();
+  // On a short screen the four tiles stand in one row, with smaller pictures.
+  const short = useWatchedQuery(SHORT_HOME);
+  const largeText = useTextScale() >= 1.25;
   const open = useOneTap(show);
 
   /** The edit-name dialog; a name that could not be saved is not kept, and the notice says so. */
@@ -123,7 +135,19 @@ export function HomeScreen({ controller }: { controller: AppController }) {
       <div className="home-list">
         <C3Scene
           title="Tiquitu"
-          mascot={<Brincote reaction={BrincoteReaction.welcome} size={211} />}
+          mascot={
+            <C3FitBox className="home-mascot">
+              {({ width, height }) =>
+                // As tall as the scene leaves room for under the greeting and the title.
+                height >= 48 ? (
+                  <Brincote
+                    reaction={BrincoteReaction.welcome}
+                    size={Math.min(height, width / 0.68, MASCOT_MOST)}
+                  />
+                ) : null
+              }
+            </C3FitBox>
+          }
           top={
             <div className="home-greeting-row">
               <OutlinedButton
@@ -132,7 +156,9 @@ export function HomeScreen({ controller }: { controller: AppController }) {
                 onPress={() => open(() => screen.nav.push({ name: "whoPlays" }))}
                 iconAfter={<Users size={18} aria-hidden />}
               >
-                <span className="home-greeting-text">Hola, {controller.name}</span>
+                <span className="home-greeting-text" data-large-text={largeText ? "true" : undefined}>
+                  Hola, {controller.name}
+                </span>
               </OutlinedButton>
               <IconButton
                 tooltip="Editar nombre"
@@ -154,21 +180,29 @@ export function HomeScreen({ controller }: { controller: AppController }) {
         <ReviewButton controller={controller} open={open} />
         <div className="home-tiles">
           {tiles.map((tile) => (
-            <ModeTile key={tile.label} picture={tile.picture} label={tile.label} onPress={tile.run} />
+            <ModeTile
+              key={tile.label}
+              picture={tile.picture}
+              label={tile.label}
+              onPress={tile.run}
+              compact={short}
+            />
           ))}
         </div>
-        <OutlinedButton
-          onPress={() => open(() => screen.nav.push({ name: "progress" }))}
-          icon={<BarChart3 size={20} aria-hidden />}
-        >
-          Mi avance
-        </OutlinedButton>
-        <TextButton
-          onPress={() => open(() => screen.nav.push({ name: "voice" }))}
-          icon={<Mic size={20} aria-hidden />}
-        >
-          Configurar voz
-        </TextButton>
+        <div className="home-links">
+          <OutlinedButton
+            onPress={() => open(() => screen.nav.push({ name: "progress" }))}
+            icon={<BarChart3 size={20} aria-hidden />}
+          >
+            Mi avance
+          </OutlinedButton>
+          <TextButton
+            onPress={() => open(() => screen.nav.push({ name: "voice" }))}
+            icon={<Mic size={20} aria-hidden />}
+          >
+            Configurar voz
+          </TextButton>
+        </div>
         <InstallItem />
         <IdleUpdateButton />
       </div>

@@ -4,6 +4,7 @@ import {
   historyDate,
   historyRounds,
   homeStart,
+  levelTitle,
   offeredModes,
   oralStars,
   outcomeCounts,
@@ -154,5 +155,20 @@ describe("reset question", () => {
     ["2 5", false],
   ])("%j is right: %s", (text, right) => {
     expect(answerIsRight(text, 25)).toBe(right);
+  });
+});
+
+describe("levelTitle", () => {
+  it.each([
+    ["a number span reads as in its menu", "21-30", "21 al 30"],
+    ["the first span", "1-10", "1 al 10"],
+    ["the letters' level", "alfabeto", "Todo el alfabeto"],
+    ["the syllables' level, never its id", "dos_y_tres", "Dos y tres sílabas"],
+    ["the words' level", "inicial", "Inicial"],
+    ["the review's level", "mezcla", "Mezcla"],
+    ["a level this build does not know, in words", "tres_o_mas", "Tres o mas"],
+    ["a span that is not two numbers is a word too", "10-", "10"],
+  ])("%s", (_label, level, title) => {
+    expect(levelTitle(level)).toBe(title);
   });
 });

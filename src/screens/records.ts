@@ -1,10 +1,11 @@
 /**
  * What the menus read from the round records: the section table, the verdict of a section, the
- * outcome counts of a round, the rounds the history shows, the line under the home screen's start
- * button, and the adults' reset question.
+ * outcome counts of a round, the rounds the history shows and their levels in words, the line under
+ * the home screen's start button, and the adults' reset question.
  */
 import { draftSize, type Draft, type RoundRecord } from "../core/schema";
 import { outcomeCounts as countOutcomes, type OutcomeKind } from "../rounds/outcomes";
+import { numberSpanLabel, readNumberSpan } from "../rounds/number-round";
 import { progressLabel } from "../rounds/progress-label";
 import { modeLabel, REVIEW, SECTIONS, type PlayKind, type RoundKind } from "../rounds/round-kinds";
 
@@ -52,6 +53,30 @@ export function historyRounds(
   return [...rounds]
     .reverse()
     .filter((r) => offered.includes(r.mode) && (modeFilter === null || r.mode === modeFilter));
+}
+
+/** The levels named in words in the history. */
+const LEVEL_TITLES: Readonly<Record<string, string>> = {
+  alfabeto: "Todo el alfabeto",
+  dos_y_tres: "Dos y tres sílabas",
+  inicial: "Inicial",
+  mezcla: "Mezcla",
+};
+
+/**
+ * A level in words, as the history shows it: a number span as its menu reads it ("21 al 30"), a
+ * fixed level by its title, and a level this build does not know with its id's words, never the
+ * raw id ("dos_y_tres").
+ */
+export function levelTitle(level: string): string {
+  const known = LEVEL_TITLES[level];
+  if (known) return known;
+  try {
+    return numberSpanLabel(readNumberSpan(level));
+  } catch {
+    const words = level.replace(/[_-]+/g, " ").trim();
+    return words === "" ? level : words.charAt(0).toLocaleUpperCase("es") + words.slice(1);
+  }
 }
 
 /** "{day}/{month}/{year}" of a local date and time, or "" when it cannot be read. */

@@ -6,7 +6,9 @@ import { useScreen } from "../core/navigation";
 import { C3Button } from "../kit/c3-button";
 import { C3Illustration } from "../kit/c3-art";
 import { C3Finish } from "../kit/c3-finish";
-import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
+import { AppHeader, AppPage, C3Composition, C3Hero, useCompositionRoom } from "../kit/c3-page";
+import { roomy } from "../kit/page-geometry";
+import { wordsFitFont } from "../kit/text-size";
 import { C3AudioButton, C3Instruction, C3Panel } from "../kit/c3-panels";
 import { C3Surface } from "../kit/c3-surfaces";
 import { css, insets, restyle, sectionButtonStyle, type ButtonLook } from "../kit/game-theme";
@@ -87,21 +89,25 @@ export function SelectorPage({
   );
 }
 
-const cardLooks = new Map<number, ButtonLook>();
+const cardLooks = new Map<string, ButtonLook>();
 
-/** The card's look: the section style in its accent, drawn on cream with a golden edge. */
-function cardLook(accent: number): ButtonLook {
-  let look = cardLooks.get(accent);
+/**
+ * The card's look: the section style in its accent, drawn on cream with a golden edge; 94 high,
+ * a little lower on a short screen.
+ */
+function cardLook(accent: number, minHeight: number): ButtonLook {
+  const key = `${accent}|${minHeight}`;
+  let look = cardLooks.get(key);
   if (!look) {
     look = restyle(sectionButtonStyle(accent), {
       ink: (s) => (s.has("disabled") ? 0xff53564c : CARD_INK),
       padding: insets(12, 10),
-      minHeight: 94,
+      minHeight,
       shape: { kind: "rounded", radius: 21 },
       border: () => ({ width: 2, color: 0xffd9a441 }),
       background: (_states, content) => <span className="selector-card-face">{content}</span>,
     });
-    cardLooks.set(accent, look);
+    cardLooks.set(key, look);
   }
   return look;
 }
@@ -130,13 +136,20 @@ export function SelectorCard({ title, subtitle, picture, accent, onPress, onList
 }
 
 function CardButton({ title, subtitle, picture, accent, onPress }: Omit<SelectorCardProps, "onListen">) {
+  const { room } = useCompositionRoom();
   return (
-    <C3Button look={cardLook(accent)} onPress={onPress} className="selector-card">
+    <C3Button
+      look={cardLook(accent, Math.round(roomy(84, 94, room)))}
+      onPress={onPress}
+      className="selector-card"
+    >
       <span className="selector-card-row">
         <C3Illustration pictureKey={picture} size={57} />
         <span className="selector-card-rule" style={{ background: css(accent) }} aria-hidden="true" />
         <span className="selector-card-text">
-          <span className="selector-card-title">{title}</span>
+          <span className="selector-card-title" style={{ fontSize: wordsFitFont(title, 21) }}>
+            {title}
+          </span>
           <span className="selector-card-subtitle">{subtitle}</span>
         </span>
         <C3Surface as="span" finish={C3Finish.lime} className="selector-card-badge" aria-hidden="true">

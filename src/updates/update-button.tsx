@@ -2,11 +2,11 @@
  * The update button: the home screen's last item. It looks for a newer build by itself once, offers
  * it, walks the adult through the system's install permission and hands the package to the host.
  */
-import * as Dialog from "@radix-ui/react-dialog";
 import { Smartphone } from "lucide-react";
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useHost } from "../core/host-context";
 import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
+import { C3Dialog } from "../kit/c3-dialog";
 import { appUpdatesFor } from "./app-updates";
 import { useDeviceUpdates } from "./device-updates";
 import { UpdateButtonModel } from "./update-button-model";
@@ -82,22 +82,18 @@ export function UpdateButton({ updates, onNotice }: UpdateButtonProps) {
       >
         {model.label}
       </OutlinedButton>
-      <Dialog.Root open={asking} onOpenChange={(open) => !open && reply(false)}>
-        <Dialog.Portal>
-          <Dialog.Overlay className="update-dialog-overlay" />
-          <Dialog.Content className="update-dialog">
-            <Dialog.Title>Instalar la actualización</Dialog.Title>
-            <Dialog.Description>
-              Android te pedirá permitir que Tiquitu instale sus actualizaciones. Al volver, se abrirá el
-              instalador. Tu avance queda guardado.
-            </Dialog.Description>
-            <div className="update-dialog-actions">
-              <TextButton onPress={() => reply(false)}>Ahora no</TextButton>
-              <FilledButton onPress={() => reply(true)}>Abrir Ajustes</FilledButton>
-            </div>
-          </Dialog.Content>
-        </Dialog.Portal>
-      </Dialog.Root>
+      <C3Dialog
+        open={asking}
+        title="Instalar la actualización"
+        description="Android te pedirá permitir que Tiquitu instale sus actualizaciones. Al volver, se abrirá el instalador. Tu avance queda guardado."
+        onEscape={() => reply(false)}
+        onOutside={() => reply(false)}
+      >
+        <div className="update-dialog-actions">
+          <FilledButton onPress={() => reply(true)}>Abrir Ajustes</FilledButton>
+          <TextButton onPress={() => reply(false)}>Ahora no</TextButton>
+        </div>
+      </C3Dialog>
       {notice ? <UpdateNotice key={notice.id} text={notice.text} onGone={dismissNotice} /> : null}
     </>
   );

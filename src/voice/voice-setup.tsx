@@ -6,7 +6,20 @@ import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from
 import * as Collapsible from "@radix-ui/react-collapsible";
 import * as Select from "@radix-ui/react-select";
 import * as Slider from "@radix-ui/react-slider";
-import { Check, ChevronDown, Download, Play, RefreshCw, Settings, Volume2 } from "lucide-react";
+import {
+  Check,
+  ChevronDown,
+  Download,
+  Gauge,
+  Languages,
+  Music,
+  Play,
+  RefreshCw,
+  Settings,
+  TriangleAlert,
+  UserRound,
+  Volume2,
+} from "lucide-react";
 import type { AppController } from "../core/app-controller";
 import { onLifecycle } from "../core/lifecycle";
 import { useScreen, type Screen } from "../core/navigation";
@@ -14,6 +27,7 @@ import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";
+import { C3Surface } from "../kit/c3-surfaces";
 import { useGameTheme, withFinish } from "../kit/game-theme";
 import { Brincote } from "../mascot/brincote";
 import { BrincoteReaction } from "../mascot/brincote-clips";
@@ -22,14 +36,28 @@ import { formatPitch, formatRate, statusLine, VoiceSetupModel } from "./voice-se
 import { AutoSpeakSwitch, VoiceHelpSteps } from "./voice-help-view";
 import "./voice-setup.css";
 
+/** A field's title: its icon beside the bold title, as the kit's panels name their parts. */
+function FieldTitle({ id, icon, children }: { id: string; icon: ReactNode; children: ReactNode }) {
+  return (
+    <span className="voice-field-title" id={id}>
+      <span className="voice-field-icon" aria-hidden="true">
+        {icon}
+      </span>
+      {children}
+    </span>
+  );
+}
+
 function Chooser({
   title,
+  icon,
   value,
   items,
   disabled,
   onChoose,
 }: {
   title: string;
+  icon: ReactNode;
   value: string | null;
   items: { value: string; text: string }[];
   disabled: boolean;
@@ -38,15 +66,22 @@ function Chooser({
   const labelId = useId();
   return (
     <div className="voice-field">
-      <span className="voice-field-title" id={labelId}>
+      <FieldTitle id={labelId} icon={icon}>
         {title}
-      </span>
+      </FieldTitle>
       <Select.Root value={value ?? ""} onValueChange={onChoose} disabled={disabled}>
+        {/* The drop-down is drawn on the ivory plate of the quiet buttons, its arrow on a lime badge. */}
         <Select.Trigger className="voice-select" aria-labelledby={labelId}>
-          <Select.Value placeholder={`Elegí ${title.toLocaleLowerCase("es")}`} />
-          <Select.Icon className="voice-select-icon">
-            <ChevronDown size={22} aria-hidden />
-          </Select.Icon>
+          <C3Surface as="span" finish={C3Finish.ivory} disabled={disabled} className="voice-select-face">
+            <span className="voice-select-value">
+              <Select.Value placeholder={`Elegí ${title.toLocaleLowerCase("es")}`} />
+            </span>
+            <C3Surface as="span" finish={C3Finish.lime} disabled={disabled} className="voice-select-badge">
+              <Select.Icon className="voice-select-icon">
+                <ChevronDown size={22} strokeWidth={2.6} aria-hidden />
+              </Select.Icon>
+            </C3Surface>
+          </C3Surface>
         </Select.Trigger>
         <Select.Portal>
           <Select.Content className="voice-select-content" position="popper" sideOffset={4}>
@@ -69,6 +104,7 @@ function Chooser({
 
 function Tuner({
   title,
+  icon,
   value,
   shown,
   min,
@@ -79,6 +115,7 @@ function Tuner({
   onRelease,
 }: {
   title: string;
+  icon: ReactNode;
   value: number;
   shown: string;
   min: number;
@@ -91,9 +128,13 @@ function Tuner({
   const labelId = useId();
   return (
     <div className="voice-field">
-      <span className="voice-field-title voice-tuner-title" id={labelId}>
-        <span>{title}</span>
-        <span className="voice-tuner-value">{shown}</span>
+      <span className="voice-tuner-title">
+        <FieldTitle id={labelId} icon={icon}>
+          {title}
+        </FieldTitle>
+        <C3Surface as="span" finish={C3Finish.ivory} className="voice-tuner-value">
+          {shown}
+        </C3Surface>
       </span>
       <Slider.Root
         className="voice-slider"
@@ -117,6 +158,9 @@ function Tuner({
     </div>
   );
 }
+
+/** The inner margins of the screen's panels. */
+const PANEL_PADDING = { left: 14, top: 12, right: 14, bottom: 14 };
 
 function Actions({ children }: { children: ReactNode }) {
   return <div className="voice-actions">{children}</div>;
@@ -154,15 +198,16 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
   const lime = withFinish(theme.filledButton, C3Finish.lime);
 
   const body = (
-    <C3Panel padding={{ left: 16, top: 14, right: 16, bottom: 14 }} className="voice-panel">
+    <div className="voice-panel">
       <p className="voice-status" role="status" aria-live="polite">
         {statusLine(status, model.problem, help !== null)}
       </p>
 
       {voices.length > 0 ? (
-        <div className="voice-group">
+        <C3Panel padding={PANEL_PADDING} className="voice-group">
           <Chooser
             title="Idioma"
+            icon={<Languages size={20} strokeWidth={2.4} />}
             value={current?.locale ?? null}
             items={model.languages.map((l) => ({ value: l.locale, text: l.language }))}
             disabled={selecting}
@@ -170,18 +215,20 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
           />
           <Chooser
             title="Voz"
+            icon={<UserRound size={20} strokeWidth={2.4} />}
             value={current ? model.selectedId : null}
             items={sameLanguage.map((v) => ({ value: v.id, text: v.label }))}
             disabled={selecting || sameLanguage.length === 0}
             onChoose={(id) => void model.selectVoice(id)}
           />
-        </div>
+        </C3Panel>
       ) : null}
 
       {ready ? (
-        <div className="voice-group">
+        <C3Panel padding={PANEL_PADDING} className="voice-group">
           <Tuner
             title="Velocidad"
+            icon={<Gauge size={20} strokeWidth={2.4} />}
             value={model.rate}
             shown={formatRate(model.rate)}
             min={RATE_RANGE.min}
@@ -193,6 +240,7 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
           />
           <Tuner
             title="Tono"
+            icon={<Music size={20} strokeWidth={2.4} />}
             value={model.pitch}
             shown={formatPitch(model.pitch)}
             min={PITCH_RANGE.min}
@@ -211,7 +259,7 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
               Probar voz
             </FilledButton>
           </Actions>
-        </div>
+        </C3Panel>
       ) : null}
 
       {status === "missingVoice" && help !== null ? <VoiceHelpSteps family={help} /> : null}
@@ -238,8 +286,11 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
 
       <Collapsible.Root className="voice-more">
         <Collapsible.Trigger className="voice-more-trigger">
-          <span>Descargas y ajustes</span>
-          <ChevronDown size={22} aria-hidden className="voice-more-chevron" />
+          <C3Surface as="span" finish={C3Finish.ivory} className="voice-more-face">
+            <Settings size={20} strokeWidth={2.4} aria-hidden />
+            <span className="voice-more-label">Descargas y ajustes</span>
+            <ChevronDown size={22} strokeWidth={2.6} aria-hidden className="voice-more-chevron" />
+          </C3Surface>
         </Collapsible.Trigger>
         <Collapsible.Content className="voice-more-content">
           {ready && help !== null ? <VoiceHelpSteps family={help} /> : null}
@@ -273,10 +324,11 @@ export function VoiceSetupScreen({ controller }: { controller: AppController }) 
 
       {message ? (
         <p className="voice-message" role="alert">
-          {message}
+          <TriangleAlert size={20} strokeWidth={2.4} aria-hidden />
+          <span>{message}</span>
         </p>
       ) : null}
-    </C3Panel>
+    </div>
   );
 
   return (
