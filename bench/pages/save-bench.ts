@@ -7,7 +7,7 @@ import { AppController } from "../../src/core/app-controller";
 import { buildSettings } from "../../src/core/build-settings";
 import { createWebHost } from "../../src/core/web-host";
 import { listCopies, openGameStore, webStorageMethods } from "../../src/core/web-storage";
-import type { Draft } from "../../src/core/schema";
+import type { Draft } from "../../src/core/stored";
 
 const store = openGameStore();
 let controller: AppController | null = null;

@@ -4,7 +4,7 @@ import { MemoryHost } from "./memory-host";
 import { PlatformError } from "./host-channel";
 import type { Clock } from "./clock";
 import type { PlayKind } from "../rounds/round-kinds";
-import type { Draft } from "./schema";
+import type { Draft } from "./stored";
 
 /** A clock that moves one second (plus a few microseconds) per reading, from a fixed local time. */
 function steppingClock(start = new Date(2026, 3, 5, 9, 7, 3, 25).getTime() * 1000): Clock {

@@ -12,11 +12,13 @@ import {
   keyFor,
   newDraft,
   newReviewDraft,
+  parseReviewDays,
+  refusalLine,
   RoundsReader,
   type Draft,
   type Refusal,
   type RoundRecord,
-} from "./schema";
+} from "./stored";
 import { childNameProblem, MAX_CHILDREN, sameNameKey } from "../rounds/family-rules";
 import { ProgressSummary } from "../rounds/progress-summary";
 import { dayOf } from "../rounds/review-schedule";
@@ -36,14 +38,8 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The due days of the cards in review as a host keeps them beside the rounds; null when unusable. */
 function readDueDays(text: string): readonly number[] | null {
   if (text === "") return null;
-  try {
-    const days: unknown = JSON.parse(text);
-    return Array.isArray(days) && days.length <= 100_000 && days.every(Number.isSafeInteger)
-      ? (days as number[])
-      : null;
-  } catch {
-    return null;
-  }
+  const days = parseReviewDays(text);
+  return days.ok ? days.value : null;
 }
 
 /** The rounds part of a game stored in two parts, while it is being read. */
@@ -59,13 +55,6 @@ interface UnreadRounds {
   /** The due days the host kept with this tail, for the home screen until the rounds are read. */
   readonly dueDays: readonly number[] | null;
 }
-
-/** What a load could not read, in a line for the adults' list of copies. */
-const refusalLine = (refused: readonly Refusal[]) =>
-  refused
-    .map((r) => (r.path === "" ? r.reason : `${r.path} ${r.reason}`))
-    .join("; ")
-    .slice(0, 600);
 
 /**
  * Everything the app remembers: the child's name, the oral-consent flag, one draft per mode and

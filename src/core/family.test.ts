@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "./app-controller";
 import { MemoryHost } from "./memory-host";
-import { parseFamily } from "./schema";
+import { parseFamily } from "./stored";
 import { childNameProblem, MAX_CHILDREN } from "../rounds/family-rules";
 
 const game = (name: string, rounds = 0) =>
@@ -31,7 +31,12 @@ describe("the children's names", () => {
     ["Lola", ["Tomi"], null],
     ["  lola ", ["Lola"], "Ya hay alguien con ese nombre. Probá con otro."],
     ["LÓLA", ["Lola"], "Ya hay alguien con ese nombre. Probá con otro."],
-    ["Ñandú", ["Nandu"], "Ya hay alguien con ese nombre. Probá con otro."],
+    ["Ñandú", ["ñandu"], "Ya hay alguien con ese nombre. Probá con otro."],
+    ["Ángel", ["angel"], "Ya hay alguien con ese nombre. Probá con otro."],
+    ["Güeri", ["gueri"], "Ya hay alguien con ese nombre. Probá con otro."],
+    // "ñ" is a letter of its own, not an "n" with an accent.
+    ["Ñata", ["Nata"], null],
+    ["Ñandú", ["Nandu"], null],
     ["", [], "Escribí un nombre o apodo."],
   ])("%j beside %j: %j", (name, others, problem) => {
     expect(childNameProblem(name, others)).toBe(problem);
@@ -41,7 +46,8 @@ describe("the children's names", () => {
 describe("parseFamily refuses", () => {
   it.each([
     ["not JSON", "{", "", "is not JSON"],
-    ["another format", '{"format":2,"children":[]}', "format", "must be 1"],
+    ["a newer build's list", '{"format":2,"children":[]}', "format", "is 2, of a newer build"],
+    ["an unknown format", '{"format":0,"children":[]}', "format", "must be 1"],
     ["no children", '{"format":1,"children":[]}', "children", "must be a list of one child or more"],
     [
       "a child without a name",

@@ -5,7 +5,7 @@
  * earlier build kept the only one.
  */
 import { isHostFailure, MissingHostError, type MethodChannel } from "./host-channel";
-import { encodeFamily, parseFamily, type ChildEntry } from "./schema";
+import { encodeFamily, parseFamily, type ChildEntry } from "./stored";
 
 export const FIRST_CHILD = "1";
 

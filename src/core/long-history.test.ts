@@ -4,7 +4,7 @@ import { get, set } from "idb-keyval";
 import { AppController } from "./app-controller";
 import { TableChannel } from "./host-channel";
 import { MemoryHost } from "./memory-host";
-import { decodeDocument, RoundsReader } from "./schema";
+import { decodeDocument, RoundsReader } from "./stored";
 import { listCopies, openGameStore, webStorageMethods } from "./web-storage";
 import { docKey, FIRST_CHILD, LAYOUT, type DocRecord } from "./web-store";
 import type { Clock } from "./clock";
@@ -213,7 +213,7 @@ describe("the rounds reader", () => {
     expect(reader.done).toBe(true);
     expect(reader.read.rounds).toEqual([]);
     expect(reader.read.refused).toEqual([
-      { path: "rounds", reason: "could not be read as a list of rounds", value: tail },
+      { path: "rounds", code: "unreadable", reason: "could not be read as a list of rounds", value: tail },
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppController } from "./app-controller";
-import type { Draft } from "./schema";
+import type { Draft } from "./stored";
 import type { Screen } from "./navigation";
 import type { Route } from "./routes";
 import type { PlayKind } from "../rounds/round-kinds";

@@ -1,6 +1,8 @@
 import { createStore, type UseStore } from "idb-keyval";
 import { PlatformError, type MethodArgs, type MethodTable } from "./host-channel";
+import { moveFirstLayout, type ListedCopy } from "./stored";
 import {
+  asDocRecord,
   BACKUP_RUNS,
   BACKUPS,
   FAMILY,
@@ -10,7 +12,6 @@ import {
   SET_ASIDE,
   docKey,
   inTransaction,
-  isDocRecord,
   newId,
   reading,
   type CopyRecord,
@@ -39,16 +40,16 @@ export interface StorageOptions {
   now?: () => string;
 }
 
-/** A copy as the adults' screen lists it. */
-export interface ListedCopy {
-  readonly id: string;
-  readonly kind: "backup" | "setAside";
-  readonly child: string;
-  readonly keptAt: string;
-  readonly reason: string;
-  /** The document's text, or null when what was kept is not a text. */
-  readonly text: string | null;
-}
+/** Why a copy was kept, as its record says it. */
+export const KEPT_BECAUSE = {
+  run: "al empezar",
+  legacy: "un juego guardado antes",
+  imported: "antes de traer una copia",
+  restored: "antes de volver a una copia",
+  notText: "lo guardado no es un texto",
+  unreadableFamily: "la lista de chicos no se pudo leer",
+  unreadableCopy: "una copia que no se pudo leer",
+} as const;
 
 const text = (args: MethodArgs, key: string): string => {
   const value = args[key];
@@ -90,6 +91,20 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     if (!writable()) throw new PlatformError("otherTab", "The game is being played in another tab");
   };
 
+  /** The store's layout mark, read once a run: a newer build's store is read, never written. */
+  let layout: number | "newer" | null = null;
+  async function newerLayout(tx: StoreTx): Promise<boolean> {
+    layout ??= await tx.layout();
+    return layout === "newer";
+  }
+  async function refuseNewerLayout(tx: StoreTx): Promise<void> {
+    if (await newerLayout(tx))
+      throw new PlatformError(
+        "newerLayout",
+        "The saved games were stored by a newer build; they are only read",
+      );
+  }
+
   /**
    * The child's document record, after moving a document an earlier build left under "document"
    * into it (the record it replaces, if any, is kept as a backup). A value that is not a document
@@ -102,39 +117,58 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     if (child === FIRST_CHILD && legacy === undefined) legacyGone = true;
     const stored = await tx.get<unknown>(docKey(child));
     if (legacy !== undefined) {
+      await refuseNewerLayout(tx);
+      const moved = moveFirstLayout({ document: legacy, firstChild: stored });
       tx.del(LEGACY_DOCUMENT);
       tx.markLayout();
-      if (isDocRecord(stored)) await keepBackup(tx, child, stored, "un juego guardado antes");
-      if (typeof legacy !== "string") {
-        await setAside(tx, child, { value: legacy, reason: "lo guardado no es un texto" });
+      const replaced = asDocRecord(moved.replaced);
+      if (replaced) await keepBackup(tx, child, replaced, KEPT_BECAUSE.legacy);
+      if (moved.text === null) {
+        await setAside(tx, child, { value: moved.setAside?.value, reason: KEPT_BECAUSE.notText });
         tx.del(docKey(child));
         return null;
       }
       // The text moves whole into a tail record, so that copies of it refer to it, never copy it.
       const key = newId("tail:");
-      tx.put(key, legacy);
+      tx.put(key, moved.text);
       const doc: DocRecord = { head: "", tail: key, format: 0, savedAt: now() };
       tx.put(docKey(child), doc);
       return doc;
     }
     if (stored === undefined) return null;
-    if (!isDocRecord(stored)) {
-      await setAside(tx, child, { value: stored, reason: "lo guardado no es un texto" });
+    const doc = asDocRecord(stored);
+    if (!doc) {
+      if (await newerLayout(tx)) return null;
+      await setAside(tx, child, { value: stored, reason: KEPT_BECAUSE.notText });
       tx.del(docKey(child));
       return null;
     }
-    return stored;
+    return doc;
   }
 
+  /**
+   * Keeps a child's document as a backup. Each child keeps the last three of their own; a game that
+   * a copy brought from a file replaced is kept until an adult throws it away.
+   */
   async function keepBackup(tx: StoreTx, child: string, doc: DocRecord, reason: string): Promise<void> {
-    const kept = await tx.backups();
-    const last = kept[kept.length - 1]?.doc;
+    const { copies: kept, unreadable } = await tx.backupList();
+    const last = kept.filter((c) => c.child === child).at(-1)?.doc;
     if (last && last.head === doc.head && last.tail === doc.tail) return;
     const next = [...kept, { id: newId("b"), child, keptAt: now(), reason, doc }];
-    const dropped = next.slice(0, Math.max(0, next.length - BACKUP_RUNS));
-    tx.put(BACKUPS, next.slice(-BACKUP_RUNS));
+    const rotating = next.filter((c) => c.child === child && c.reason !== KEPT_BECAUSE.imported);
+    const dropped = new Set(rotating.slice(0, Math.max(0, rotating.length - BACKUP_RUNS)));
+    tx.put(
+      BACKUPS,
+      next.filter((c) => !dropped.has(c)),
+    );
+    // What the list held that is not a backup is kept apart, never dropped with the rotation.
+    for (const { refusal, value } of unreadable)
+      await setAside(tx, FIRST_CHILD, {
+        value,
+        reason: `${KEPT_BECAUSE.unreadableCopy}: ${refusal.path} ${refusal.reason}`,
+      });
     await tx.dropUnused(
-      dropped.map((c) => c.doc?.tail),
+      [...dropped].map((c) => c.doc?.tail),
       [child],
     );
   }
@@ -144,14 +178,19 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     child: string,
     copy: Pick<CopyRecord, "doc" | "value" | "reason">,
   ): Promise<void> {
-    const list = await tx.setAside();
+    const { copies: list, unreadable } = await tx.setAsideList();
     const same = list.some(
       (c) =>
         c.child === child &&
         (copy.doc ? c.doc?.head === copy.doc.head && c.doc?.tail === copy.doc.tail : false),
     );
     if (same) return;
-    tx.put(SET_ASIDE, [...list, { id: newId("q"), child, keptAt: now(), ...copy }]);
+    // What the list held that is not a copy stays in it, as it was found.
+    tx.put(SET_ASIDE, [
+      ...list,
+      ...unreadable.map((u) => u.value),
+      { id: newId("q"), child, keptAt: now(), ...copy },
+    ]);
   }
 
   /**
@@ -172,10 +211,12 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     written.delete(child);
     let doc: DocRecord | null = null;
     await inTransaction(store, async (tx) => {
+      await refuseNewerLayout(tx);
       const before = known ?? (await currentDoc(tx, child));
       const unchanged =
         before !== null && before.head === head && (whole ? before.tail === null : tail === undefined);
-      if (!savedThisRun.has(child) && before && !unchanged) await keepBackup(tx, child, before, "al empezar");
+      if (!savedThisRun.has(child) && before && !unchanged)
+        await keepBackup(tx, child, before, KEPT_BECAUSE.run);
       let tailKey = before?.tail ?? null;
       if (whole) tailKey = null;
       else if (tail !== undefined) {
@@ -236,7 +277,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
 
     stateFormat: guarded("read", async (args) => {
       const doc = await reading(store, (tx) => tx.get<unknown>(docKey(childOf(args.child))));
-      return isDocRecord(doc) ? doc.format : null;
+      return asDocRecord(doc)?.format ?? null;
     }),
 
     saveState: guarded(
@@ -264,6 +305,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       await store("readwrite", (os) => {
         os.clear();
         layoutMarked = false;
+        layout = null;
         return new Promise<void>((resolve, reject) => {
           os.transaction.oncomplete = () => resolve();
           os.transaction.onerror = () => reject(os.transaction.error);
@@ -278,6 +320,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       const reason = typeof args.reason === "string" ? args.reason : "no se pudo leer todo";
       const child = childOf(args.child);
       await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
         const doc = await currentDoc(tx, child);
         if (doc) await setAside(tx, child, { doc, reason });
       });
@@ -290,6 +333,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       refuseInOtherTab();
       const id = text(args, "id");
       await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
         const { backups, chosen } = await tx.copy(id);
         if (!chosen) throw new PlatformError("noCopy", `There is no copy ${id}`);
         if (!chosen.doc) throw new PlatformError("notText", "What was kept is not a saved game");
@@ -299,7 +343,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
           BACKUPS,
           backups.filter((c) => c.id !== id),
         );
-        if (current) await keepBackup(tx, chosen.child, current, "antes de traer una copia");
+        if (current) await keepBackup(tx, chosen.child, current, KEPT_BECAUSE.restored);
         tx.put(docKey(chosen.child), { ...chosen.doc, savedAt: now() });
         tx.markLayout();
       });
@@ -310,6 +354,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       refuseInOtherTab();
       const id = text(args, "id");
       await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
         const { backups, setAsideList, chosen } = await tx.copy(id);
         if (!chosen) return;
         tx.put(
@@ -334,7 +379,10 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     saveFamily: guarded("save", async (args) => {
       refuseInOtherTab();
       const json = text(args, "json");
-      await inTransaction(store, async (tx) => tx.put(FAMILY, json));
+      await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
+        tx.put(FAMILY, json);
+      });
       return null;
     }),
 
@@ -352,9 +400,10 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       }));
       const family = args.family === undefined ? undefined : text(args, "family");
       await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
         for (const { child, json, format: fmt } of entries) {
           const before = await currentDoc(tx, child);
-          if (before) await keepBackup(tx, child, before, "antes de traer una copia");
+          if (before) await keepBackup(tx, child, before, KEPT_BECAUSE.imported);
           tx.put(docKey(child), { head: json, tail: null, format: fmt, savedAt: now() });
         }
         if (family !== undefined) tx.put(FAMILY, family);
@@ -369,7 +418,8 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       refuseInOtherTab();
       const child = childOf(args.child);
       await inTransaction(store, async (tx) => {
-        const doc = await tx.get<unknown>(docKey(child));
+        await refuseNewerLayout(tx);
+        const doc = asDocRecord(await tx.get<unknown>(docKey(child)));
         const backups = await tx.backups();
         const setAsideList = await tx.setAside();
         const theirs = [...backups, ...setAsideList].filter((c) => c.child === child);
@@ -383,7 +433,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
           SET_ASIDE,
           setAsideList.filter((c) => c.child !== child),
         );
-        await tx.dropUnused([isDocRecord(doc) ? doc.tail : null, ...theirs.map((c) => c.doc?.tail)], []);
+        await tx.dropUnused([doc?.tail, ...theirs.map((c) => c.doc?.tail)], []);
       });
       return true;
     }),
@@ -401,7 +451,7 @@ export function listCopies(store: UseStore): Promise<ListedCopy[]> {
       for (const copy of list) {
         listed.push({
           id: copy.id,
-          kind,
+          kind: kind === "backup" && copy.reason === KEPT_BECAUSE.imported ? "replaced" : kind,
           child: copy.child,
           keptAt: copy.keptAt,
           reason: copy.reason,

@@ -5,7 +5,10 @@ import { MemoryHost } from "../core/memory-host";
 import { answerRight, answerWrong, openRound, steppingClock } from "./round-state-fixture";
 
 /** The document the build before this one stored after the same play. */
-const PLAYED = readFileSync(new URL("../core/fixtures/played-game-format-1.json", import.meta.url), "utf8");
+const PLAYED = readFileSync(
+  new URL("../core/stored/fixtures/played-game-format-1.json", import.meta.url),
+  "utf8",
+);
 
 it("stores a played game byte for byte as the build before it did", async () => {
   const host = new MemoryHost();

@@ -10,7 +10,7 @@ import type { Clock } from "../core/clock";
 import type { LifecycleState } from "../core/lifecycle";
 import { MemoryHost } from "../core/memory-host";
 import { Navigator, type Screen } from "../core/navigation";
-import type { Draft, RoundRecord } from "../core/schema";
+import type { Draft, RoundRecord } from "../core/stored";
 import { RoundState } from "./round-state";
 
 /** A clock that moves one second per reading, from a fixed local time. */

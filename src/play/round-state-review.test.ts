@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
 import { MemoryHost } from "../core/memory-host";
-import type { Draft } from "../core/schema";
+import type { Draft } from "../core/stored";
 import {
   answerRight,
   answerWrong,

@@ -12,7 +12,7 @@ import type { AppController } from "../core/app-controller";
 import { PlatformError } from "../core/host-channel";
 import { onLifecycle, type LifecycleState } from "../core/lifecycle";
 import type { Screen } from "../core/navigation";
-import { draftRound, type Draft, type RoundRecord } from "../core/schema";
+import { draftRound, type Draft, type RoundRecord } from "../core/stored";
 import {
   cardAt,
   freshSlots,

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryHost } from "../core/memory-host";
-import type { Draft } from "../core/schema";
+import type { Draft } from "../core/stored";
 import { HomeInstall } from "../updates/home-install";
 import { UA, fakeInstallEnvironment, promptEvent } from "../updates/home-install-fakes";
 import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";

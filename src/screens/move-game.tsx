@@ -7,7 +7,7 @@
 import { Download, Upload } from "lucide-react";
 import { useRef, useState } from "react";
 import type { AppController } from "../core/app-controller";
-import { encodeGameFile, gameFileName, parseGameFile, type FiledGame } from "../core/game-file";
+import { encodeGameFile, gameFileName, readGameFile, type FiledGame } from "../core/game-file";
 import { useScreen } from "../core/navigation";
 import { sameNameKey } from "../rounds/family-rules";
 import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
@@ -82,7 +82,7 @@ export function MoveGameLinks({ controller }: { controller: AppController }) {
       setStep({ kind: "problem", message: "No se pudo leer el archivo." });
       return;
     }
-    const read = parseGameFile(text);
+    const read = readGameFile(text);
     setStep(read.ok ? { kind: "bring", games: read.games } : { kind: "problem", message: read.message });
   };
 

@@ -3,7 +3,7 @@
  * outcome counts of a round, the rounds the history shows, the line under the home screen's start
  * button, and the adults' reset question.
  */
-import { draftSize, type Draft, type RoundRecord } from "../core/schema";
+import { draftSize, type Draft, type RoundRecord } from "../core/stored";
 import { outcomeCounts as countOutcomes, type OutcomeKind } from "../rounds/outcomes";
 import { progressLabel } from "../rounds/progress-label";
 import { modeLabel, REVIEW, SECTIONS, type PlayKind, type RoundKind } from "../rounds/round-kinds";

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { localTimeStamp } from "../core/clock";
 import { MemoryHost } from "../core/memory-host";
-import type { CardRef, Draft, RoundRecord } from "../core/schema";
+import type { CardRef, Draft, RoundRecord } from "../core/stored";
 import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));

@@ -3,7 +3,7 @@
  * progress screen and the summary.
  */
 import type { AppController } from "../core/app-controller";
-import { draftSize } from "../core/schema";
+import { draftSize } from "../core/stored";
 
 /** The cards due before the home screen offers a review round by itself. */
 export const REVIEW_OFFERED_FROM = 3;

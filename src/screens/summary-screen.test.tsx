@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Draft, ResultEntry, RoundRecord } from "../core/schema";
+import type { Draft, ResultEntry, RoundRecord } from "../core/stored";
 import type { OutcomeKind } from "../rounds/outcomes";
 import { BLANK, show, stackOf } from "./screens-fixture";
 

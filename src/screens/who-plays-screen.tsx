@@ -8,7 +8,7 @@ import { Check, ImageIcon, Trash2, UserPlus } from "lucide-react";
 import { useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import type { ChildEntry } from "../core/schema";
+import type { ChildEntry } from "../core/stored";
 import { AVATARS } from "../rounds/family-rules";
 import { C3Illustration } from "../kit/c3-art";
 import { FilledButton, IconButton, OutlinedButton } from "../kit/c3-button";

@@ -16,8 +16,13 @@ import {
   encodeTail,
   parseFamily,
   RoundsReader,
-} from "../schema";
-import { encodeGameFile, parseGameFile } from "../game-file";
+  encodeGameFile,
+  parseCopyList,
+  parseDocRecord,
+  parseGameFile,
+  parseLayout,
+  parseReviewDays,
+} from ".";
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
 const STORE = new Map<string, unknown>(
@@ -74,7 +79,25 @@ describe("the stored records of the first layout", () => {
     expect(whole.refused).toEqual([]);
     const { name, oralConsent, drafts, rounds } = whole.game;
     expect(encodeHead(name, oralConsent, drafts) + encodeTail(rounds)).toBe(doc.head + tail);
-    if (doc.review !== undefined) expect(JSON.stringify(JSON.parse(doc.review))).toBe(doc.review);
+    if (doc.review !== undefined) {
+      const days = parseReviewDays(doc.review);
+      expect(days.ok && JSON.stringify(days.value)).toBe(doc.review);
+    }
+  });
+
+  it.each(docs)("%s: the record around the parts reads as stored", (_key, doc) => {
+    const read = parseDocRecord(doc, "");
+    expect(read.ok && JSON.stringify(read.value)).toBe(JSON.stringify(doc));
+  });
+
+  it.each(["backups", "setAside"])("the list of %s reads whole, each copy as it was kept", (key) => {
+    const list = parseCopyList(STORE.get(key), key);
+    expect(list.unreadable).toEqual([]);
+    expect(JSON.stringify(list.copies)).toBe(JSON.stringify(STORE.get(key)));
+  });
+
+  it("the layout mark is the current layout", () => {
+    expect(parseLayout(STORE.get("layout"))).toEqual({ ok: true, value: 2 });
   });
 
   it("the games kept as copies read back as they were kept", () => {
@@ -104,8 +127,8 @@ describe("the stored records of the first layout", () => {
     const read = parseGameFile(COPY_FILE);
     expect(read.ok).toBe(true);
     if (!read.ok) return;
-    expect(read.games.map((g) => g.name)).toEqual(["Lola", "Tomi", "Ñata"]);
+    expect(read.value.map((g) => g.name)).toEqual(["Lola", "Tomi", "Ñata"]);
     const exportedAt = (JSON.parse(COPY_FILE) as { exportedAt: string }).exportedAt;
-    expect(encodeGameFile(read.games, exportedAt)).toBe(COPY_FILE);
+    expect(encodeGameFile(read.value, exportedAt)).toBe(COPY_FILE);
   });
 });
