@@ -243,14 +243,16 @@ describe("drafts", () => {
     expect(controller.drafts.size).toBe(0);
   });
 
-  it("a failing save passes its error on, keeps the change and announces nothing", async () => {
+  it("a name that cannot be saved passes its error on, is not kept, and announces nothing", async () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local, steppingClock());
+    await controller.setName("Ana");
     let announced = 0;
     controller.subscribe(() => announced++);
     host.local.fail("saveState", new PlatformError("quota", "full"));
-    await expect(controller.setName("  Ana ")).rejects.toBeInstanceOf(PlatformError);
+    await expect(controller.setName("  Lola ")).rejects.toBeInstanceOf(PlatformError);
     expect(controller.name).toBe("Ana");
+    expect(controller.family.currentEntry.name).toBe("Ana");
     expect(announced).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { isHostFailure, MissingHostError, PlatformError, type MethodChannel } from "./host-channel";
 import { LocalBridge } from "./local-bridge";
 import { Family, FIRST_CHILD } from "./family";
+import { FamilyService } from "./family-service";
 import { systemClock, localTimeStamp, type Clock } from "./clock";
 import {
   CURRENT_FORMAT,
@@ -15,11 +16,12 @@ import {
   parseReviewDays,
   refusalLine,
   RoundsReader,
+  lastRoundDate,
   type Draft,
+  type GameToFile,
   type Refusal,
   type RoundRecord,
 } from "./stored";
-import { childNameProblem, MAX_CHILDREN, sameNameKey } from "../rounds/family-rules";
 import { ProgressSummary } from "../rounds/progress-summary";
 import { dayOf } from "../rounds/review-schedule";
 import { REVIEW, REVIEW_LEVEL, type PlayKind } from "../rounds/round-kinds";
@@ -73,6 +75,8 @@ export class AppController {
   readonly bridge: LocalBridge;
   /** The children who play on this device; the fields above are the current child's game. */
   readonly family: Family;
+  /** Adding, choosing and removing children, and bringing and keeping their games. */
+  private readonly families: FamilyService;
   private readonly clock: Clock;
   private readonly listeners: Listener[] = [];
   private changes = 0;
@@ -101,6 +105,7 @@ export class AppController {
   constructor(local: MethodChannel, clock: Clock = systemClock, options: ControllerOptions = {}) {
     this.bridge = new LocalBridge(local);
     this.family = new Family(local);
+    this.families = new FamilyService(this.family, this.gameInPlay(), this.bridge);
     this.clock = clock;
     this.options = { readAttempts: 3, readRetryMs: 150, ...options };
   }
@@ -193,8 +198,32 @@ export class AppController {
    * stay empty and nothing is written over the stored game (`unreadable`).
    */
   async load(): Promise<void> {
-    await this.family.load();
+    await this.families.load();
     await this.loadChild();
+  }
+
+  /** The game in play, as the changes of the family need it. */
+  private gameInPlay() {
+    return {
+      open: async () => {
+        this.forget();
+        await this.loadChild();
+      },
+      startNew: async (name: string) => {
+        this.forget();
+        this.name = name;
+        await this.persist();
+      },
+      encode: () => this.encode(),
+      announce: () => this.announce(),
+    };
+  }
+
+  /** The current child's line in the list says when they last finished a round, from their rounds. */
+  private noteLastPlayed(): void {
+    if (this.unread) return;
+    const last = lastRoundDate(this.roundList);
+    if (this.family.currentEntry.lastPlayed !== last) this.family.update(this.child, { lastPlayed: last });
   }
 
   /** Loads the current child's game. */
@@ -256,6 +285,7 @@ export class AppController {
     this.refusedParts = refused;
     this.newer = stored.format > CURRENT_FORMAT;
     this.family.update(this.child, { name: this.name });
+    this.noteLastPlayed();
     if (refused.length > 0 && !this.newer) await this.setAside(refused);
     if (this.unread && this.readLater) void this.readRoundsInBackground();
   }
@@ -325,6 +355,7 @@ export class AppController {
     this.summary = unread.counted === rounds.length ? unread.summary : new ProgressSummary(rounds);
     this.dueDays = null;
     this.tail = asStored && refused.length === 0 && unread.headAsStored ? unread.storedTail : null;
+    this.noteLastPlayed();
     if (refused.length > 0) {
       this.refusedParts = [...this.refusedParts, ...refused];
       this.asideDone = this.setAside(this.refusedParts);
@@ -396,9 +427,16 @@ export class AppController {
     this.announce();
   }
 
+  /** Stores the name, trimmed; when it cannot be saved, the name stays as it was and the error passes on. */
   async setName(text: string): Promise<void> {
+    const before = this.name;
     this.name = text.trim();
-    await this.persist();
+    try {
+      await this.persist();
+    } catch (error) {
+      this.name = before;
+      throw error;
+    }
     this.family.update(this.child, { name: this.name });
     await this.family.save().catch(() => {});
   }
@@ -407,128 +445,43 @@ export class AppController {
 
   /** Why a name cannot be a new child's (or this child's new name), or null when it can. */
   nameProblem(name: string, forChild?: string): string | null {
-    const others = this.family.children.filter((c) => c.id !== forChild).map((c) => c.name);
-    return childNameProblem(name, others);
+    return this.families.nameProblem(name, forChild);
   }
 
   /** Whether another child can be added on this device. */
   get canAddChild(): boolean {
-    return this.family.supported && this.family.children.length < MAX_CHILDREN;
+    return this.families.canAddChild;
   }
 
   /** The game of another child of the device becomes the one in play. */
   async chooseChild(id: string): Promise<void> {
     if (id === this.child && !this.unreadableStore) return;
-    this.family.choose(id);
-    this.forget();
-    await this.loadChild();
-    await this.family.save().catch(() => {});
-    this.announce();
+    await this.families.choose(id);
   }
 
-  /**
-   * Adds a child with their name (the name rules and no name twice), whose new, empty game becomes
-   * the one in play. Nothing changes when the new game cannot be saved.
-   */
-  async addChild(name: string, avatar: string | null = null): Promise<void> {
-    const problem = this.nameProblem(name);
-    if (problem) throw new Error(problem);
-    if (!this.canAddChild) throw new Error("No more children fit on this device");
-    const before = this.child;
-    const id = this.family.nextId();
-    this.family.add({ id, name: name.trim(), avatar, lastPlayed: localTimeStamp(this.clock.nowMicros()) });
-    this.family.choose(id);
-    this.forget();
-    this.name = name.trim();
-    try {
-      await this.persist();
-      await this.family.save(true);
-    } catch (error) {
-      this.family.remove(id);
-      this.family.choose(before);
-      this.forget();
-      await this.loadChild();
-      throw error;
-    }
-    this.announce();
+  /** Adds a child whose new, empty game becomes the one in play; nothing changes when it fails. */
+  addChild(name: string, avatar: string | null = null): Promise<void> {
+    return this.families.add(name, avatar);
   }
 
   /** Erases one child's game; when it was the one in play, the first child left plays. */
-  async removeChild(id: string): Promise<void> {
-    if (!this.family.several) throw new Error("The only child of the device is removed by the reset");
-    await this.local.invokeMethod("removeChild", { child: id });
-    const wasCurrent = id === this.child;
-    this.family.remove(id);
-    await this.family.save(true);
-    if (wasCurrent) {
-      this.forget();
-      await this.loadChild();
-    }
-    this.announce();
+  removeChild(id: string): Promise<void> {
+    return this.families.remove(id);
   }
 
   /** The stored documents of the current child, or of every child, as they are now. */
-  async gamesToKeep(all: boolean): Promise<{ name: string; avatar: string | null; text: string }[]> {
-    const games = [];
-    for (const child of all ? this.family.children : [this.family.currentEntry]) {
-      let text: string;
-      if (child.id === this.child) text = this.encode();
-      else {
-        const stored = await this.bridge.load(child.id === FIRST_CHILD ? undefined : child.id);
-        if (stored === null) continue;
-        text = stored.text;
-      }
-      games.push({ name: child.name, avatar: child.avatar, text });
-    }
-    return games;
+  gamesToKeep(all: boolean): Promise<GameToFile[]> {
+    return this.families.gamesToKeep(all);
   }
 
-  /**
-   * Brings games kept in a file onto this device, all at once: a game whose child has the same name
-   * (ignoring case and accents) replaces theirs, which is kept as a backup; any other is a new child.
-   * Refused, with nothing changed, when the children would be more than twelve.
-   */
-  async bringGames(games: readonly { name: string; avatar: string | null; text: string }[]): Promise<void> {
-    const family = this.family;
-    const plan = games.map((game) => {
-      const same = family.children.find((c) => sameNameKey(c.name) === sameNameKey(game.name));
-      return { game, id: same?.id ?? null };
-    });
-    const added = plan.filter((p) => p.id === null).length;
-    if (family.children.length + added > MAX_CHILDREN) throw new Error("No more children fit on this device");
-    if (!family.supported && (added > 0 || plan.some((p) => p.id !== FIRST_CHILD)))
-      throw new Error("This device keeps one child only");
-    const before = family.children;
-    const now = localTimeStamp(this.clock.nowMicros());
-    const writes = plan.map(({ game, id }) => {
-      const child = id ?? family.nextId();
-      if (id === null) family.add({ id: child, name: game.name, avatar: game.avatar, lastPlayed: now });
-      else family.update(child, { name: game.name, ...(game.avatar ? { avatar: game.avatar } : {}) });
-      return { child, json: game.text, format: CURRENT_FORMAT };
-    });
-    try {
-      await this.local.invokeMethod("replaceStates", {
-        games: writes,
-        ...(family.several ? { family: family.encode() } : {}),
-      });
-    } catch (error) {
-      for (const c of family.children) if (!before.includes(c)) family.remove(c.id);
-      for (const c of before) family.update(c.id, c);
-      throw error;
-    }
-    if (family.several) family.markStored();
-    if (writes.some((w) => w.child === this.child)) {
-      this.forget();
-      await this.loadChild();
-    }
-    this.announce();
+  /** Brings games kept in a file onto this device, all at once or not at all. */
+  bringGames(games: readonly GameToFile[]): Promise<void> {
+    return this.families.bring(games);
   }
 
   /** The picture beside a child's name. */
-  async setAvatar(id: string, avatar: string | null): Promise<void> {
-    this.family.update(id, { avatar });
-    await this.family.save(true);
-    this.announce();
+  setAvatar(id: string, avatar: string | null): Promise<void> {
+    return this.families.setAvatar(id, avatar);
   }
 
   keyFor(mode: string, level: string): string {
@@ -621,7 +574,7 @@ export class AppController {
     this.drafts.delete(keyFor(draft.mode, draft.level));
     await this.persist();
     this.family.update(this.child, { lastPlayed: record.date });
-    if (this.family.several) await this.family.save().catch(() => {});
+    await this.family.save().catch(() => {});
     return record;
   }
 

@@ -376,6 +376,32 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       return typeof family === "string" ? family : null;
     }),
 
+    /** The ids of every child whose game, or a copy of it, is stored. */
+    childIds: guarded("read", () =>
+      reading(store, async (tx) => {
+        const ids = new Set<string>();
+        for (const key of await tx.keys()) if (key.startsWith("doc:")) ids.add(key.slice(4));
+        if ((await tx.get(LEGACY_DOCUMENT)) !== undefined) ids.add(FIRST_CHILD);
+        for (const copy of [...(await tx.backups()), ...(await tx.setAside())]) ids.add(copy.child);
+        return [...ids];
+      }),
+    ),
+
+    /** Keeps a list of children the app could not read apart, until an adult throws it away. */
+    setAsideFamily: guarded("keep", async (args) => {
+      refuseInOtherTab();
+      const json = text(args, "json");
+      const reason = typeof args.reason === "string" ? args.reason : "";
+      await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
+        await setAside(tx, FIRST_CHILD, {
+          value: json,
+          reason: `${KEPT_BECAUSE.unreadableFamily}: ${reason}`,
+        });
+      });
+      return true;
+    }),
+
     saveFamily: guarded("save", async (args) => {
       refuseInOtherTab();
       const json = text(args, "json");

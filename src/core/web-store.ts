@@ -57,6 +57,9 @@ export class StoreTx {
   get<T>(key: string): Promise<T | undefined> {
     return promisifyRequest(this.os.get(key) as IDBRequest<T | undefined>);
   }
+  async keys(): Promise<string[]> {
+    return (await promisifyRequest(this.os.getAllKeys())).filter((k): k is string => typeof k === "string");
+  }
   put(key: string, value: unknown): void {
     this.os.put(value, key);
   }

@@ -171,6 +171,16 @@ describe("placing and erasing", () => {
     await f.state.place(f.state.expected[0]);
     expect(f.state.message).toBe("");
   });
+
+  it.each([
+    ["a card whose hint was asked for", { hint: true }, true],
+    ["a card whose hint was asked for, after a wrong check", { hint: true, wrong: 1, review: true }, false],
+    ["a card whose hint was asked for, answered", { hint: true, resolved: true, cardPoints: 10 }, false],
+    ["a card without the hint", { hint: false }, false],
+  ])("%s is opened again with its hint line as it was", (_label, patch, shown) => {
+    const f = open("letters", patch);
+    expect(f.state.message).toBe(shown ? f.state.card.hintText : "");
+  });
 });
 
 describe("retry", () => {

@@ -112,6 +112,7 @@ function restoredPlay(draft: Draft, round: RoundCards): CardPlay {
       if (tile < 0) input[slot] = "";
     });
   }
+  const phase = draft.resolved ? "resolved" : draft.review ? "reviewing" : "answering";
   return {
     index,
     points: draft.points,
@@ -120,10 +121,11 @@ function restoredPlay(draft: Draft, round: RoundCards): CardPlay {
     hint: draft.hint,
     input,
     tiles,
-    phase: draft.resolved ? "resolved" : draft.review ? "reviewing" : "answering",
+    phase,
     cardPoints: draft.cardPoints,
     review: draft.review,
-    message: "",
+    // A card whose hint was asked for shows it again when it is opened again.
+    message: draft.hint && phase === "answering" ? card.hintText : "",
   };
 }
 

@@ -114,16 +114,25 @@ export function decodeHead(head: string, format: number): DecodedGame | null {
 export interface GameSummary {
   readonly name: string;
   readonly rounds: number;
-  /** The newest local time stamp of its rounds and drafts; "" when it has none. */
+  /** The date of its newest finished round; "" when it has none. */
   readonly lastPlayed: string;
   /** Whether every part of it could be read. */
   readonly whole: boolean;
 }
 
+/** The date of the newest of these rounds; "" when there are none. */
+export function lastRoundDate(rounds: readonly RoundRecord[]): string {
+  let last = "";
+  for (const r of rounds) if (r.date > last) last = r.date;
+  return last;
+}
+
 export function summariseGame(text: string, format: number = CURRENT_FORMAT): GameSummary {
   const { game, refused } = decodeDocument(text, format);
-  let lastPlayed = "";
-  for (const r of game.rounds) if (r.date > lastPlayed) lastPlayed = r.date;
-  for (const d of game.drafts.values()) if (d.updated > lastPlayed) lastPlayed = d.updated;
-  return { name: game.name, rounds: game.rounds.length, lastPlayed, whole: refused.length === 0 };
+  return {
+    name: game.name,
+    rounds: game.rounds.length,
+    lastPlayed: lastRoundDate(game.rounds),
+    whole: refused.length === 0,
+  };
 }
