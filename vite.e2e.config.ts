@@ -15,7 +15,7 @@ export default mergeConfig(base, {
         index: `${root}index.html`,
         gallery: `${root}gallery.html`,
         "mascot-test": `${root}mascot-test.html`,
-        "voice-test": `${root}src/voice/voice-test.html`,
+        "voice-test": `${root}src/testing/voice-test/voice-test.html`,
       },
     },
   },

@@ -7,7 +7,7 @@
  */
 import { AppController } from "../src/core/app-controller";
 import type { Clock } from "../src/core/clock";
-import { MemoryHost } from "../src/core/memory-host";
+import { MemoryHost } from "../src/testing/memory-host";
 import { draftRound, parseDraft } from "../src/core/stored";
 import { cardsFor } from "../src/rounds/game-logic";
 import { hardestItems } from "../src/rounds/hard-cards";

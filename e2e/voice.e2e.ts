@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { cancels, expect, setSpeech, speechScripts, spoken, test, utterances, voices } from "./speech";
 
-/** The voice setup's own test page (src/voice/voice-test.html), on the browser's speech host. */
-const PAGE = "/src/voice/voice-test.html?open";
+/** The voice setup's own test page (src/testing/voice-test/voice-test.html), on the browser's speech host. */
+const PAGE = "/src/testing/voice-test/voice-test.html?open";
 const TEST_SENTENCE = "¡Hola! ¿Jugamos? Escuchá y elegí una letra.";
 
 /** The app goes to the background and comes back, as after a visit to the system settings. */

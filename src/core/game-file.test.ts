@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppController } from "./app-controller";
 import { encodeGameFile, FILE_MESSAGES, gameFileName, readGameFile } from "./game-file";
-import { MemoryHost } from "./memory-host";
+import { MemoryHost } from "../testing/memory-host";
 
 const PLAYED = readFileSync(new URL("./stored/fixtures/played-game-format-1.json", import.meta.url), "utf8");
 const fileOf = (games: { name: string; avatar?: string | null; text: string }[]) =>

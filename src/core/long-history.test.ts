@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { get, set } from "idb-keyval";
 import { AppController } from "./app-controller";
 import { TableChannel } from "./host-channel";
-import { MemoryHost } from "./memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { decodeDocument, RoundsReader } from "./stored";
 import { listCopies, openGameStore, webStorageMethods } from "./web-storage";
 import { docKey, FIRST_CHILD, LAYOUT, type DocRecord } from "./web-store";

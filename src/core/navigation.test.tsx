@@ -5,7 +5,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 afterEach(cleanup);
 import { Navigator, NavigatorView, bindHistory, useBackHandler } from "./navigation";
 import { AppController } from "./app-controller";
-import { MemoryHost } from "./memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { startMode } from "./start-mode";
 import type { Route } from "./routes";
 

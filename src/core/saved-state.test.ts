@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "./app-controller";
-import { MemoryHost } from "./memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { localTimeStamp } from "./clock";
 
 describe("localTimeStamp", () => {

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
-import { MemoryHost } from "../core/memory-host";
-import { answerRight, answerWrong, openRound, steppingClock } from "./round-state-fixture";
+import { MemoryHost } from "../testing/memory-host";
+import { answerRight, answerWrong, openRound, steppingClock } from "../testing/round-state-fixture";
 
 /** The document the build before this one stored after the same play. */
 const PLAYED = readFileSync(

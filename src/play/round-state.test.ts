@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { PlatformError } from "../core/host-channel";
 import { RoundState } from "./round-state";
 import {
@@ -12,7 +12,7 @@ import {
   settle,
   steppingClock,
   stored,
-} from "./round-state-fixture";
+} from "../testing/round-state-fixture";
 import { TRY_AGAIN } from "../rounds/card-reducer";
 import type { PlayKind } from "../rounds/round-kinds";
 

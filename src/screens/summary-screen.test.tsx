@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Draft, ResultEntry, RoundRecord } from "../core/stored";
 import type { OutcomeKind } from "../rounds/outcomes";
-import { BLANK, show, stackOf } from "./screens-fixture";
+import { BLANK, show, stackOf } from "../testing/screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../play/game-screen", () => ({

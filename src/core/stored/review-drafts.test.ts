@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppController } from "../app-controller";
 import type { Clock } from "../clock";
-import { MemoryHost } from "../memory-host";
+import { MemoryHost } from "../../testing/memory-host";
 import { decodeDocument, draftRound, parseDraft, parseRoundRecord, type CardRef } from ".";
 
 const LN: CardRef = { mode: "letters", level: "alfabeto", round: "round_7", card: "ln" };

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppController } from "../app-controller";
-import { MemoryHost } from "../memory-host";
+import { MemoryHost } from "../../testing/memory-host";
 import {
   CURRENT_FORMAT,
   FIRST_LAYOUT,

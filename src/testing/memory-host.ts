@@ -6,7 +6,7 @@ import {
   type HostChannels,
   type MethodArgs,
   type MethodChannel,
-} from "./host-channel";
+} from "../core/host-channel";
 
 /** What a scripted method does when called. */
 export type Scripted =

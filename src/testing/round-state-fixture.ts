@@ -8,10 +8,10 @@ import type { PlayKind } from "../rounds/round-kinds";
 import { AppController } from "../core/app-controller";
 import type { Clock } from "../core/clock";
 import type { LifecycleState } from "../core/lifecycle";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "./memory-host";
 import { Navigator, type Screen } from "../core/navigation";
 import type { Draft, RoundRecord } from "../core/stored";
-import { RoundState } from "./round-state";
+import { RoundState } from "../play/round-state";
 
 /** A clock that moves one second per reading, from a fixed local time. */
 export function steppingClock(start = new Date(2026, 3, 5, 9, 7, 3, 25).getTime() * 1000): Clock {
