@@ -51,7 +51,7 @@ const bench = {
   async save(label: string): Promise<void> {
     if (!controller || !draft) throw new Error("start a run first");
     taps += 1;
-    draft.input = [String.fromCharCode(97 + (taps % 26))];
+    draft = { ...draft, input: [String.fromCharCode(97 + (taps % 26))] };
     performance.mark(`${label}:start`);
     await controller.saveDraft(draft);
     await nextTask();

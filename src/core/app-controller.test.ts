@@ -141,9 +141,7 @@ describe("load", () => {
     });
     const { host, controller, done } = loaded(stored);
     await done;
-    const d = controller.draftFor("letters", "alfabeto");
-    d.index = 4;
-    await controller.saveDraft(d);
+    await controller.saveDraft({ ...controller.draftFor("letters", "alfabeto"), index: 4 });
     const saved = host.document()!.drafts as Record<string, Record<string, unknown>>;
     // The unknown field keeps its place; the known fields the stored draft lacked follow with
     // their defaults.
@@ -224,21 +222,23 @@ describe("drafts", () => {
     expect(controller.latestDraft).toBeNull();
     const a = controller.draftFor("letters", "alfabeto");
     const b = controller.draftFor("syllables", "dos_y_tres");
-    await controller.saveDraft(b);
-    await controller.saveDraft(a);
-    expect(controller.latestDraft).toBe(a);
-    a.updated = b.updated;
-    expect(controller.latestDraft).toBe(a);
-    await controller.saveDraft(b);
-    expect(controller.latestDraft).toBe(b);
+    const savedB = await controller.saveDraft(b);
+    const savedA = await controller.saveDraft(a);
+    expect(controller.latestDraft).toBe(savedA);
+    const same = { ...savedA, updated: savedB.updated };
+    controller.replaceDraft(same);
+    expect(controller.latestDraft).toBe(same);
+    const again = await controller.saveDraft(b);
+    expect(controller.latestDraft).toBe(again);
   });
 
-  it("refuses to save a draft without a text mode, after stamping it and before sending", async () => {
+  it("refuses to save a draft without a text mode, before anything is stored or sent", async () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local, steppingClock());
     const d = { mode: 3, level: "x", updated: "old" };
     await expect(controller.saveDraft(d as unknown as Draft)).rejects.toThrow();
-    expect(d.updated).not.toBe("old");
+    // The draft handed in is never changed in place.
+    expect(d.updated).toBe("old");
     expect(host.callsOf("saveState")).toHaveLength(0);
     expect(controller.drafts.size).toBe(0);
   });
@@ -294,10 +294,12 @@ describe("finish", () => {
   it("makes one record per round id and removes only that draft", async () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local, steppingClock());
-    const d = controller.draftFor("letters", "alfabeto");
+    const d = {
+      ...controller.draftFor("letters", "alfabeto"),
+      points: 37,
+      results: [{ cardId: "a", kind: "withoutHelp", points: 10, wrong: 0, hint: false } as const],
+    };
     const other = controller.draftFor("syllables", "dos_y_tres");
-    d.points = 37;
-    (d.results as unknown[]).push({ cardId: "a", kind: "withoutHelp", points: 10, wrong: 0, hint: false });
     const record = await controller.finish(d);
     expect(Object.keys(record)).toEqual(["id", "date", "mode", "level", "points", "oralStars", "results"]);
     expect(record).toMatchObject({ id: d.id, mode: "letters", level: "alfabeto", points: 37, oralStars: 0 });

@@ -524,15 +524,28 @@ export class AppController {
     return draft;
   }
 
-  /** Stamps "updated", stores the draft under its key and writes the document. */
-  async saveDraft(draft: Draft): Promise<void> {
-    draft.updated = localTimeStamp(this.clock.nowMicros());
-    const { mode, level } = draft;
+  /**
+   * A changed draft takes the place of the one of its mode and level, unsaved: the next save writes
+   * it, whoever makes it (the round, or the app going to the background).
+   */
+  replaceDraft(draft: Draft): void {
+    this.drafts.set(this.draftKey(draft), draft);
+  }
+
+  private draftKey({ mode, level }: Draft): string {
     if (typeof mode !== "string" || typeof level !== "string") {
       throw new TypeError("a draft needs a text mode and level to be saved");
     }
-    this.drafts.set(keyFor(mode, level), draft);
+    return keyFor(mode, level);
+  }
+
+  /** Stores the draft, stamped with the time of this save, under its key and writes the document. */
+  async saveDraft(draft: Draft): Promise<Draft> {
+    const key = this.draftKey(draft);
+    const stamped: Draft = Object.freeze({ ...draft, updated: localTimeStamp(this.clock.nowMicros()) });
+    this.drafts.set(key, stamped);
     await this.persist();
+    return stamped;
   }
 
   /** The draft saved last; among equal stamps the earlier in the map. */

@@ -173,8 +173,10 @@ describe("a game stored in two parts", () => {
     const controller = new AppController(channel, clock);
     await controller.load();
     await controller.setName("Ana");
-    const draft = controller.draftFor("letters", "alfabeto");
-    draft.results.push({ cardId: "ln", kind: "withHelp", points: 0, wrong: 1, hint: false });
+    const draft = {
+      ...controller.draftFor("letters", "alfabeto"),
+      results: [{ cardId: "ln", kind: "withHelp", points: 0, wrong: 1, hint: false } as const],
+    };
     await controller.finish(draft);
     const days = controller.progress.review.dueDays();
     expect(days.length).toBeGreaterThan(0);

@@ -12,7 +12,7 @@ import type { AppController } from "../core/app-controller";
 import { PlatformError } from "../core/host-channel";
 import { onLifecycle, type LifecycleState } from "../core/lifecycle";
 import type { Screen } from "../core/navigation";
-import { draftRound, type Draft, type RoundRecord } from "../core/stored";
+import { changedDraft, draftRound, type Draft, type DraftChange, type RoundRecord } from "../core/stored";
 import {
   cardAt,
   freshSlots,
@@ -162,7 +162,8 @@ export interface RoundView {
 }
 
 export class RoundState {
-  readonly d: Draft;
+  /** The draft as the round stands: a new one after every change, handed to the controller. */
+  private draft: Draft;
   readonly cards: readonly CardData[];
   private readonly round: RoundCards;
   private current: RoundSnapshot;
@@ -179,7 +180,7 @@ export class RoundState {
   constructor({ controller, draft, ...host }: RoundStateOptions) {
     this.controller = controller;
     this.host = host;
-    this.d = draft;
+    this.draft = draft;
     this.round = draftRound(draft);
     this.cards = this.round.cards;
     this.current = {
@@ -466,22 +467,37 @@ export class RoundState {
    * frame, or by the app going to the background meanwhile) it is one the child saw.
    */
   private commit(play: CardPlay): void {
-    const d = this.d;
-    d.index = play.index;
-    d.points = play.points;
-    d.results = [...play.results];
-    d.wrong = play.wrong;
-    d.hint = play.hint;
-    d.resolved = play.phase === "resolved";
-    d.cardPoints = play.cardPoints;
-    if (play.review !== undefined) d.review = play.review;
-    this.commitSlots(play);
+    this.replace({
+      index: play.index,
+      points: play.points,
+      results: [...play.results],
+      wrong: play.wrong,
+      hint: play.hint,
+      resolved: play.phase === "resolved",
+      cardPoints: play.cardPoints,
+      ...(play.review !== undefined && { review: play.review }),
+      ...this.slotsOf(play),
+    });
   }
 
-  private commitSlots(play: CardPlay): void {
-    this.d.input = [...play.input];
-    // A mixed round writes them on every card, so none is left over from an earlier syllables card.
-    if (this.syllables || this.mixed) this.d.tileIndices = [...play.tiles];
+  private slotsOf(play: CardPlay): DraftChange {
+    return {
+      input: [...play.input],
+      // A mixed round writes them on every card, so none is left over from an earlier syllables card.
+      ...((this.syllables || this.mixed) && { tileIndices: [...play.tiles] }),
+    };
+  }
+
+  /** The draft with a change takes the old one's place, here and in the controller. */
+  private replace(change: DraftChange): void {
+    this.draft = changedDraft(this.draft, change);
+    // Once recorded, the round has no draft in the controller any more.
+    if (!this.recorded) this.controller.replaceDraft(this.draft);
+  }
+
+  /** The round's draft as it stands. */
+  get d(): Draft {
+    return this.draft;
   }
 
   private async finishRound(): Promise<void> {
@@ -516,7 +532,7 @@ export class RoundState {
 
   /** Writes the slots into the draft and saves it. */
   async persist(): Promise<void> {
-    this.commitSlots(this.play);
+    this.replace(this.slotsOf(this.play));
     await this.save();
   }
 
@@ -582,8 +598,9 @@ export class RoundState {
    * Saves the draft. Once the round is recorded the draft is no longer kept: saving it would put it
    * back beside its own record, so the document is written without it.
    */
-  private save(): Promise<void> {
-    return this.recorded ? this.controller.persist() : this.controller.saveDraft(this.d);
+  private async save(): Promise<void> {
+    if (this.recorded) await this.controller.persist();
+    else await this.controller.saveDraft(this.d);
   }
 
   private lifecycleChanged(state: LifecycleState): void {

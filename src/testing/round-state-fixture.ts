@@ -70,7 +70,10 @@ export function openDraft(
 ): RoundFixture {
   const { host, controller } = options;
   const { mode, level } = draft;
-  Object.assign(draft, options.patch ?? {});
+  if (options.patch) {
+    draft = { ...draft, ...options.patch } as Draft;
+    controller.replaceDraft(draft);
+  }
   const nav = new Navigator<Route>({ name: "home" });
   for (let i = 0; i < (options.below ?? 0); i++) void nav.push({ name: "progress" });
   void nav.push({ name: "game", draft });

@@ -19,29 +19,53 @@ import { accept, refuse, type Parsed } from "./refusal";
 import { draftRound, legacyCatalogues } from "./round-cards";
 import { parseResults } from "./round-record";
 
-/** One unfinished round, at most one per mode and level. Unknown fields are kept as they came. */
+/**
+ * One unfinished round, at most one per mode and level. A draft is never changed: a change makes a
+ * new draft in its place. Unknown fields are kept as they came.
+ */
 export interface Draft {
   readonly id: string;
   readonly mode: RoundKind;
   readonly level: string;
-  index: number;
+  readonly index: number;
   /** A review round's cards, in play order: references to cards of earlier rounds. */
   readonly cards?: readonly CardRef[];
-  syllableCatalog?: number;
-  numberCatalog?: number;
-  points: number;
-  oralStars: number;
-  results: ResultEntry[];
-  wrong: number;
-  hint: boolean;
-  input: string[];
-  resolved: boolean;
-  cardPoints: number;
-  updated: string;
-  review?: boolean;
-  tileIndices?: number[];
+  readonly syllableCatalog?: number;
+  readonly numberCatalog?: number;
+  readonly points: number;
+  readonly oralStars: number;
+  readonly results: readonly ResultEntry[];
+  readonly wrong: number;
+  readonly hint: boolean;
+  readonly input: readonly string[];
+  readonly resolved: boolean;
+  readonly cardPoints: number;
+  readonly updated: string;
+  readonly review?: boolean;
+  readonly tileIndices?: readonly number[];
   readonly [unknownField: string]: unknown;
 }
+
+/** What a change of a draft may set: the fields of play. */
+export type DraftChange = Partial<
+  Pick<
+    Draft,
+    | "index"
+    | "points"
+    | "results"
+    | "wrong"
+    | "hint"
+    | "input"
+    | "resolved"
+    | "cardPoints"
+    | "review"
+    | "tileIndices"
+  >
+>;
+
+/** The draft with a change: a new draft, its fields in the same order, new ones at the end. */
+export const changedDraft = (draft: Draft, change: DraftChange): Draft =>
+  Object.freeze({ ...draft, ...change });
 
 /** The draft key of a mode and level. */
 export const keyFor = (mode: string, level: string) => `${mode}|${level}`;
@@ -64,7 +88,7 @@ export function newDraft(mode: PlayKind, level: string, id: string, updated: str
   const catalogue = kindInfo(mode).catalogue;
   if (catalogue) draft[catalogue] = 2;
   Object.assign(draft, { ...DRAFT_DEFAULTS, results: [], input: [], updated });
-  return draft as Draft;
+  return Object.freeze(draft) as Draft;
 }
 
 /** A new review round of these cards (one to ten), its fields in their stored order. */
@@ -73,7 +97,7 @@ export function newReviewDraft(cards: readonly CardRef[], id: string, updated: s
     throw new RangeError(`a review round has 1 to ${REVIEW_ROUND_CARDS} cards, not ${cards.length}`);
   }
   const draft = { id, mode: REVIEW, level: REVIEW_LEVEL, index: 0, cards: [...cards] };
-  return Object.assign(draft, { ...DRAFT_DEFAULTS, results: [], input: [], updated }) as Draft;
+  return Object.freeze(Object.assign(draft, { ...DRAFT_DEFAULTS, results: [], input: [], updated })) as Draft;
 }
 
 /**
@@ -153,7 +177,7 @@ export function parseDraft(key: string, value: unknown, path: string): Parsed<Dr
       );
     }
   }
-  return accept(draft);
+  return accept(Object.freeze(draft));
 }
 
 /** The known fields a stored draft lacks, with their defaults; present fields are left as stored. */
