@@ -108,7 +108,7 @@ async function measure(rounds: number) {
 
   const openTimes: number[] = [];
   for (let k = 0; k < 20; k++) {
-    controller.drafts.clear();
+    controller.discardDraft("repaso", "mezcla");
     const t0 = performance.now();
     const draft = controller.reviewDraft()!;
     const parsed = parseDraft("repaso|mezcla", JSON.parse(JSON.stringify(draft)), "d");

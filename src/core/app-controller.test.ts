@@ -270,11 +270,12 @@ describe("document", () => {
     host.local.hold("saveState");
     const controller = new AppController(host.local, steppingClock());
     const saving = controller.setName("Ana");
-    controller.name = "Bea";
+    // A change made while the save waits for the host is not in what it sends.
+    controller.draftFor("letters", "alfabeto");
     await Promise.resolve();
     host.local.release("saveState");
     await saving;
-    expect(host.document()!.name).toBe("Ana");
+    expect(host.document()).toEqual({ name: "Ana", oralConsent: false, drafts: {}, rounds: [] });
   });
 
   it("listeners are called in registration order, after the host answered", async () => {

@@ -179,7 +179,7 @@ describe("a game saved before review rounds existed", () => {
       "syllables",
       "number_sequence",
     ]);
-    controller.drafts.delete("repaso|mezcla");
+    controller.discardDraft("repaso", "mezcla");
     await controller.persist();
     expect(host.stored).toBe(PLAYED);
   });
