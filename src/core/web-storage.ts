@@ -1,9 +1,9 @@
 import { createStore, type UseStore } from "idb-keyval";
 import { PlatformError, type MethodArgs, type MethodTable } from "./host-channel";
-import { moveFirstLayout, type ListedCopy } from "./stored";
+import { moveFirstLayout } from "./stored";
+import { keepBackup, KEPT_BECAUSE, listCopies, setAside } from "./web-copies";
 import {
   asDocRecord,
-  BACKUP_RUNS,
   BACKUPS,
   FAMILY,
   FIRST_CHILD,
@@ -14,12 +14,12 @@ import {
   inTransaction,
   newId,
   reading,
-  type CopyRecord,
   type DocRecord,
   type StoreTx,
 } from "./web-store";
 
 export { BACKUP_RUNS } from "./web-store";
+export { KEPT_BECAUSE, listCopies } from "./web-copies";
 
 export function openGameStore(dbName = "tiquitu"): UseStore {
   return createStore(dbName, "state");
@@ -39,17 +39,6 @@ export interface StorageOptions {
   /** The clock of the copies' dates (ISO 8601 UTC). */
   now?: () => string;
 }
-
-/** Why a copy was kept, as its record says it. */
-export const KEPT_BECAUSE = {
-  run: "al empezar",
-  legacy: "un juego guardado antes",
-  imported: "antes de traer una copia",
-  restored: "antes de volver a una copia",
-  notText: "lo guardado no es un texto",
-  unreadableFamily: "la lista de chicos no se pudo leer",
-  unreadableCopy: "una copia que no se pudo leer",
-} as const;
 
 const text = (args: MethodArgs, key: string): string => {
   const value = args[key];
@@ -122,9 +111,9 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       tx.del(LEGACY_DOCUMENT);
       tx.markLayout();
       const replaced = asDocRecord(moved.replaced);
-      if (replaced) await keepBackup(tx, child, replaced, KEPT_BECAUSE.legacy);
+      if (replaced) await keepBackup(tx, now, child, replaced, KEPT_BECAUSE.legacy);
       if (moved.text === null) {
-        await setAside(tx, child, { value: moved.setAside?.value, reason: KEPT_BECAUSE.notText });
+        await setAside(tx, now, child, { value: moved.setAside?.value, reason: KEPT_BECAUSE.notText });
         tx.del(docKey(child));
         return null;
       }
@@ -139,58 +128,11 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     const doc = asDocRecord(stored);
     if (!doc) {
       if (await newerLayout(tx)) return null;
-      await setAside(tx, child, { value: stored, reason: KEPT_BECAUSE.notText });
+      await setAside(tx, now, child, { value: stored, reason: KEPT_BECAUSE.notText });
       tx.del(docKey(child));
       return null;
     }
     return doc;
-  }
-
-  /**
-   * Keeps a child's document as a backup. Each child keeps the last three of their own; a game that
-   * a copy brought from a file replaced is kept until an adult throws it away.
-   */
-  async function keepBackup(tx: StoreTx, child: string, doc: DocRecord, reason: string): Promise<void> {
-    const { copies: kept, unreadable } = await tx.backupList();
-    const last = kept.filter((c) => c.child === child).at(-1)?.doc;
-    if (last && last.head === doc.head && last.tail === doc.tail) return;
-    const next = [...kept, { id: newId("b"), child, keptAt: now(), reason, doc }];
-    const rotating = next.filter((c) => c.child === child && c.reason !== KEPT_BECAUSE.imported);
-    const dropped = new Set(rotating.slice(0, Math.max(0, rotating.length - BACKUP_RUNS)));
-    tx.put(
-      BACKUPS,
-      next.filter((c) => !dropped.has(c)),
-    );
-    // What the list held that is not a backup is kept apart, never dropped with the rotation.
-    for (const { refusal, value } of unreadable)
-      await setAside(tx, FIRST_CHILD, {
-        value,
-        reason: `${KEPT_BECAUSE.unreadableCopy}: ${refusal.path} ${refusal.reason}`,
-      });
-    await tx.dropUnused(
-      [...dropped].map((c) => c.doc?.tail),
-      [child],
-    );
-  }
-
-  async function setAside(
-    tx: StoreTx,
-    child: string,
-    copy: Pick<CopyRecord, "doc" | "value" | "reason">,
-  ): Promise<void> {
-    const { copies: list, unreadable } = await tx.setAsideList();
-    const same = list.some(
-      (c) =>
-        c.child === child &&
-        (copy.doc ? c.doc?.head === copy.doc.head && c.doc?.tail === copy.doc.tail : false),
-    );
-    if (same) return;
-    // What the list held that is not a copy stays in it, as it was found.
-    tx.put(SET_ASIDE, [
-      ...list,
-      ...unreadable.map((u) => u.value),
-      { id: newId("q"), child, keptAt: now(), ...copy },
-    ]);
   }
 
   /**
@@ -216,7 +158,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       const unchanged =
         before !== null && before.head === head && (whole ? before.tail === null : tail === undefined);
       if (!savedThisRun.has(child) && before && !unchanged)
-        await keepBackup(tx, child, before, KEPT_BECAUSE.run);
+        await keepBackup(tx, now, child, before, KEPT_BECAUSE.run);
       let tailKey = before?.tail ?? null;
       if (whole) tailKey = null;
       else if (tail !== undefined) {
@@ -322,7 +264,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       await inTransaction(store, async (tx) => {
         await refuseNewerLayout(tx);
         const doc = await currentDoc(tx, child);
-        if (doc) await setAside(tx, child, { doc, reason });
+        if (doc) await setAside(tx, now, child, { doc, reason });
       });
       return true;
     }),
@@ -343,7 +285,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
           BACKUPS,
           backups.filter((c) => c.id !== id),
         );
-        if (current) await keepBackup(tx, chosen.child, current, KEPT_BECAUSE.restored);
+        if (current) await keepBackup(tx, now, chosen.child, current, KEPT_BECAUSE.restored);
         tx.put(docKey(chosen.child), { ...chosen.doc, savedAt: now() });
         tx.markLayout();
       });
@@ -394,7 +336,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       const reason = typeof args.reason === "string" ? args.reason : "";
       await inTransaction(store, async (tx) => {
         await refuseNewerLayout(tx);
-        await setAside(tx, FIRST_CHILD, {
+        await setAside(tx, now, FIRST_CHILD, {
           value: json,
           reason: `${KEPT_BECAUSE.unreadableFamily}: ${reason}`,
         });
@@ -429,7 +371,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
         await refuseNewerLayout(tx);
         for (const { child, json, format: fmt } of entries) {
           const before = await currentDoc(tx, child);
-          if (before) await keepBackup(tx, child, before, KEPT_BECAUSE.imported);
+          if (before) await keepBackup(tx, now, child, before, KEPT_BECAUSE.imported);
           tx.put(docKey(child), { head: json, tail: null, format: fmt, savedAt: now() });
         }
         if (family !== undefined) tx.put(FAMILY, family);
@@ -464,27 +406,4 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       return true;
     }),
   };
-}
-
-/** Every copy kept, backups first, each with its document's text. */
-export function listCopies(store: UseStore): Promise<ListedCopy[]> {
-  return reading(store, async (tx) => {
-    const listed: ListedCopy[] = [];
-    for (const [kind, list] of [
-      ["backup", await tx.backups()],
-      ["setAside", await tx.setAside()],
-    ] as const) {
-      for (const copy of list) {
-        listed.push({
-          id: copy.id,
-          kind: kind === "backup" && copy.reason === KEPT_BECAUSE.imported ? "replaced" : kind,
-          child: copy.child,
-          keptAt: copy.keptAt,
-          reason: copy.reason,
-          text: copy.doc ? await tx.text(copy.doc) : null,
-        });
-      }
-    }
-    return listed;
-  });
 }
