@@ -252,19 +252,21 @@ test("when each child last played comes from their own rounds", async ({ page })
         { id: "1", seed: lola },
         { id: "2", seed: { name: "Tomi" } },
       ],
-      familyText([
-        { id: "1", name: "Lola", lastPlayed: "" },
-        { id: "2", name: "Tomi", lastPlayed: "2026-03-03T10:00:00.000" },
-      ]),
+      familyText(
+        [
+          { id: "1", name: "Lola", lastPlayed: "" },
+          { id: "2", name: "Tomi", lastPlayed: "2026-03-03T10:00:00.000" },
+        ],
+        "2",
+      ),
     ),
   );
-  await choose(page, "Lola");
-  await whoPlays(page);
+  await expect(page.getByRole("heading", { name: "¿Quién juega?" })).toBeVisible();
   const line = (name: string) => shown(page).locator(".who-item", { hasText: name }).locator(".who-line");
   await expect(line("Lola")).toHaveText("Jugó el 5/3/2025");
+  await expect(line("Tomi")).toHaveText("Todavía no jugó");
   await choose(page, "Tomi");
   await whoPlays(page);
-  await expect(line("Tomi")).toHaveText("Todavía no jugó");
   // A child just added has not played; one brought from a file played when the file says.
   await shown(page).getByRole("button", { name: "Agregar a otro chico o chica" }).click();
   await shown(page).getByRole("textbox").fill("Nico");

@@ -190,6 +190,7 @@ export class AppController {
    * Anything that needs the rounds sooner reads the rest at once.
    */
   async readRoundsInBackground(sliceMs = 8): Promise<void> {
+    if (!this.readLater) void this.families.fillLastPlayed().then((changed) => changed && this.announce());
     this.readLater = true;
     if (!this.state.readingRounds) return;
     const hinted = this.state.storedDueDays === null ? null : this.reviewDue();

@@ -52,6 +52,30 @@ export class FamilyService {
     await this.family.save().catch(() => {});
   }
 
+  /**
+   * The children the list knows no date for (a list of an earlier build, which knew none for the
+   * first child) get the date of their own last round, read from their games. Answers whether a
+   * line changed; the list is saved when one did.
+   */
+  async fillLastPlayed(): Promise<boolean> {
+    let changed = false;
+    for (const child of this.family.children) {
+      if (child.lastPlayed !== "" || child.id === this.family.current) continue;
+      try {
+        const stored = await this.bridge.load(child.id === FIRST_CHILD ? undefined : child.id);
+        if (stored === null) continue;
+        const last = lastRoundDate(decodeDocument(stored.text, stored.format).game.rounds);
+        if (last === "") continue;
+        this.family.update(child.id, { lastPlayed: last });
+        changed = true;
+      } catch {
+        // Read again at the next start.
+      }
+    }
+    if (changed) await this.family.save().catch(() => {});
+    return changed;
+  }
+
   /** Why a name cannot be a new child's (or this child's new name), or null when it can. */
   nameProblem(name: string, forChild?: string): string | null {
     const others = this.family.children.filter((c) => c.id !== forChild).map((c) => c.name);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppController } from "./app-controller";
 import { MemoryHost } from "../testing/memory-host";
 import { parseFamily } from "./stored";
@@ -262,6 +262,30 @@ describe("bringing games from a file", () => {
 });
 
 describe("when each child last played", () => {
+  it("a child the list knows no date for gets the date of their last round, once the first screen is up", async () => {
+    const host = new MemoryHost(game("Lola", 2));
+    host.documents.set("2", game("Tomi"));
+    host.family = JSON.stringify({
+      format: 1,
+      current: "2",
+      children: [
+        { id: "1", name: "Lola", avatar: null, lastPlayed: "" },
+        { id: "2", name: "Tomi", avatar: null, lastPlayed: "2026-03-03T10:00:00.000" },
+      ],
+    });
+    const controller = await loaded(host);
+    expect(controller.family.children.map((c) => c.lastPlayed)).toEqual(["", ""]);
+    let announced = 0;
+    controller.subscribe(() => announced++);
+    await controller.readRoundsInBackground();
+    await vi.waitFor(() => expect(announced).toBe(1));
+    expect(controller.family.children.map((c) => c.lastPlayed)).toEqual(["2026-01-01T10:00:00.000", ""]);
+    expect(parseFamily(host.family!)).toMatchObject({
+      ok: true,
+      value: { children: [{ lastPlayed: "2026-01-01T10:00:00.000" }, {}] },
+    });
+  });
+
   it("comes from their own rounds: none for a new child, the file's for a game brought in", async () => {
     const host = new MemoryHost(game("Lola", 2));
     // The list of an earlier build, which knew no date for the first child.
