@@ -145,6 +145,13 @@ describe("several children on one device", () => {
   });
 });
 
+const familyOf = (...children: [string, string][]) =>
+  JSON.stringify({
+    format: 1,
+    current: children[0][0],
+    children: children.map(([id, name]) => ({ id, name, avatar: null, lastPlayed: "" })),
+  });
+
 describe("the list of children, whatever was stored", () => {
   const three = () => {
     const host = new MemoryHost(game("Lola", 2));
@@ -216,6 +223,23 @@ describe("the list of children, whatever was stored", () => {
     await controller.addChild("Nico");
     expect(controller.child).toBe("4");
     expect(JSON.parse(host.documents.get("2")!).name).toBe("Tomi");
+  });
+
+  it("that the host fails to read is only read in this run, with every child whose game is found", async () => {
+    const host = three();
+    host.family = familyOf(["1", "Lola"], ["2", "Tomi"], ["3", "Ana"]);
+    const stored = host.family;
+    host.local.failOnce("loadFamily");
+    const controller = await loaded(host);
+    expect(names(controller)).toEqual([
+      ["1", "Lola"],
+      ["2", "Tomi"],
+      ["3", "Ana"],
+    ]);
+    expect(controller.canAddChild).toBe(false);
+    await controller.chooseChild("3");
+    await expect(controller.setAvatar("3", "🐻")).rejects.toThrow();
+    expect(host.family).toBe(stored);
   });
 
   it("that cannot be set aside is only read", async () => {

@@ -78,14 +78,22 @@ export class Family {
   /** Reads the stored list; without one the device has one child, the first. */
   async load(): Promise<void> {
     let text: unknown = null;
+    let failed = false;
     try {
       text = await this.channel.invokeMethod<unknown>("loadFamily");
       this.canStore = true;
     } catch (error) {
       if (error instanceof MissingHostError) this.canStore = false;
-      else if (!isHostFailure(error)) throw error;
+      else if (isHostFailure(error)) failed = true;
+      else throw error;
     }
     this.reset();
+    if (failed) {
+      // A list that could not be read now may be there: nothing is written over it in this run.
+      this.found = "locked";
+      await this.remake();
+      return;
+    }
     if (typeof text !== "string") return;
     const parsed = parseFamily(text);
     if (parsed.ok) {

@@ -55,7 +55,7 @@ const format = (args: MethodArgs): number =>
  *
  * A tap writes only the document's head; the finished rounds are written as a new tail record when
  * they change. Before the first save of a run replaces a stored document, that document is kept as
- * a backup (the last three runs), by reference, so keeping it copies nothing. A document the app
+ * a backup (each child's last three runs), by reference, so keeping it copies nothing. A document the app
  * could not read whole is kept apart until an adult puts it back or throws it away. A stored value
  * that is not a text is kept apart too. A failed write answers a platform error, never success.
  */

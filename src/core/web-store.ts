@@ -7,11 +7,13 @@
  *                   text, `tail` the key of the record holding the rest (the finished rounds), or
  *                   null; `review` what the app keeps beside that tail
  *   "tail:{n}"      a text; written once, never changed, shared by the document and its copies
- *   "backups"       copies of documents found at the start of a run (the last three are kept)
- *   "setAside"      copies of documents that could not be read whole; kept until an adult acts
+ *   "backups"       copies of documents found at the start of a run (the last three of each child
+ *                   are kept) and of documents a copy from a file replaced (kept until an adult acts)
+ *   "setAside"      copies of what could not be read whole; kept until an adult acts
+ *   "family"        the list of the children, as the app wrote it
  *   "layout"        2
  * Layout 1, written by earlier builds, held the whole document text under "document"; it is moved
- * into layout 2 whenever it is found.
+ * into layout 2 whenever it is found. A store whose layout is newer is read and never written.
  */
 import { promisifyRequest, type UseStore } from "idb-keyval";
 import {
