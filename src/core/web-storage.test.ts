@@ -165,6 +165,45 @@ describe("a device of the first layout, as its build left it", () => {
   });
 });
 
+describe("a device of the two-part layout, as the build before left it", () => {
+  const records = (
+    JSON.parse(
+      readFileSync(new URL("./stored/fixtures/browser-store-layout-2.json", import.meta.url), "utf8"),
+    ) as { records: { key: string; value: unknown }[] }
+  ).records;
+  const byKey = new Map(records.map((r) => [r.key, r.value]));
+  const textOf = (child: string) => {
+    const doc = byKey.get(`doc:${child}`) as { head: string; tail: string | null };
+    return doc.head + (doc.tail === null ? "" : (byKey.get(doc.tail) as string));
+  };
+
+  it("opens every child's game unchanged, and a save that changes nothing writes the same bytes", async () => {
+    const store = freshStore();
+    for (const { key, value } of records) await set(key, value, store);
+    const controller = new AppController(channelOn(store));
+    await controller.load();
+    expect(controller.family.children.map((c) => [c.id, c.name])).toEqual([
+      ["1", "Lola"],
+      ["2", "Tomi"],
+      ["3", "Ñata"],
+    ]);
+    for (const child of ["1", "2", "3"]) {
+      await controller.chooseChild(child);
+      expect(controller.refused).toEqual([]);
+      expect(controller.encode()).toBe(textOf(child));
+      await controller.persist();
+      expect(await channelOn(store).invokeMethod("loadState", { child })).toBe(textOf(child));
+    }
+    // Nothing kept before is lost: every copy is still listed.
+    const kept = await listCopies(store);
+    for (const id of [
+      ...(byKey.get("backups") as { id: string }[]),
+      ...(byKey.get("setAside") as { id: string }[]),
+    ].map((c) => c.id))
+      expect(kept.map((c) => c.id)).toContain(id);
+  });
+});
+
 describe("backups and copies set aside", () => {
   it("keeps, by reference, the document found at the start of each of the last three runs", async () => {
     const store = freshStore();

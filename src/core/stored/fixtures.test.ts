@@ -60,6 +60,7 @@ describe("the stored records of the first layout", () => {
         "word_missing|inicial",
         "word_full|inicial",
         "number_missing|1-10",
+        "number_sequence|21-30",
         "repaso|mezcla",
       ]),
     );
