@@ -1,8 +1,8 @@
 /**
  * The round state of the game screen: one round played on one draft. The rules are the pure card
- * reducer (`step`); this class runs its effects one action at a time: it writes each new state into
- * the draft at once, draws it, saves it once the frame showing it is drawn, speaks, leaves and
- * finishes the round in order.
+ * reducer (`step`); this class runs its effects one action at a time: it makes a new draft of each
+ * new state at once (the draft is never changed in place), draws it, saves it once the frame showing
+ * it is drawn, speaks, leaves and finishes the round in order.
  *
  * A plain class with a subscribe/notify pair: the screen reads its snapshot through
  * `useSyncExternalStore` and never holds game data itself. Everything the round needs from the
@@ -15,7 +15,6 @@ import type { Screen } from "../core/navigation";
 import { changedDraft, draftRound, type Draft, type DraftChange, type RoundRecord } from "../core/stored";
 import {
   cardAt,
-  freshSlots,
   lastEditableOf,
   matchesOf,
   nextSlotOf,
@@ -27,8 +26,8 @@ import {
 } from "../rounds/card-reducer";
 import type { CardData } from "../rounds/game-logic";
 import { kindInfo, roundInfo, type PlayKind, type RoundKind } from "../rounds/round-kinds";
-import { recoverSyllableTiles } from "../rounds/syllable-round";
-import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS, restoreSlots } from "./round-rules";
+import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
+import { playChange, restoredPlay, slotsChange } from "./round-state-draft";
 
 /** What the round needs from the screen that shows it. */
 export interface RoundScreen {
@@ -98,36 +97,6 @@ const defaultAfterPaint = () =>
       }, 0),
     );
   });
-
-/** The play state a draft was left in, with its slots restored onto the rebuilt card. */
-function restoredPlay(draft: Draft, round: RoundCards): CardPlay {
-  const index = draft.index;
-  const { card, kind } = cardAt(round, index);
-  const { input: empty } = freshSlots(round, index);
-  const input = restoreSlots(draft.input, empty.length);
-  let tiles = new Array<number>(input.length).fill(-1);
-  if (kindInfo(kind).board === "syllableTiles") {
-    tiles = recoverSyllableTiles(card.choices, input, draft.tileIndices ?? []);
-    tiles.forEach((tile, slot) => {
-      if (tile < 0) input[slot] = "";
-    });
-  }
-  const phase = draft.resolved ? "resolved" : draft.review ? "reviewing" : "answering";
-  return {
-    index,
-    points: draft.points,
-    results: draft.results,
-    wrong: draft.wrong,
-    hint: draft.hint,
-    input,
-    tiles,
-    phase,
-    cardPoints: draft.cardPoints,
-    review: draft.review,
-    // A card whose hint was asked for shows it again when it is opened again.
-    message: draft.hint && phase === "answering" ? card.hintText : "",
-  };
-}
 
 /**
  * The round as the screen draws it, worked out once per snapshot: every value a part of the game
@@ -467,25 +436,7 @@ export class RoundState {
    * frame, or by the app going to the background meanwhile) it is one the child saw.
    */
   private commit(play: CardPlay): void {
-    this.replace({
-      index: play.index,
-      points: play.points,
-      results: [...play.results],
-      wrong: play.wrong,
-      hint: play.hint,
-      resolved: play.phase === "resolved",
-      cardPoints: play.cardPoints,
-      ...(play.review !== undefined && { review: play.review }),
-      ...this.slotsOf(play),
-    });
-  }
-
-  private slotsOf(play: CardPlay): DraftChange {
-    return {
-      input: [...play.input],
-      // A mixed round writes them on every card, so none is left over from an earlier syllables card.
-      ...((this.syllables || this.mixed) && { tileIndices: [...play.tiles] }),
-    };
+    this.replace(playChange(play, this.syllables || this.mixed));
   }
 
   /** The draft with a change takes the old one's place, here and in the controller. */
@@ -532,7 +483,7 @@ export class RoundState {
 
   /** Writes the slots into the draft and saves it. */
   async persist(): Promise<void> {
-    this.replace(this.slotsOf(this.play));
+    this.replace(slotsChange(this.play, this.syllables || this.mixed));
     await this.save();
   }
 
