@@ -7,9 +7,12 @@ import globals from "globals";
 
 /**
  * The layers of `src/`, lowest first. A folder may import the folders listed as allowed and nothing
- * else of `src/`; tests and fixtures may reach the composition root to show real screens.
+ * else of `src/`, by a static `import` or a dynamic `import()`. `src/testing/` holds the test
+ * doubles, fixtures and development pages: it may import anything, and nothing shipped imports it.
+ * Tests may reach the composition root and the testing folder to show real screens.
  */
-const FOLDERS = ["app", "core", "rounds", "play", "screens", "voice", "mascot", "kit", "updates"];
+const FOLDERS = ["app", "core", "rounds", "play", "screens", "voice", "mascot", "kit", "updates", "testing"];
+const SHIPPED = FOLDERS.filter((f) => f !== "testing");
 const ALLOWED = {
   rounds: [],
   kit: [],
@@ -19,28 +22,20 @@ const ALLOWED = {
   voice: ["core", "rounds", "kit", "mascot"],
   play: ["core", "rounds", "kit", "mascot"],
   screens: ["core", "rounds", "kit", "mascot", "updates"],
-  app: FOLDERS,
+  app: SHIPPED,
+  testing: FOLDERS,
 };
 
-/** `no-restricted-imports` patterns that keep one folder to its allowed layers. */
-function layerRule(folder) {
-  const forbidden = FOLDERS.filter((f) => f !== folder && !ALLOWED[folder].includes(f));
-  const patterns = forbidden.map((f) => ({
-    group: [`**/src/${f}`, `**/src/${f}/**`, `../${f}`, `../${f}/**`, `../../${f}`, `../../${f}/**`],
+/** The zones that keep one folder to its allowed layers, for every kind of import. */
+function layerZones(folder) {
+  return FOLDERS.filter((f) => f !== folder && !ALLOWED[folder].includes(f)).map((f) => ({
+    target: `./src/${folder}`,
+    from: `./src/${f}`,
     message: `src/${folder} may import only ${ALLOWED[folder].join(", ") || "its own files"} of src/.`,
   }));
-  if (folder === "rounds") {
-    patterns.push({
-      group: ["react", "react-dom", "react/*", "react-dom/*"],
-      message: "The rules are pure: no React.",
-    });
-  }
-  return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: ["**/*.test.{ts,tsx}", "**/*-fixture.{ts,tsx}", "**/gallery/**", "**/*test-page*.tsx"],
-    rules: { "no-restricted-imports": ["error", { patterns }] },
-  };
 }
+
+const TESTS = ["**/*.test.{ts,tsx}"];
 
 export default tseslint.config(
   {
@@ -58,15 +53,55 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
-  ...FOLDERS.filter((f) => f !== "app").map(layerRule),
   {
-    // No import cycles anywhere in the app; a type-only import counts too.
     files: ["src/**/*.{ts,tsx}"],
     plugins: { "import-x": importX },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       "import-x/resolver-next": [createTypeScriptImportResolver()],
     },
-    rules: { "import-x/no-cycle": ["error", { ignoreExternal: true }] },
+    rules: {
+      // No import cycles anywhere in the app; a type-only import counts too.
+      "import-x/no-cycle": ["error", { ignoreExternal: true }],
+    },
+  },
+  {
+    // The layers, for static imports, dynamic import() and re-exports alike.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: TESTS,
+    rules: {
+      "import-x/no-restricted-paths": ["error", { zones: FOLDERS.flatMap(layerZones) }],
+    },
+  },
+  {
+    // A test may show real screens through the composition root, with the testing folder's doubles.
+    files: TESTS.map((t) => `src/${t}`),
+    rules: {
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: SHIPPED.filter((f) => f !== "app").flatMap((folder) =>
+            layerZones(folder).filter((z) => z.from !== "./src/app" && z.from !== "./src/testing"),
+          ),
+        },
+      ],
+    },
+  },
+  {
+    // The rules are pure: no React, whichever way it is imported.
+    files: ["src/rounds/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["react", "react-dom", "react/*", "react-dom/*"],
+              message: "The rules are pure: no React.",
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -17,7 +17,7 @@ export default mergeConfig(base, {
         gallery: `${root}gallery.html`,
         "gallery-palabras": `${root}gallery-palabras.html`,
         "mascot-test": `${root}mascot-test.html`,
-        "voice-test": `${root}src/voice/voice-test.html`,
+        "voice-test": `${root}src/testing/voice-test/voice-test.html`,
       },
     },
   },

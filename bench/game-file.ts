@@ -8,7 +8,7 @@
  */
 import "fake-indexeddb/auto";
 import { AppController } from "../src/core/app-controller";
-import { encodeGameFile, parseGameFile } from "../src/core/game-file";
+import { encodeGameFile, readGameFile } from "../src/core/game-file";
 import { TableChannel } from "../src/core/host-channel";
 import { openGameStore, webStorageMethods } from "../src/core/web-storage";
 
@@ -52,7 +52,8 @@ async function measure(rounds: number) {
     rounds: Array.from({ length: rounds }, (_, i) => recordAt(i)),
   });
   const from = await deviceWith(doc);
-  if (from.rounds.length !== rounds) throw new Error(`the game holds ${from.rounds.length} rounds, not ${rounds}`);
+  if (from.rounds.length !== rounds)
+    throw new Error(`the game holds ${from.rounds.length} rounds, not ${rounds}`);
   const keep: number[] = [];
   const bring: number[] = [];
   let file = "";
@@ -63,7 +64,7 @@ async function measure(rounds: number) {
 
     const to = await deviceWith(JSON.stringify({ name: "Ana", oralConsent: false, drafts: {}, rounds: [] }));
     t = performance.now();
-    const read = parseGameFile(file);
+    const read = readGameFile(file);
     if (!read.ok) throw new Error(`the file was refused: ${read.detail}`);
     await to.bringGames(read.games);
     bring.push(performance.now() - t);

@@ -11,7 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium";
 import { brincoteReactions } from "../src/mascot/brincote-clips";
 
 const root = join(import.meta.dirname, "..");
-const configFile = join(root, "src/mascot/test-page.vite.config.ts");
+const configFile = join(root, "src/testing/mascot-test/mascot-test.vite.config.ts");
 const outDir = "/tmp/dist-mascot-bench";
 const out = join(root, "bench", "out");
 const port = 4351;

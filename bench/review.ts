@@ -7,8 +7,8 @@
  */
 import { AppController } from "../src/core/app-controller";
 import type { Clock } from "../src/core/clock";
-import { MemoryHost } from "../src/core/memory-host";
-import { draftRound, parseDraft } from "../src/core/schema";
+import { MemoryHost } from "../src/testing/memory-host";
+import { draftRound, parseDraft } from "../src/core/stored";
 import { cardsFor } from "../src/rounds/game-logic";
 import { hardestItems } from "../src/rounds/hard-cards";
 import { ReviewLog } from "../src/rounds/review-schedule";
@@ -110,7 +110,7 @@ async function measure(rounds: number) {
 
   const openTimes: number[] = [];
   for (let k = 0; k < 20; k++) {
-    controller.drafts.clear();
+    controller.discardDraft("repaso", "mezcla");
     const t0 = performance.now();
     const draft = controller.reviewDraft()!;
     const parsed = parseDraft("repaso|mezcla", JSON.parse(JSON.stringify(draft)), "d");

@@ -89,7 +89,7 @@ for (const [name, path, ready] of [
   ],
   [
     "the voice setup test page",
-    "/src/voice/voice-test.html?open",
+    "/src/testing/voice-test/voice-test.html?open",
     (page: Page) => page.getByText("Elegí cómo querés que suene el juego."),
   ],
 ] as const) {

@@ -25,7 +25,7 @@ import {
   type ScriptedVoice,
   type SpeechScript,
   type UtteranceRecord,
-} from "../src/voice/scripted-speech";
+} from "../src/testing/scripted-speech";
 
 export { expect };
 export type { ScriptedVoice, SpeechScript, UtteranceRecord };

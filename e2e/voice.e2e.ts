@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { cancels, expect, setSpeech, speechScripts, spoken, test, utterances, voices } from "./speech";
 
-/** The voice setup's own test page (src/voice/voice-test.html), on the browser's speech host. */
-const PAGE = "/src/voice/voice-test.html?open";
+/** The voice setup's own test page (src/testing/voice-test/voice-test.html), on the browser's speech host. */
+const PAGE = "/src/testing/voice-test/voice-test.html?open";
 const TEST_SENTENCE = "¡Hola! ¿Jugamos? Escuchá y elegí una letra.";
 
 /** The app goes to the background and comes back, as after a visit to the system settings. */
@@ -68,7 +68,7 @@ test.describe("the scripted engine", () => {
 test.describe("touching the page", () => {
   test.use({ speechBeforeTouch: "allowed" });
   test("the scripted engine refuses speech until the page is touched, as Chrome does", async ({ page }) => {
-    await page.goto("/src/voice/voice-test.html");
+    await page.goto("/src/testing/voice-test/voice-test.html");
     await expect(page.getByRole("heading", { name: "Prueba de voz" })).toBeVisible();
     const say = (text: string) =>
       page.evaluate(

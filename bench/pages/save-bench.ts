@@ -7,7 +7,7 @@ import { AppController } from "../../src/core/app-controller";
 import { buildSettings } from "../../src/core/build-settings";
 import { createWebHost } from "../../src/core/web-host";
 import { listCopies, openGameStore, webStorageMethods } from "../../src/core/web-storage";
-import type { Draft } from "../../src/core/schema";
+import type { Draft } from "../../src/core/stored";
 
 const store = openGameStore();
 let controller: AppController | null = null;
@@ -51,7 +51,7 @@ const bench = {
   async save(label: string): Promise<void> {
     if (!controller || !draft) throw new Error("start a run first");
     taps += 1;
-    draft.input = [String.fromCharCode(97 + (taps % 26))];
+    draft = { ...draft, input: [String.fromCharCode(97 + (taps % 26))] };
     performance.mark(`${label}:start`);
     await controller.saveDraft(draft);
     await nextTask();

@@ -8,8 +8,8 @@
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
-import { installScriptedSpeech, type SpeechScript } from "../../src/voice/scripted-speech";
-import { CURRENT_FORMAT, decodeDocument, encodeHead, encodeTail } from "../../src/core/schema";
+import { installScriptedSpeech, type SpeechScript } from "../../src/testing/scripted-speech";
+import { CURRENT_FORMAT, decodeDocument, encodeHead, encodeTail } from "../../src/core/stored";
 import { docKey, FIRST_CHILD, LAYOUT, LEGACY_DOCUMENT } from "../../src/core/web-store";
 import { ProgressSummary } from "../../src/rounds/progress-summary";
 import { WrongState } from "./stats";

@@ -65,3 +65,60 @@ export function readStoredText(page: Page): Promise<string | null> {
       }),
   );
 }
+
+/** Writes records into the game's store as they are, key by key, before the app reads them. */
+export function writeRecords(page: Page, records: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (all) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("tiquitu");
+        open.onupgradeneeded = () => open.result.createObjectStore("state");
+        open.onsuccess = () => {
+          const tx = open.result.transaction("state", "readwrite");
+          for (const [key, value] of Object.entries(all)) tx.objectStore("state").put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    records,
+  );
+}
+
+/** Every record of the game's store, by key. */
+export function readRecords(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open("tiquitu");
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction("state").objectStore("state");
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            db.close();
+            resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
+          };
+          values.onerror = () => reject(values.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+}
+
+/** From now on every write to the game's store fails as on a full phone, until `full` is false. */
+export function fillPhone(page: Page, full = true): Promise<void> {
+  return page.evaluate((on) => {
+    const proto = IDBObjectStore.prototype as IDBObjectStore & { realPut?: IDBObjectStore["put"] };
+    proto.realPut ??= proto.put;
+    proto.put = on
+      ? function () {
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        }
+      : proto.realPut;
+  }, full);
+}

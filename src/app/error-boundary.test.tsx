@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppController } from "../core/app-controller";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import type { Route } from "../core/routes";
-import { savedDocument, show } from "../screens/screens-fixture";
+import { savedDocument, show } from "../testing/screens-fixture";
 import { ScreenBoundary, TROUBLE_TITLE } from "./error-boundary";
 import { TiquituApp } from "./tiquitu-app";
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import type { Route } from "../core/routes";
-import { LOAD_WAIT_MS, savedDocument, show } from "../screens/screens-fixture";
+import { LOAD_WAIT_MS, savedDocument, show } from "../testing/screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../play/game-screen", () => ({ GameScreen: () => null }));

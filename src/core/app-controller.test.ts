@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "./app-controller";
-import { MemoryHost } from "./memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { PlatformError } from "./host-channel";
 import type { Clock } from "./clock";
 import type { PlayKind } from "../rounds/round-kinds";
-import type { Draft } from "./schema";
+import type { Draft } from "./stored";
 
 /** A clock that moves one second (plus a few microseconds) per reading, from a fixed local time. */
 function steppingClock(start = new Date(2026, 3, 5, 9, 7, 3, 25).getTime() * 1000): Clock {
@@ -141,9 +141,7 @@ describe("load", () => {
     });
     const { host, controller, done } = loaded(stored);
     await done;
-    const d = controller.draftFor("letters", "alfabeto");
-    d.index = 4;
-    await controller.saveDraft(d);
+    await controller.saveDraft({ ...controller.draftFor("letters", "alfabeto"), index: 4 });
     const saved = host.document()!.drafts as Record<string, Record<string, unknown>>;
     // The unknown field keeps its place; the known fields the stored draft lacked follow with
     // their defaults.
@@ -225,33 +223,37 @@ describe("drafts", () => {
     expect(controller.latestDraft).toBeNull();
     const a = controller.draftFor("letters", "alfabeto");
     const b = controller.draftFor("syllables", "dos_y_tres");
-    await controller.saveDraft(b);
-    await controller.saveDraft(a);
-    expect(controller.latestDraft).toBe(a);
-    a.updated = b.updated;
-    expect(controller.latestDraft).toBe(a);
-    await controller.saveDraft(b);
-    expect(controller.latestDraft).toBe(b);
+    const savedB = await controller.saveDraft(b);
+    const savedA = await controller.saveDraft(a);
+    expect(controller.latestDraft).toBe(savedA);
+    const same = { ...savedA, updated: savedB.updated };
+    controller.replaceDraft(same);
+    expect(controller.latestDraft).toBe(same);
+    const again = await controller.saveDraft(b);
+    expect(controller.latestDraft).toBe(again);
   });
 
-  it("refuses to save a draft without a text mode, after stamping it and before sending", async () => {
+  it("refuses to save a draft without a text mode, before anything is stored or sent", async () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local, steppingClock());
     const d = { mode: 3, level: "x", updated: "old" };
     await expect(controller.saveDraft(d as unknown as Draft)).rejects.toThrow();
-    expect(d.updated).not.toBe("old");
+    // The draft handed in is never changed in place.
+    expect(d.updated).toBe("old");
     expect(host.callsOf("saveState")).toHaveLength(0);
     expect(controller.drafts.size).toBe(0);
   });
 
-  it("a failing save passes its error on, keeps the change and announces nothing", async () => {
+  it("a name that cannot be saved passes its error on, is not kept, and announces nothing", async () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local, steppingClock());
+    await controller.setName("Ana");
     let announced = 0;
     controller.subscribe(() => announced++);
     host.local.fail("saveState", new PlatformError("quota", "full"));
-    await expect(controller.setName("  Ana ")).rejects.toBeInstanceOf(PlatformError);
+    await expect(controller.setName("  Lola ")).rejects.toBeInstanceOf(PlatformError);
     expect(controller.name).toBe("Ana");
+    expect(controller.family.currentEntry.name).toBe("Ana");
     expect(announced).toBe(0);
   });
 });
@@ -269,11 +271,12 @@ describe("document", () => {
     host.local.hold("saveState");
     const controller = new AppController(host.local, steppingClock());
     const saving = controller.setName("Ana");
-    controller.name = "Bea";
+    // A change made while the save waits for the host is not in what it sends.
+    controller.draftFor("letters", "alfabeto");
     await Promise.resolve();
     host.local.release("saveState");
     await saving;
-    expect(host.document()!.name).toBe("Ana");
+    expect(host.document()).toEqual({ name: "Ana", oralConsent: false, drafts: {}, rounds: [] });
   });
 
   it("listeners are called in registration order, after the host answered", async () => {
@@ -293,10 +296,12 @@ describe("finish", () => {
   it("makes one record per round id and removes only that draft", async () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local, steppingClock());
-    const d = controller.draftFor("letters", "alfabeto");
+    const d = {
+      ...controller.draftFor("letters", "alfabeto"),
+      points: 37,
+      results: [{ cardId: "a", kind: "withoutHelp", points: 10, wrong: 0, hint: false } as const],
+    };
     const other = controller.draftFor("syllables", "dos_y_tres");
-    d.points = 37;
-    (d.results as unknown[]).push({ cardId: "a", kind: "withoutHelp", points: 10, wrong: 0, hint: false });
     const record = await controller.finish(d);
     expect(Object.keys(record)).toEqual(["id", "date", "mode", "level", "points", "oralStars", "results"]);
     expect(record).toMatchObject({ id: d.id, mode: "letters", level: "alfabeto", points: 37, oralStars: 0 });

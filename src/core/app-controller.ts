@@ -1,125 +1,77 @@
-import { isHostFailure, MissingHostError, PlatformError, type MethodChannel } from "./host-channel";
+import { isHostFailure, type MethodChannel } from "./host-channel";
 import { LocalBridge } from "./local-bridge";
 import { Family, FIRST_CHILD } from "./family";
+import { FamilyService } from "./family-service";
+import { GameState, type RoundsTaken } from "./game-state";
+import { Persister, type PersisterOptions } from "./persister";
 import { systemClock, localTimeStamp, type Clock } from "./clock";
 import {
-  CURRENT_FORMAT,
-  decodeDocument,
-  decodeHead,
-  encodeHead,
-  encodeTail,
   freezeRecord,
   keyFor,
+  lastRoundDate,
   newDraft,
   newReviewDraft,
-  RoundsReader,
   type Draft,
+  type GameToFile,
   type Refusal,
   type RoundRecord,
-} from "./schema";
-import { childNameProblem, MAX_CHILDREN, sameNameKey } from "../rounds/family-rules";
+} from "./stored";
 import { ProgressSummary } from "../rounds/progress-summary";
 import { dayOf } from "../rounds/review-schedule";
 import { REVIEW, REVIEW_LEVEL, type PlayKind } from "../rounds/round-kinds";
 
 type Listener = () => void;
 
-export interface ControllerOptions {
-  /** How many times a failing read of the stored game is tried. */
-  readAttempts?: number;
-  /** The wait before the second try; it doubles for each further one. */
-  readRetryMs?: number;
-}
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The due days of the cards in review as a host keeps them beside the rounds; null when unusable. */
-function readDueDays(text: string): readonly number[] | null {
-  if (text === "") return null;
-  try {
-    const days: unknown = JSON.parse(text);
-    return Array.isArray(days) && days.length <= 100_000 && days.every(Number.isSafeInteger)
-      ? (days as number[])
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The rounds part of a game stored in two parts, while it is being read. */
-interface UnreadRounds {
-  readonly reader: RoundsReader;
-  /** The summary of the records read so far. */
-  readonly summary: ProgressSummary;
-  counted: number;
-  /** The rounds part as the host holds it. */
-  readonly storedTail: string;
-  /** Whether the head read back exactly as stored and whole, so the stored tail may be kept. */
-  readonly headAsStored: boolean;
-  /** The due days the host kept with this tail, for the home screen until the rounds are read. */
-  readonly dueDays: readonly number[] | null;
-}
-
-/** What a load could not read, in a line for the adults' list of copies. */
-const refusalLine = (refused: readonly Refusal[]) =>
-  refused
-    .map((r) => (r.path === "" ? r.reason : `${r.path} ${r.reason}`))
-    .join("; ")
-    .slice(0, 600);
+export type ControllerOptions = PersisterOptions;
 
 /**
- * Everything the app remembers: the child's name, the oral-consent flag, one draft per mode and
- * level, and the records of finished rounds. Every change is written back as the whole saved-state
- * document, then announced to the listeners.
+ * Everything the app remembers, for the screens: the current child's game (the name, the
+ * oral-consent flag, one draft per mode and level, the records of finished rounds), and the
+ * children of the device. The game is held as immutable snapshots (`GameState`); every change is
+ * written by the persister (only what changed), then announced to the listeners; the family
+ * service adds, chooses and removes children and brings and keeps their games. A change that
+ * cannot be saved is undone here, so the screens never undo it themselves.
  */
 export class AppController {
-  name = "";
-  oralConsent = false;
-  readonly drafts = new Map<string, Draft>();
-  private roundList: RoundRecord[] = [];
-  /** The ids of `roundList`, made when first asked for. */
-  private roundIds: Set<string> | null = null;
-  private summary = new ProgressSummary();
-
   readonly bridge: LocalBridge;
-  /** The children who play on this device; the fields above are the current child's game. */
+  /** The children who play on this device; the game is the current child's. */
   readonly family: Family;
+  /** Adding, choosing and removing children, and bringing and keeping their games. */
+  private readonly families: FamilyService;
+  private readonly state: GameState;
+  private readonly persister: Persister;
   private readonly clock: Clock;
   private readonly listeners: Listener[] = [];
   private changes = 0;
-  /** The rounds part of the document; it changes only when a round finishes, on load and on reset. */
-  private tail: string | null = null;
-  /** The rounds part the host holds, when known. */
-  private hostTail: string | null = null;
-  /** The parts of the stored document the last load could not read. */
-  private refusedParts: readonly Refusal[] = [];
-  /** The stored game was written by a newer build: it is shown but never written over. */
-  private newer = false;
-  /** The stored game could not be read at all: nothing is written over it. */
-  private unreadableStore = false;
-  /** The finished rounds of the game in play, while they are still being read. */
-  private unread: UnreadRounds | null = null;
   /** Whether rounds are read in the background after each load (once the first screen is up). */
   private readLater = false;
-  /** The copy of a game whose rounds could not all be read, under way; writes wait for it. */
-  private asideDone: Promise<void> | null = null;
-  /** The due days of the cards in review, encoded for the host; null until asked for. */
-  private dueDays: string | null = null;
-  /** The due days the host holds beside its rounds part, when known. */
-  private hostDueDays: string | null = null;
-  private readonly options: Required<ControllerOptions>;
 
   constructor(local: MethodChannel, clock: Clock = systemClock, options: ControllerOptions = {}) {
     this.bridge = new LocalBridge(local);
     this.family = new Family(local);
+    this.persister = new Persister(this.bridge, options);
+    this.state = new GameState((rounds, taken) => this.roundsTaken(rounds, taken));
+    this.families = new FamilyService(this.family, this.gameInPlay(), this.bridge);
     this.clock = clock;
-    this.options = { readAttempts: 3, readRetryMs: 150, ...options };
+  }
+
+  /** The child's name or nickname, stored trimmed. */
+  get name(): string {
+    return this.state.head.name;
+  }
+
+  get oralConsent(): boolean {
+    return this.state.head.oralConsent;
+  }
+
+  /** The unfinished rounds, one per mode and level, in the order they were first made. */
+  get drafts(): ReadonlyMap<string, Draft> {
+    return this.state.head.drafts;
   }
 
   /** Finished rounds, oldest first, frozen. Changed only through `finish`, `load` and `resetGameData`. */
   get rounds(): readonly RoundRecord[] {
-    this.readRoundsNow();
-    return this.roundList;
+    return this.state.snapshot.rounds;
   }
 
   /** The id of the child whose game this is. */
@@ -144,24 +96,23 @@ export class AppController {
 
   /** What the last load could not read and left out. */
   get refused(): readonly Refusal[] {
-    this.readRoundsNow();
-    return this.refusedParts;
+    void this.state.snapshot;
+    return this.persister.refused;
   }
 
   /** Whether the stored game comes from a newer build, so that this one only reads it. */
   get readOnly(): boolean {
-    return this.newer;
+    return this.persister.readOnly;
   }
 
   /** Whether the stored game could not be read at all (the host kept failing to read it). */
   get unreadable(): boolean {
-    return this.unreadableStore;
+    return this.persister.unreadable;
   }
 
   /** The verdicts of the progress screen, kept up to date as rounds finish. */
   get progress(): ProgressSummary {
-    this.readRoundsNow();
-    return this.summary;
+    return this.state.progress;
   }
 
   /**
@@ -169,7 +120,7 @@ export class AppController {
    * due days the host kept with it answer, so the first screen does not wait for the whole history.
    */
   reviewDue(today: number = this.today()): number {
-    const days = this.unread?.dueDays;
+    const days = this.state.storedDueDays;
     if (days) return days.filter((d) => d <= today).length;
     return this.progress.review.due(today).length;
   }
@@ -187,100 +138,50 @@ export class AppController {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private setRounds(rounds: RoundRecord[], tail: string | null): void {
-    this.unread = null;
-    this.asideDone = null;
-    this.dueDays = null;
-    this.roundList = rounds;
-    this.roundIds = null;
-    this.summary = new ProgressSummary(rounds);
-    this.tail = tail;
-  }
-
   /**
-   * Fills the fields from the stored document. Never fails: every part it can read is kept; the
-   * others are listed in `refused` and the host is asked to keep the stored document apart before
-   * anything is written over it. A read that fails is tried again; when it keeps failing the fields
-   * stay empty and nothing is written over the stored game (`unreadable`).
+   * Reads the list of children and the current child's game. Never fails: see `Persister.open`
+   * for what is kept of a game that cannot be read whole.
    */
   async load(): Promise<void> {
-    await this.family.load();
-    await this.loadChild();
+    await this.families.load();
+    await this.openGame();
   }
 
-  /** Loads the current child's game. */
-  private async loadChild(): Promise<void> {
-    let stored;
-    for (let attempt = 1; ; attempt++) {
-      try {
-        stored = await this.bridge.load(this.who);
-        break;
-      } catch (error) {
-        if (error instanceof MissingHostError) {
-          this.clear();
-          return;
-        }
-        if (attempt >= this.options.readAttempts) {
-          this.clear();
-          this.unreadableStore = true;
-          return;
-        }
-        await delay(this.options.readRetryMs * 2 ** (attempt - 1));
-      }
-    }
-    this.unreadableStore = false;
-    if (stored === null || stored.text === "") {
-      this.family.update(this.child, { name: "" });
-      return;
-    }
-    // A game in two parts opens on its head: the rounds are read a slice at a time after it. The
-    // head comes as it was stored: cutting it out of the whole text would copy the whole text.
-    const storedHead = stored.head;
-    const head = stored.tail === "" ? null : decodeHead(storedHead, stored.format);
-    const { game, refused, roundsAsStored } = head ?? decodeDocument(stored.text, stored.format);
-    this.name = game.name;
-    this.oralConsent = game.oralConsent;
-    this.drafts.clear();
-    for (const [key, draft] of game.drafts) this.drafts.set(key, draft);
-    this.setRounds(game.rounds, null);
-    if (head) {
-      this.unread = {
-        reader: new RoundsReader(stored.tail),
-        summary: new ProgressSummary(),
-        counted: 0,
-        storedTail: stored.tail,
-        headAsStored:
-          refused.length === 0 && encodeHead(this.name, this.oralConsent, this.drafts) === storedHead,
-        dueDays: readDueDays(stored.review),
-      };
-      this.hostTail = stored.tail;
-    } else {
-      // The stored text after the head this controller would write is the encoding of its rounds
-      // when they were read as they stood: kept as it is, so that the rounds are not encoded again.
-      if (roundsAsStored && refused.length === 0) {
-        const encoded = encodeHead(this.name, this.oralConsent, this.drafts);
-        if (stored.text.startsWith(encoded)) this.tail = stored.text.slice(encoded.length);
-      }
-      this.hostTail = this.tail !== null && this.tail === stored.tail ? this.tail : null;
-    }
-    this.hostDueDays = stored.review === "" ? null : stored.review;
-    this.refusedParts = refused;
-    this.newer = stored.format > CURRENT_FORMAT;
+  /** The game in play, as the changes of the family need it. */
+  private gameInPlay() {
+    return {
+      open: () => this.openGame(),
+      startNew: async (name: string) => {
+        this.persister.begin(this.who);
+        this.state.open(null);
+        this.state.change({ name });
+        await this.persist();
+      },
+      encode: () => this.encode(),
+      announce: () => this.announce(),
+    };
+  }
+
+  /** Reads the current child's game in place of the one in play. */
+  private async openGame(): Promise<void> {
+    this.state.open(null);
+    const { game, rounds } = await this.persister.open(this.who);
+    this.state.open(game, rounds);
     this.family.update(this.child, { name: this.name });
-    if (refused.length > 0 && !this.newer) await this.setAside(refused);
-    if (this.unread && this.readLater) void this.readRoundsInBackground();
+    this.noteLastPlayed();
+    if (rounds && this.readLater) void this.readRoundsInBackground();
   }
 
-  /** Asks the host to keep the stored document apart; a host without copies keeps its backups. */
-  private async setAside(refused: readonly Refusal[]): Promise<void> {
-    for (let attempt = 0; attempt < 2; attempt++) {
-      try {
-        await this.local.invokeMethod("setAsideState", { reason: refusalLine(refused), ...this.whoArg });
-        return;
-      } catch (error) {
-        if (error instanceof MissingHostError) return;
-      }
-    }
+  /** The current child's line in the list says when they last finished a round, from their rounds. */
+  private noteLastPlayed(): void {
+    if (this.state.readingRounds) return;
+    const last = lastRoundDate(this.state.snapshot.rounds);
+    if (this.family.currentEntry.lastPlayed !== last) this.family.update(this.child, { lastPlayed: last });
+  }
+
+  private roundsTaken(rounds: readonly RoundRecord[], { refused, asStored }: RoundsTaken): void {
+    this.persister.roundsRead(rounds, refused, asStored);
+    this.noteLastPlayed();
   }
 
   /**
@@ -289,127 +190,43 @@ export class AppController {
    * Anything that needs the rounds sooner reads the rest at once.
    */
   async readRoundsInBackground(sliceMs = 8): Promise<void> {
+    if (!this.readLater) void this.families.fillLastPlayed().then((changed) => changed && this.announce());
     this.readLater = true;
-    for (let unread = this.unread; unread !== null && unread === this.unread; unread = this.unread) {
-      const deadline = performance.now() + sliceMs;
-      if (!unread.reader.done) unread.reader.step(deadline);
-      // Counting a record may first work out its kind's cards: it keeps to the slice as well, and
-      // catches up in the slices after the last record is read.
-      this.countRead(unread, deadline);
-      if (unread.reader.done && unread.counted >= unread.reader.read.rounds.length) {
-        const hinted = unread.dueDays === null ? null : this.reviewDue();
-        const refusedBefore = this.refusedParts.length;
-        this.takeRounds(unread);
-        if (this.refusedParts.length !== refusedBefore || hinted !== this.reviewDue()) this.announce();
-        return;
-      }
-      await delay(0);
-    }
-  }
-
-  /** Reads whatever is left of the rounds at once. */
-  private readRoundsNow(): void {
-    const unread = this.unread;
-    if (unread === null) return;
-    unread.reader.step(null);
-    this.countRead(unread);
-    this.takeRounds(unread);
-  }
-
-  /** Adds the records read to the summary: all of them, or at least one and then until `deadline`. */
-  private countRead(unread: UnreadRounds, deadline: number | null = null): void {
-    const { rounds } = unread.reader.read;
-    while (unread.counted < rounds.length) {
-      unread.summary.add(rounds[unread.counted]);
-      unread.counted += 1;
-      if (deadline !== null && performance.now() >= deadline) return;
-    }
-  }
-
-  /** The rounds read become the game's; what could not be read is kept apart before any write. */
-  private takeRounds(unread: UnreadRounds): void {
-    const { rounds, refused, asStored } = unread.reader.read;
-    this.unread = null;
-    this.roundList = rounds;
-    this.roundIds = null;
-    // A list refused whole was emptied after some records were counted.
-    this.summary = unread.counted === rounds.length ? unread.summary : new ProgressSummary(rounds);
-    this.dueDays = null;
-    this.tail = asStored && refused.length === 0 && unread.headAsStored ? unread.storedTail : null;
-    if (refused.length > 0) {
-      this.refusedParts = [...this.refusedParts, ...refused];
-      this.asideDone = this.setAside(this.refusedParts);
-    }
-  }
-
-  private get whoArg(): { child?: string } {
-    return this.who === undefined ? {} : { child: this.who };
+    if (!this.state.readingRounds) return;
+    const hinted = this.state.storedDueDays === null ? null : this.reviewDue();
+    const refusedBefore = this.persister.refused.length;
+    if (!(await this.state.readInSlices(sliceMs))) return;
+    if (this.persister.refused.length !== refusedBefore || hinted !== this.reviewDue()) this.announce();
   }
 
   /** Reads the stored game again (after a read that failed, or once a copy was put back). */
   async reload(): Promise<void> {
-    this.forget();
     await this.load();
     this.announce();
   }
 
-  /** Empties the fields, as before a child's game is read. */
-  private forget(): void {
-    this.name = "";
-    this.oralConsent = false;
-    this.clear();
-    this.hostTail = null;
-    this.hostDueDays = null;
-    this.refusedParts = [];
-    this.newer = false;
-    this.unreadableStore = false;
-  }
-
-  private clear(): void {
-    this.name = "";
-    this.drafts.clear();
-    this.setRounds([], null);
-  }
-
   /** The whole document as it stands now. */
   encode(): string {
-    const { head, tail } = this.parts();
-    return head + tail;
+    return this.persister.encode(this.state.snapshot);
   }
 
-  private parts(): { head: string; tail: string } {
-    this.readRoundsNow();
-    this.tail ??= encodeTail(this.roundList);
-    return { head: encodeHead(this.name, this.oralConsent, this.drafts), tail: this.tail };
-  }
-
-  /** Writes the whole document through the host, then announces a change. */
+  /** Writes the game through the host (only what changed), then announces a change. */
   async persist(): Promise<void> {
-    if (this.newer) {
-      throw new PlatformError("readOnly", "The saved game comes from a newer build and is only read");
-    }
-    if (this.unreadableStore) {
-      throw new PlatformError("unreadable", "The saved game could not be read; nothing is written over it");
-    }
-    const { head, tail } = this.parts();
-    if (this.asideDone) {
-      await this.asideDone;
-      this.asideDone = null;
-    }
-    const tailChanged = tail !== this.hostTail;
-    // Kept beside the rounds, so that the next start can show what is due before reading them.
-    this.dueDays ??= JSON.stringify(this.summary.review.dueDays());
-    const dueDays = this.dueDays;
-    const review = tailChanged || dueDays !== this.hostDueDays ? dueDays : undefined;
-    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT, review }, this.who);
-    this.hostTail = tail;
-    this.hostDueDays = dueDays;
+    const game = this.state.snapshot;
+    await this.persister.write(game, () => this.state.progress.review.dueDays());
     this.announce();
   }
 
+  /** Stores the name, trimmed; when it cannot be saved, the name stays as it was and the error passes on. */
   async setName(text: string): Promise<void> {
-    this.name = text.trim();
-    await this.persist();
+    const before = this.name;
+    this.state.change({ name: text.trim() });
+    try {
+      await this.persist();
+    } catch (error) {
+      this.state.change({ name: before });
+      throw error;
+    }
     this.family.update(this.child, { name: this.name });
     await this.family.save().catch(() => {});
   }
@@ -418,129 +235,46 @@ export class AppController {
 
   /** Why a name cannot be a new child's (or this child's new name), or null when it can. */
   nameProblem(name: string, forChild?: string): string | null {
-    const others = this.family.children.filter((c) => c.id !== forChild).map((c) => c.name);
-    return childNameProblem(name, others);
+    return this.families.nameProblem(name, forChild);
   }
 
   /** Whether another child can be added on this device. */
   get canAddChild(): boolean {
-    return this.family.supported && this.family.children.length < MAX_CHILDREN;
+    return this.families.canAddChild;
   }
 
   /** The game of another child of the device becomes the one in play. */
   async chooseChild(id: string): Promise<void> {
-    if (id === this.child && !this.unreadableStore) return;
-    this.family.choose(id);
-    this.forget();
-    await this.loadChild();
-    await this.family.save().catch(() => {});
-    this.announce();
+    if (id === this.child && !this.unreadable) return;
+    await this.families.choose(id);
   }
 
-  /**
-   * Adds a child with their name (the name rules and no name twice), whose new, empty game becomes
-   * the one in play. Nothing changes when the new game cannot be saved.
-   */
-  async addChild(name: string, avatar: string | null = null): Promise<void> {
-    const problem = this.nameProblem(name);
-    if (problem) throw new Error(problem);
-    if (!this.canAddChild) throw new Error("No more children fit on this device");
-    const before = this.child;
-    const id = this.family.nextId();
-    this.family.add({ id, name: name.trim(), avatar, lastPlayed: localTimeStamp(this.clock.nowMicros()) });
-    this.family.choose(id);
-    this.forget();
-    this.name = name.trim();
-    try {
-      await this.persist();
-      await this.family.save(true);
-    } catch (error) {
-      this.family.remove(id);
-      this.family.choose(before);
-      this.forget();
-      await this.loadChild();
-      throw error;
-    }
-    this.announce();
+  /** Adds a child whose new, empty game becomes the one in play; nothing changes when it fails. */
+  addChild(name: string, avatar: string | null = null): Promise<void> {
+    return this.families.add(name, avatar);
   }
 
   /** Erases one child's game; when it was the one in play, the first child left plays. */
-  async removeChild(id: string): Promise<void> {
-    if (!this.family.several) throw new Error("The only child of the device is removed by the reset");
-    await this.local.invokeMethod("removeChild", { child: id });
-    const wasCurrent = id === this.child;
-    this.family.remove(id);
-    await this.family.save(true);
-    if (wasCurrent) {
-      this.forget();
-      await this.loadChild();
-    }
-    this.announce();
+  removeChild(id: string): Promise<void> {
+    return this.families.remove(id);
   }
 
   /** The stored documents of the current child, or of every child, as they are now. */
-  async gamesToKeep(all: boolean): Promise<{ name: string; avatar: string | null; text: string }[]> {
-    const games = [];
-    for (const child of all ? this.family.children : [this.family.currentEntry]) {
-      let text: string;
-      if (child.id === this.child) text = this.encode();
-      else {
-        const stored = await this.bridge.load(child.id === FIRST_CHILD ? undefined : child.id);
-        if (stored === null) continue;
-        text = stored.text;
-      }
-      games.push({ name: child.name, avatar: child.avatar, text });
-    }
-    return games;
+  gamesToKeep(all: boolean): Promise<GameToFile[]> {
+    return this.families.gamesToKeep(all);
   }
 
-  /**
-   * Brings games kept in a file onto this device, all at once: a game whose child has the same name
-   * (ignoring case and accents) replaces theirs, which is kept as a backup; any other is a new child.
-   * Refused, with nothing changed, when the children would be more than twelve.
-   */
-  async bringGames(games: readonly { name: string; avatar: string | null; text: string }[]): Promise<void> {
-    const family = this.family;
-    const plan = games.map((game) => {
-      const same = family.children.find((c) => sameNameKey(c.name) === sameNameKey(game.name));
-      return { game, id: same?.id ?? null };
-    });
-    const added = plan.filter((p) => p.id === null).length;
-    if (family.children.length + added > MAX_CHILDREN) throw new Error("No more children fit on this device");
-    if (!family.supported && (added > 0 || plan.some((p) => p.id !== FIRST_CHILD)))
-      throw new Error("This device keeps one child only");
-    const before = family.children;
-    const now = localTimeStamp(this.clock.nowMicros());
-    const writes = plan.map(({ game, id }) => {
-      const child = id ?? family.nextId();
-      if (id === null) family.add({ id: child, name: game.name, avatar: game.avatar, lastPlayed: now });
-      else family.update(child, { name: game.name, ...(game.avatar ? { avatar: game.avatar } : {}) });
-      return { child, json: game.text, format: CURRENT_FORMAT };
-    });
-    try {
-      await this.local.invokeMethod("replaceStates", {
-        games: writes,
-        ...(family.several ? { family: family.encode() } : {}),
-      });
-    } catch (error) {
-      for (const c of family.children) if (!before.includes(c)) family.remove(c.id);
-      for (const c of before) family.update(c.id, c);
-      throw error;
-    }
-    if (family.several) family.markStored();
-    if (writes.some((w) => w.child === this.child)) {
-      this.forget();
-      await this.loadChild();
-    }
-    this.announce();
+  /** Brings games kept in a file onto this device, all at once or not at all. */
+  bringGames(games: readonly GameToFile[]): Promise<void> {
+    return this.families.bring(games);
   }
 
   /** The picture beside a child's name. */
-  async setAvatar(id: string, avatar: string | null): Promise<void> {
-    this.family.update(id, { avatar });
-    await this.family.save(true);
-    this.announce();
+  setAvatar(id: string, avatar: string | null): Promise<void> {
+    return this.families.setAvatar(id, avatar);
   }
+
+  // ---- drafts and rounds ----------------------------------------------------------------------
 
   keyFor(mode: string, level: string): string {
     return keyFor(mode, level);
@@ -567,7 +301,7 @@ export class AppController {
     if (cards.length === 0) return null;
     const id = `round_${this.clock.nowMicros()}`;
     const draft = newReviewDraft(cards, id, localTimeStamp(this.clock.nowMicros()));
-    this.drafts.set(keyFor(REVIEW, REVIEW_LEVEL), draft);
+    this.state.putDraft(keyFor(REVIEW, REVIEW_LEVEL), draft);
     return draft;
   }
 
@@ -578,19 +312,41 @@ export class AppController {
     if (existing) return existing;
     const id = `round_${this.clock.nowMicros()}`;
     const draft = newDraft(mode, level, id, localTimeStamp(this.clock.nowMicros()));
-    this.drafts.set(key, draft);
+    this.state.putDraft(key, draft);
     return draft;
   }
 
-  /** Stamps "updated", stores the draft under its key and writes the document. */
-  async saveDraft(draft: Draft): Promise<void> {
-    draft.updated = localTimeStamp(this.clock.nowMicros());
-    const { mode, level } = draft;
+  /** Drops the unfinished round of a mode and level, unsaved (the next save writes the game without it). */
+  discardDraft(mode: string, level: string): void {
+    const key = keyFor(mode, level);
+    if (!this.drafts.has(key)) return;
+    const drafts = new Map(this.drafts);
+    drafts.delete(key);
+    this.state.change({ drafts });
+  }
+
+  /**
+   * A changed draft takes the place of the one of its mode and level, unsaved: the next save writes
+   * it, whoever makes it (the round, or the app going to the background).
+   */
+  replaceDraft(draft: Draft): void {
+    this.state.putDraft(this.draftKey(draft), draft);
+  }
+
+  private draftKey({ mode, level }: Draft): string {
     if (typeof mode !== "string" || typeof level !== "string") {
       throw new TypeError("a draft needs a text mode and level to be saved");
     }
-    this.drafts.set(keyFor(mode, level), draft);
+    return keyFor(mode, level);
+  }
+
+  /** Stores the draft, stamped with the time of this save, under its key and writes the document. */
+  async saveDraft(draft: Draft): Promise<Draft> {
+    const key = this.draftKey(draft);
+    const stamped: Draft = Object.freeze({ ...draft, updated: localTimeStamp(this.clock.nowMicros()) });
+    this.state.putDraft(key, stamped);
     await this.persist();
+    return stamped;
   }
 
   /** The draft saved last; among equal stamps the earlier in the map. */
@@ -604,14 +360,15 @@ export class AppController {
 
   /** Whether a round with this id is already recorded. */
   recorded(id: string): boolean {
-    // Asked on every save of a round: the ids are looked up, not the whole history walked.
-    this.roundIds ??= new Set(this.rounds.map((r) => r.id));
-    return this.roundIds.has(id);
+    return this.state.recorded(id);
   }
 
-  /** Turns the draft into a round record (once per round id), removes the draft and saves. */
+  /**
+   * Turns the draft into a round record (once per round id), removes the draft and saves. When the
+   * save fails, the record stays: the round is over, and the next save writes it.
+   */
   async finish(draft: Draft): Promise<RoundRecord> {
-    const done = this.rounds.find((r) => r.id === draft.id);
+    const done = this.recorded(draft.id) ? this.rounds.find((r) => r.id === draft.id) : undefined;
     if (done) return done;
     const record = freezeRecord({
       id: draft.id,
@@ -624,15 +381,10 @@ export class AppController {
       // A review round keeps which card each of its results is about.
       ...(draft.mode === REVIEW && draft.cards && { cards: Object.freeze([...draft.cards]) }),
     });
-    this.roundList.push(record);
-    this.roundIds?.add(record.id);
-    this.summary.add(record);
-    this.tail = null;
-    this.dueDays = null;
-    this.drafts.delete(keyFor(draft.mode, draft.level));
+    this.state.record(record, keyFor(draft.mode, draft.level));
     await this.persist();
     this.family.update(this.child, { lastPlayed: record.date });
-    if (this.family.several) await this.family.save().catch(() => {});
+    await this.family.save().catch(() => {});
     return record;
   }
 
@@ -647,15 +399,8 @@ export class AppController {
     }
     if (answer !== true) return false;
     this.family.reset();
-    this.name = "";
-    this.oralConsent = false;
-    this.drafts.clear();
-    this.setRounds([], null);
-    this.hostTail = null;
-    this.hostDueDays = null;
-    this.refusedParts = [];
-    this.newer = false;
-    this.unreadableStore = false;
+    this.persister.begin(this.who);
+    this.state.open(null);
     this.announce();
     return true;
   }

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppController } from "./app-controller";
-import { MemoryHost } from "./memory-host";
-import { parseFamily } from "./schema";
+import { MemoryHost } from "../testing/memory-host";
+import { parseFamily } from "./stored";
 import { childNameProblem, MAX_CHILDREN } from "../rounds/family-rules";
 
 const game = (name: string, rounds = 0) =>
@@ -31,7 +31,12 @@ describe("the children's names", () => {
     ["Lola", ["Tomi"], null],
     ["  lola ", ["Lola"], "Ya hay alguien con ese nombre. Probá con otro."],
     ["LÓLA", ["Lola"], "Ya hay alguien con ese nombre. Probá con otro."],
-    ["Ñandú", ["Nandu"], "Ya hay alguien con ese nombre. Probá con otro."],
+    ["Ñandú", ["ñandu"], "Ya hay alguien con ese nombre. Probá con otro."],
+    ["Ángel", ["angel"], "Ya hay alguien con ese nombre. Probá con otro."],
+    ["Güeri", ["gueri"], "Ya hay alguien con ese nombre. Probá con otro."],
+    // "ñ" is a letter of its own, not an "n" with an accent.
+    ["Ñata", ["Nata"], null],
+    ["Ñandú", ["Nandu"], null],
     ["", [], "Escribí un nombre o apodo."],
   ])("%j beside %j: %j", (name, others, problem) => {
     expect(childNameProblem(name, others)).toBe(problem);
@@ -41,7 +46,8 @@ describe("the children's names", () => {
 describe("parseFamily refuses", () => {
   it.each([
     ["not JSON", "{", "", "is not JSON"],
-    ["another format", '{"format":2,"children":[]}', "format", "must be 1"],
+    ["a newer build's list", '{"format":2,"children":[]}', "format", "is 2, of a newer build"],
+    ["an unknown format", '{"format":0,"children":[]}', "format", "must be 1"],
     ["no children", '{"format":1,"children":[]}', "children", "must be a list of one child or more"],
     [
       "a child without a name",
@@ -136,5 +142,191 @@ describe("several children on one device", () => {
     expect(await controller.resetGameData()).toBe(true);
     expect([controller.family.children.length, controller.child, controller.name]).toEqual([1, "1", ""]);
     expect(host.documents.size + (host.family === null ? 0 : 1)).toBe(0);
+  });
+});
+
+const familyOf = (...children: [string, string][]) =>
+  JSON.stringify({
+    format: 1,
+    current: children[0][0],
+    children: children.map(([id, name]) => ({ id, name, avatar: null, lastPlayed: "" })),
+  });
+
+describe("the list of children, whatever was stored", () => {
+  const three = () => {
+    const host = new MemoryHost(game("Lola", 2));
+    host.documents.set("2", game("Tomi", 1));
+    host.documents.set("3", game("Ana"));
+    return host;
+  };
+  const names = (c: AppController) => c.family.children.map((k) => [k.id, k.name]);
+
+  it("is stored from the first child on, and a one-child device keeps its picture", async () => {
+    const host = new MemoryHost();
+    const controller = await loaded(host);
+    await controller.setName("Lola");
+    expect(parseFamily(host.family!)).toMatchObject({ ok: true, value: { children: [{ name: "Lola" }] } });
+    await controller.setAvatar("1", "🐱");
+    expect((await loaded(host)).family.currentEntry.avatar).toBe("🐱");
+  });
+
+  it("of a newer build is read, every child can play, and nothing is written over it", async () => {
+    const host = three();
+    host.family = JSON.stringify({
+      format: 2,
+      current: "2",
+      children: [
+        { id: "1", name: "Lola", avatar: { photo: 1 } },
+        { id: "2", name: "Tomi" },
+        { id: "3", name: "Ana" },
+      ],
+      colors: true,
+    });
+    const stored = host.family;
+    const controller = await loaded(host);
+    expect(names(controller)).toEqual([
+      ["1", "Lola"],
+      ["2", "Tomi"],
+      ["3", "Ana"],
+    ]);
+    expect([controller.name, controller.family.readOnly, controller.canAddChild]).toEqual([
+      "Tomi",
+      true,
+      false,
+    ]);
+    await controller.chooseChild("3");
+    expect(controller.name).toBe("Ana");
+    await expect(controller.setAvatar("3", "🐻")).rejects.toThrow();
+    await expect(controller.addChild("Nico")).rejects.toThrow();
+    await expect(
+      controller.bringGames([{ name: "Nico", avatar: null, text: game("Nico") }]),
+    ).rejects.toThrow();
+    expect(host.family).toBe(stored);
+    expect(host.documents.has("4")).toBe(false);
+  });
+
+  it.each([
+    ["not JSON", '{"format":1,'],
+    ["not a list of children", '{"format":1,"children":"Lola"}'],
+  ])("that is %s is set aside, and made again from the games found, with their names", async (_l, text) => {
+    const host = three();
+    host.family = text;
+    const controller = await loaded(host);
+    expect(host.setAsideFamilies).toEqual([text]);
+    expect(names(controller)).toEqual([
+      ["1", "Lola"],
+      ["2", "Tomi"],
+      ["3", "Ana"],
+    ]);
+    expect(parseFamily(host.family!).ok).toBe(true);
+    // A new child never gets the id of a game that is stored.
+    await controller.addChild("Nico");
+    expect(controller.child).toBe("4");
+    expect(JSON.parse(host.documents.get("2")!).name).toBe("Tomi");
+  });
+
+  it("that the host fails to read is only read in this run, with every child whose game is found", async () => {
+    const host = three();
+    host.family = familyOf(["1", "Lola"], ["2", "Tomi"], ["3", "Ana"]);
+    const stored = host.family;
+    host.local.failOnce("loadFamily");
+    const controller = await loaded(host);
+    expect(names(controller)).toEqual([
+      ["1", "Lola"],
+      ["2", "Tomi"],
+      ["3", "Ana"],
+    ]);
+    expect(controller.canAddChild).toBe(false);
+    await controller.chooseChild("3");
+    await expect(controller.setAvatar("3", "🐻")).rejects.toThrow();
+    expect(host.family).toBe(stored);
+  });
+
+  it("that cannot be set aside is only read", async () => {
+    const host = three();
+    host.family = "{";
+    host.local.fail("setAsideFamily");
+    const controller = await loaded(host);
+    expect(names(controller).map(([id]) => id)).toEqual(["1", "2", "3"]);
+    expect(controller.canAddChild).toBe(false);
+    await controller.chooseChild("2");
+    expect(host.family).toBe("{");
+  });
+
+  it("missing, beside games of other children, never gives a new child one of their ids", async () => {
+    const host = three();
+    const controller = await loaded(host);
+    await controller.addChild("Nico");
+    expect(controller.child).toBe("4");
+    expect(JSON.parse(host.documents.get("3")!).name).toBe("Ana");
+  });
+});
+
+describe("bringing games from a file", () => {
+  it("that cannot be stored changes nothing, the list of children included", async () => {
+    const host = new MemoryHost(game("Lola", 2));
+    const controller = await loaded(host);
+    await controller.addChild("Tomi");
+    await controller.chooseChild("1");
+    const list = host.family;
+    const before = controller.family.children;
+    host.local.fail("replaceStates");
+    await expect(
+      controller.bringGames([
+        { name: "tomi", avatar: "🐻", text: game("tomi", 3) },
+        { name: "Ana", avatar: null, text: game("Ana") },
+      ]),
+    ).rejects.toThrow();
+    expect(controller.family.children).toEqual(before);
+    expect([controller.child, controller.name, controller.rounds.length]).toEqual(["1", "Lola", 2]);
+    // The next save of the list writes it as it was.
+    await controller.setAvatar("2", null);
+    expect(host.family).toBe(list);
+  });
+});
+
+describe("when each child last played", () => {
+  it("a child the list knows no date for gets the date of their last round, once the first screen is up", async () => {
+    const host = new MemoryHost(game("Lola", 2));
+    host.documents.set("2", game("Tomi"));
+    host.family = JSON.stringify({
+      format: 1,
+      current: "2",
+      children: [
+        { id: "1", name: "Lola", avatar: null, lastPlayed: "" },
+        { id: "2", name: "Tomi", avatar: null, lastPlayed: "2026-03-03T10:00:00.000" },
+      ],
+    });
+    const controller = await loaded(host);
+    expect(controller.family.children.map((c) => c.lastPlayed)).toEqual(["", ""]);
+    let announced = 0;
+    controller.subscribe(() => announced++);
+    await controller.readRoundsInBackground();
+    await vi.waitFor(() => expect(announced).toBe(1));
+    expect(controller.family.children.map((c) => c.lastPlayed)).toEqual(["2026-01-01T10:00:00.000", ""]);
+    expect(parseFamily(host.family!)).toMatchObject({
+      ok: true,
+      value: { children: [{ lastPlayed: "2026-01-01T10:00:00.000" }, {}] },
+    });
+  });
+
+  it("comes from their own rounds: none for a new child, the file's for a game brought in", async () => {
+    const host = new MemoryHost(game("Lola", 2));
+    // The list of an earlier build, which knew no date for the first child.
+    host.family = JSON.stringify({
+      format: 1,
+      current: "1",
+      children: [{ id: "1", name: "Lola", avatar: null, lastPlayed: "" }],
+    });
+    const controller = await loaded(host);
+    expect(controller.family.currentEntry.lastPlayed).toBe("2026-01-01T10:00:00.000");
+    await controller.addChild("Tomi");
+    expect(controller.family.currentEntry.lastPlayed).toBe("");
+    await controller.bringGames([
+      { name: "Ana", avatar: null, text: game("Ana", 1).replace("2026-01-01", "2025-05-06") },
+    ]);
+    expect(controller.family.children.find((c) => c.name === "Ana")!.lastPlayed).toBe(
+      "2025-05-06T10:00:00.000",
+    );
   });
 });

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppController } from "./app-controller";
-import { encodeGameFile, FILE_MESSAGES, gameFileName, parseGameFile } from "./game-file";
-import { MemoryHost } from "./memory-host";
+import { encodeGameFile, FILE_MESSAGES, gameFileName, readGameFile } from "./game-file";
+import { MemoryHost } from "../testing/memory-host";
 
-const PLAYED = readFileSync(new URL("./fixtures/played-game-format-1.json", import.meta.url), "utf8");
+const PLAYED = readFileSync(new URL("./stored/fixtures/played-game-format-1.json", import.meta.url), "utf8");
 const fileOf = (games: { name: string; avatar?: string | null; text: string }[]) =>
   encodeGameFile(
     games.map((g) => ({ avatar: null, ...g })),
@@ -21,7 +21,7 @@ describe("the saved-game file", () => {
   });
 
   it("gives back each game byte for byte as the app stores it", () => {
-    const read = parseGameFile(fileOf([{ name: "Lola", avatar: "🐻", text: PLAYED }]));
+    const read = readGameFile(fileOf([{ name: "Lola", avatar: "🐻", text: PLAYED }]));
     if (!read.ok) throw new Error(read.detail);
     expect(read.games).toHaveLength(1);
     expect(read.games[0]).toMatchObject({
@@ -48,7 +48,7 @@ describe("the saved-game file", () => {
       FILE_MESSAGES.damaged,
     ],
   ])("refuses %s, whole", (_label, text, message) => {
-    expect(parseGameFile(text)).toMatchObject({ ok: false, message });
+    expect(readGameFile(text)).toMatchObject({ ok: false, message });
   });
 
   it("is named after the child and the day, or 'todos' for every child", () => {
@@ -72,7 +72,7 @@ describe("moving games between devices", () => {
     );
     const to = new AppController(fresh.local);
     await to.load();
-    const read = parseGameFile(file);
+    const read = readGameFile(file);
     if (!read.ok) throw new Error(read.detail);
     await to.bringGames(read.games);
     expect(to.family.children.map((c) => [c.id, c.name])).toEqual([
@@ -93,7 +93,7 @@ describe("moving games between devices", () => {
     const controller = new AppController(host.local);
     await controller.load();
     for (let k = 2; k <= 12; k++) await controller.addChild(`Chico ${k}`);
-    const read = parseGameFile(
+    const read = readGameFile(
       fileOf([{ name: "Nueva", text: PLAYED.replace('"name":"Lola"', '"name":"Nueva"') }]),
     );
     if (!read.ok) throw new Error(read.detail);

@@ -1,5 +1,6 @@
 import { voiceText } from "../rounds/number-words";
 import { MissingHostError, type MethodChannel } from "./host-channel";
+import { parseStoredParts } from "./stored";
 
 /** A saved-state document as the host keeps it. */
 export interface StoredState {
@@ -156,21 +157,14 @@ export class LocalBridge {
 }
 
 function partsAnswer(answer: unknown): StoredState | null {
-  if (answer === null || answer === undefined) return null;
-  const { head, tail, format, review } = (typeof answer === "object" ? answer : {}) as Record<
-    string,
-    unknown
-  >;
-  if (typeof head !== "string" || typeof tail !== "string") {
-    throw new TypeError("loadStateParts answered something that is not two texts");
-  }
+  const parts = parseStoredParts(answer);
+  if (!parts.ok)
+    throw new TypeError(
+      `loadStateParts answered something that is not two texts (${parts.path} ${parts.reason})`,
+    );
+  if (parts.value === null) return null;
+  const { head, tail, format, review } = parts.value;
   const text = head + tail;
   if (text === "") return null;
-  return {
-    text,
-    head,
-    tail,
-    format: Number.isSafeInteger(format) ? (format as number) : 0,
-    review: typeof review === "string" ? review : "",
-  };
+  return { text, head, tail, format, review };
 }

@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { get, set } from "idb-keyval";
 import { AppController } from "./app-controller";
 import { TableChannel } from "./host-channel";
-import { MemoryHost } from "./memory-host";
-import { decodeDocument, RoundsReader } from "./schema";
+import { MemoryHost } from "../testing/memory-host";
+import { decodeDocument, RoundsReader } from "./stored";
 import { listCopies, openGameStore, webStorageMethods } from "./web-storage";
 import { docKey, FIRST_CHILD, LAYOUT, type DocRecord } from "./web-store";
 import type { Clock } from "./clock";
@@ -173,8 +173,10 @@ describe("a game stored in two parts", () => {
     const controller = new AppController(channel, clock);
     await controller.load();
     await controller.setName("Ana");
-    const draft = controller.draftFor("letters", "alfabeto");
-    draft.results.push({ cardId: "ln", kind: "withHelp", points: 0, wrong: 1, hint: false });
+    const draft = {
+      ...controller.draftFor("letters", "alfabeto"),
+      results: [{ cardId: "ln", kind: "withHelp", points: 0, wrong: 1, hint: false } as const],
+    };
     await controller.finish(draft);
     const days = controller.progress.review.dueDays();
     expect(days.length).toBeGreaterThan(0);
@@ -213,7 +215,7 @@ describe("the rounds reader", () => {
     expect(reader.done).toBe(true);
     expect(reader.read.rounds).toEqual([]);
     expect(reader.read.refused).toEqual([
-      { path: "rounds", reason: "could not be read as a list of rounds", value: tail },
+      { path: "rounds", code: "unreadable", reason: "could not be read as a list of rounds", value: tail },
     ]);
   });
 });

@@ -5,7 +5,8 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 afterEach(cleanup);
 import { Navigator, NavigatorView, bindHistory, useBackHandler } from "./navigation";
 import { AppController } from "./app-controller";
-import { MemoryHost } from "./memory-host";
+import { MemoryHost } from "../testing/memory-host";
+import type { Draft } from "./stored";
 import { startMode } from "./start-mode";
 import type { Route } from "./routes";
 
@@ -88,10 +89,11 @@ describe("startMode", () => {
   it("resumes an existing draft, makes it the latest and opens the game on it", async () => {
     const host = new MemoryHost();
     const controller = new AppController(host.local);
-    const draft = controller.draftFor("letters", "alfabeto");
-    draft.index = 4;
-    draft.points = 30;
-    await controller.saveDraft(draft);
+    const draft = await controller.saveDraft({
+      ...controller.draftFor("letters", "alfabeto"),
+      index: 4,
+      points: 30,
+    });
     const other = controller.draftFor("syllables", "dos_y_tres");
     await controller.saveDraft(other);
 
@@ -99,10 +101,12 @@ describe("startMode", () => {
     const context = { nav, page: nav.top, disposed: false };
     void startMode(context, controller, "letters", "alfabeto");
     await vi.waitFor(() => expect(nav.depth).toBe(2));
-    expect(nav.top.route).toEqual({ name: "game", draft });
-    expect((nav.top.route as { draft: unknown }).draft).toBe(draft);
-    expect(controller.latestDraft).toBe(draft);
-    expect(draft).toMatchObject({ index: 4, points: 30 });
+    const opened = (nav.top.route as { name: string; draft: Draft }).draft;
+    expect(nav.top.route.name).toBe("game");
+    // The same round, saved again (so the latest), and the very draft the controller holds.
+    expect(opened).toMatchObject({ id: draft.id, index: 4, points: 30 });
+    expect(opened.updated > draft.updated).toBe(true);
+    expect(controller.latestDraft).toBe(opened);
   });
 
   it("saves the draft but opens nothing when the asking screen is gone", async () => {

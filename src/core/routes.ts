@@ -2,7 +2,7 @@
  * The screens of the app, named. A screen opens another by pushing its route; only the registry at
  * the composition root knows which component draws each one.
  */
-import type { Draft, RoundRecord } from "./schema";
+import type { Draft, RoundRecord } from "./stored";
 
 export type Route =
   | { readonly name: "name" }

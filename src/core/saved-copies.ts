@@ -4,19 +4,20 @@
  * thrown away.
  */
 import type { MethodChannel } from "./host-channel";
-import { summariseGame, type GameSummary } from "./schema";
+import { parseListedCopy, summariseGame, type GameSummary, type ListedCopy } from "./stored";
 
 export interface SavedCopy {
   readonly id: string;
-  /** "backup": kept at the start of a run; "setAside": could not be read whole. */
-  readonly kind: "backup" | "setAside";
+  /**
+   * "backup": kept at the start of a run; "replaced": replaced by a game brought from a file;
+   * "setAside": could not be read whole.
+   */
+  readonly kind: ListedCopy["kind"];
   /** When it was kept (ISO 8601 UTC). */
   readonly keptAt: string;
   /** What it holds; null when what was kept is not a saved game at all. */
   readonly game: GameSummary | null;
 }
-
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
 export class SavedCopies {
   constructor(private readonly channel: MethodChannel) {}
@@ -26,12 +27,12 @@ export class SavedCopies {
     const answer = await this.channel.invokeMethod<unknown>("listCopies");
     if (!Array.isArray(answer)) return [];
     const copies: SavedCopy[] = [];
-    for (const entry of answer) {
-      if (!isMap(entry) || typeof entry.id !== "string" || typeof entry.keptAt !== "string") continue;
-      const kind = entry.kind === "setAside" ? "setAside" : "backup";
-      const game = typeof entry.text === "string" && entry.text !== "" ? summariseGame(entry.text) : null;
-      copies.push({ id: entry.id, kind, keptAt: entry.keptAt, game });
-    }
+    answer.forEach((entry: unknown, k) => {
+      const listed = parseListedCopy(entry, `[${k}]`);
+      if (!listed.ok) return;
+      const { id, kind, keptAt, text } = listed.value;
+      copies.push({ id, kind, keptAt, game: text === null ? null : summariseGame(text) });
+    });
     return copies.sort((a, b) => (a.keptAt < b.keptAt ? 1 : a.keptAt > b.keptAt ? -1 : 0));
   }
 

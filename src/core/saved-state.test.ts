@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "./app-controller";
-import { MemoryHost } from "./memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { localTimeStamp } from "./clock";
 
 describe("localTimeStamp", () => {
@@ -68,9 +68,7 @@ describe("the saved document", () => {
     await controller.load();
     await controller.persist();
     check();
-    const d = controller.draftFor("letters", "alfabeto");
-    d.input = ["m"];
-    await controller.saveDraft(d);
+    const d = await controller.saveDraft({ ...controller.draftFor("letters", "alfabeto"), input: ["m"] });
     check();
     await controller.finish(d);
     check();

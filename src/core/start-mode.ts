@@ -1,5 +1,5 @@
 import type { AppController } from "./app-controller";
-import type { Draft } from "./schema";
+import type { Draft } from "./stored";
 import type { Screen } from "./navigation";
 import type { Route } from "./routes";
 import type { PlayKind } from "../rounds/round-kinds";
@@ -9,8 +9,7 @@ import type { PlayKind } from "../rounds/round-kinds";
  * (so it becomes the latest); the game opens only if the asking screen is still shown.
  */
 export async function startMode(context: Screen, controller: AppController, mode: PlayKind, level: string) {
-  const draft = controller.draftFor(mode, level);
-  await controller.saveDraft(draft);
+  const draft = await controller.saveDraft(controller.draftFor(mode, level));
   if (context.disposed) return;
   await openGame(context, draft);
 }
@@ -35,9 +34,9 @@ export function openGame(context: Screen, draft: Draft): Promise<void> {
  * every round. Does nothing when no card is due.
  */
 export async function startReview(context: Screen, controller: AppController) {
-  const draft = controller.reviewDraft();
-  if (!draft) return;
-  await controller.saveDraft(draft);
+  const open = controller.reviewDraft();
+  if (!open) return;
+  const draft = await controller.saveDraft(open);
   if (context.disposed) return;
   await openGame(context, draft);
 }

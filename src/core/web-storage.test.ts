@@ -1,4 +1,5 @@
 import "fake-indexeddb/auto";
+import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
 import { createStore, entries, get, set } from "idb-keyval";
 import { listCopies, openGameStore, webStorageMethods, BACKUP_RUNS } from "./web-storage";
@@ -141,6 +142,68 @@ describe("a game stored by an earlier build", () => {
   });
 });
 
+describe("a device of the first layout, as its build left it", () => {
+  const records = (
+    JSON.parse(
+      readFileSync(new URL("./stored/fixtures/browser-store-layout-1.json", import.meta.url), "utf8"),
+    ) as { records: { key: string; value: unknown }[] }
+  ).records;
+
+  it("opens unchanged in the second layout, the game found kept as its backup", async () => {
+    const store = freshStore();
+    for (const { key, value } of records) await set(key, value, store);
+    const text = records[0].value as string;
+    const controller = new AppController(channelOn(store));
+    await controller.load();
+    expect(controller.refused).toEqual([]);
+    expect(controller.encode()).toBe(text);
+    await controller.persist();
+    expect(await get("layout", store)).toBe(2);
+    expect(await get("document", store)).toBeUndefined();
+    expect(await channelOn(store).invokeMethod("loadState")).toBe(text);
+    expect((await listCopies(store)).map((c) => c.text)).toEqual([text]);
+  });
+});
+
+describe("a device of the two-part layout, as the build before left it", () => {
+  const records = (
+    JSON.parse(
+      readFileSync(new URL("./stored/fixtures/browser-store-layout-2.json", import.meta.url), "utf8"),
+    ) as { records: { key: string; value: unknown }[] }
+  ).records;
+  const byKey = new Map(records.map((r) => [r.key, r.value]));
+  const textOf = (child: string) => {
+    const doc = byKey.get(`doc:${child}`) as { head: string; tail: string | null };
+    return doc.head + (doc.tail === null ? "" : (byKey.get(doc.tail) as string));
+  };
+
+  it("opens every child's game unchanged, and a save that changes nothing writes the same bytes", async () => {
+    const store = freshStore();
+    for (const { key, value } of records) await set(key, value, store);
+    const controller = new AppController(channelOn(store));
+    await controller.load();
+    expect(controller.family.children.map((c) => [c.id, c.name])).toEqual([
+      ["1", "Lola"],
+      ["2", "Tomi"],
+      ["3", "Ñata"],
+    ]);
+    for (const child of ["1", "2", "3"]) {
+      await controller.chooseChild(child);
+      expect(controller.refused).toEqual([]);
+      expect(controller.encode()).toBe(textOf(child));
+      await controller.persist();
+      expect(await channelOn(store).invokeMethod("loadState", { child })).toBe(textOf(child));
+    }
+    // Nothing kept before is lost: every copy is still listed.
+    const kept = await listCopies(store);
+    for (const id of [
+      ...(byKey.get("backups") as { id: string }[]),
+      ...(byKey.get("setAside") as { id: string }[]),
+    ].map((c) => c.id))
+      expect(kept.map((c) => c.id)).toContain(id);
+  });
+});
+
 describe("backups and copies set aside", () => {
   it("keeps, by reference, the document found at the start of each of the last three runs", async () => {
     const store = freshStore();
@@ -221,6 +284,74 @@ describe("backups and copies set aside", () => {
     await channel.invokeMethod("discardCopy", { id: kept[0].id });
     expect((await listCopies(store)).filter((c) => c.kind === "setAside")).toEqual([]);
     expect(await channel.invokeMethod("loadState")).toBe('{"bad":[1]}');
+  });
+
+  it("each child keeps three backups of their own; a sibling's runs never push them out", async () => {
+    const store = freshStore();
+    for (let run = 1; run <= 5; run++) {
+      const channel = channelOn(store);
+      for (const child of ["1", "2"])
+        await channel.invokeMethod("saveStateParts", {
+          child,
+          head: `{"c":${child},"run":${run},"r":`,
+          tail: "[]}",
+        });
+    }
+    const kept = await listCopies(store);
+    expect(kept.map((c) => [c.child, c.text])).toEqual(
+      [2, 3, 4].flatMap((run) => ["1", "2"].map((child) => [child, `{"c":${child},"run":${run},"r":[]}`])),
+    );
+  });
+
+  it("every game a copy from a file replaced is kept until an adult throws it away", async () => {
+    const store = freshStore();
+    const children = ["1", "2", "3", "4"];
+    for (const child of children)
+      await channelOn(store).invokeMethod("saveState", { child, json: `{"before":${child}}`, format: 1 });
+    await channelOn(store).invokeMethod("replaceStates", {
+      games: children.map((child) => ({ child, json: `{"file":${child}}`, format: 1 })),
+    });
+    for (let run = 0; run < 4; run++)
+      await channelOn(store).invokeMethod("saveState", { child: "1", json: `{"run":${run}}`, format: 1 });
+    const replaced = (await listCopies(store)).filter((c) => c.kind === "replaced");
+    expect(replaced.map((c) => [c.child, c.text])).toEqual(children.map((c) => [c, `{"before":${c}}`]));
+  });
+
+  it("what a list of copies holds that is not a copy is set aside, never dropped", async () => {
+    const store = freshStore();
+    await set("backups", [{ id: 5, odd: true }], store);
+    const channel = channelOn(store);
+    await channel.invokeMethod("saveState", { json: '{"a":1}' });
+    await channelOn(store).invokeMethod("saveState", { json: '{"a":2}' });
+    expect(await get("setAside", store)).toEqual([
+      expect.objectContaining({
+        value: { id: 5, odd: true },
+        reason: expect.stringContaining("backups[0].id"),
+      }),
+    ]);
+    expect((await listCopies(store)).map((c) => [c.kind, c.text])).toEqual([
+      ["backup", '{"a":1}'],
+      ["setAside", null],
+    ]);
+  });
+
+  it("a store laid out by a newer build is read and never written", async () => {
+    const store = freshStore();
+    await channelOn(store).invokeMethod("saveState", { json: '{"a":1}', format: 1 });
+    await set("layout", 3, store);
+    const channel = channelOn(store);
+    expect(await channel.invokeMethod("loadState")).toBe('{"a":1}');
+    const before = await entries(store);
+    for (const [method, args] of [
+      ["saveState", { json: '{"a":2}' }],
+      ["saveStateParts", { head: "{" }],
+      ["saveFamily", { json: "{}" }],
+      ["setAsideState", {}],
+      ["replaceStates", { games: [] }],
+      ["removeChild", { child: "2" }],
+    ] as const)
+      await expect(channel.invokeMethod(method, args)).rejects.toMatchObject({ code: "newerLayout" });
+    expect(await entries(store)).toEqual(before);
   });
 
   it("a reset erases the copies with the game", async () => {

@@ -1,7 +1,9 @@
 import { createStore, type UseStore } from "idb-keyval";
 import { PlatformError, type MethodArgs, type MethodTable } from "./host-channel";
+import { moveFirstLayout } from "./stored";
+import { keepBackup, KEPT_BECAUSE, listCopies, setAside } from "./web-copies";
 import {
-  BACKUP_RUNS,
+  asDocRecord,
   BACKUPS,
   FAMILY,
   FIRST_CHILD,
@@ -10,15 +12,14 @@ import {
   SET_ASIDE,
   docKey,
   inTransaction,
-  isDocRecord,
   newId,
   reading,
-  type CopyRecord,
   type DocRecord,
   type StoreTx,
 } from "./web-store";
 
 export { BACKUP_RUNS } from "./web-store";
+export { KEPT_BECAUSE, listCopies } from "./web-copies";
 
 export function openGameStore(dbName = "tiquitu"): UseStore {
   return createStore(dbName, "state");
@@ -39,17 +40,6 @@ export interface StorageOptions {
   now?: () => string;
 }
 
-/** A copy as the adults' screen lists it. */
-export interface ListedCopy {
-  readonly id: string;
-  readonly kind: "backup" | "setAside";
-  readonly child: string;
-  readonly keptAt: string;
-  readonly reason: string;
-  /** The document's text, or null when what was kept is not a text. */
-  readonly text: string | null;
-}
-
 const text = (args: MethodArgs, key: string): string => {
   const value = args[key];
   if (typeof value !== "string") throw new PlatformError("badArgs", `${key} must be a text`);
@@ -65,7 +55,7 @@ const format = (args: MethodArgs): number =>
  *
  * A tap writes only the document's head; the finished rounds are written as a new tail record when
  * they change. Before the first save of a run replaces a stored document, that document is kept as
- * a backup (the last three runs), by reference, so keeping it copies nothing. A document the app
+ * a backup (each child's last three runs), by reference, so keeping it copies nothing. A document the app
  * could not read whole is kept apart until an adult puts it back or throws it away. A stored value
  * that is not a text is kept apart too. A failed write answers a platform error, never success.
  */
@@ -90,6 +80,20 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     if (!writable()) throw new PlatformError("otherTab", "The game is being played in another tab");
   };
 
+  /** The store's layout mark, read once a run: a newer build's store is read, never written. */
+  let layout: number | "newer" | null = null;
+  async function newerLayout(tx: StoreTx): Promise<boolean> {
+    layout ??= await tx.layout();
+    return layout === "newer";
+  }
+  async function refuseNewerLayout(tx: StoreTx): Promise<void> {
+    if (await newerLayout(tx))
+      throw new PlatformError(
+        "newerLayout",
+        "The saved games were stored by a newer build; they are only read",
+      );
+  }
+
   /**
    * The child's document record, after moving a document an earlier build left under "document"
    * into it (the record it replaces, if any, is kept as a backup). A value that is not a document
@@ -102,56 +106,33 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     if (child === FIRST_CHILD && legacy === undefined) legacyGone = true;
     const stored = await tx.get<unknown>(docKey(child));
     if (legacy !== undefined) {
+      await refuseNewerLayout(tx);
+      const moved = moveFirstLayout({ document: legacy, firstChild: stored });
       tx.del(LEGACY_DOCUMENT);
       tx.markLayout();
-      if (isDocRecord(stored)) await keepBackup(tx, child, stored, "un juego guardado antes");
-      if (typeof legacy !== "string") {
-        await setAside(tx, child, { value: legacy, reason: "lo guardado no es un texto" });
+      const replaced = asDocRecord(moved.replaced);
+      if (replaced) await keepBackup(tx, now, child, replaced, KEPT_BECAUSE.legacy);
+      if (moved.text === null) {
+        await setAside(tx, now, child, { value: moved.setAside?.value, reason: KEPT_BECAUSE.notText });
         tx.del(docKey(child));
         return null;
       }
       // The text moves whole into a tail record, so that copies of it refer to it, never copy it.
       const key = newId("tail:");
-      tx.put(key, legacy);
+      tx.put(key, moved.text);
       const doc: DocRecord = { head: "", tail: key, format: 0, savedAt: now() };
       tx.put(docKey(child), doc);
       return doc;
     }
     if (stored === undefined) return null;
-    if (!isDocRecord(stored)) {
-      await setAside(tx, child, { value: stored, reason: "lo guardado no es un texto" });
+    const doc = asDocRecord(stored);
+    if (!doc) {
+      if (await newerLayout(tx)) return null;
+      await setAside(tx, now, child, { value: stored, reason: KEPT_BECAUSE.notText });
       tx.del(docKey(child));
       return null;
     }
-    return stored;
-  }
-
-  async function keepBackup(tx: StoreTx, child: string, doc: DocRecord, reason: string): Promise<void> {
-    const kept = await tx.backups();
-    const last = kept[kept.length - 1]?.doc;
-    if (last && last.head === doc.head && last.tail === doc.tail) return;
-    const next = [...kept, { id: newId("b"), child, keptAt: now(), reason, doc }];
-    const dropped = next.slice(0, Math.max(0, next.length - BACKUP_RUNS));
-    tx.put(BACKUPS, next.slice(-BACKUP_RUNS));
-    await tx.dropUnused(
-      dropped.map((c) => c.doc?.tail),
-      [child],
-    );
-  }
-
-  async function setAside(
-    tx: StoreTx,
-    child: string,
-    copy: Pick<CopyRecord, "doc" | "value" | "reason">,
-  ): Promise<void> {
-    const list = await tx.setAside();
-    const same = list.some(
-      (c) =>
-        c.child === child &&
-        (copy.doc ? c.doc?.head === copy.doc.head && c.doc?.tail === copy.doc.tail : false),
-    );
-    if (same) return;
-    tx.put(SET_ASIDE, [...list, { id: newId("q"), child, keptAt: now(), ...copy }]);
+    return doc;
   }
 
   /**
@@ -172,10 +153,12 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     written.delete(child);
     let doc: DocRecord | null = null;
     await inTransaction(store, async (tx) => {
+      await refuseNewerLayout(tx);
       const before = known ?? (await currentDoc(tx, child));
       const unchanged =
         before !== null && before.head === head && (whole ? before.tail === null : tail === undefined);
-      if (!savedThisRun.has(child) && before && !unchanged) await keepBackup(tx, child, before, "al empezar");
+      if (!savedThisRun.has(child) && before && !unchanged)
+        await keepBackup(tx, now, child, before, KEPT_BECAUSE.run);
       let tailKey = before?.tail ?? null;
       if (whole) tailKey = null;
       else if (tail !== undefined) {
@@ -236,7 +219,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
 
     stateFormat: guarded("read", async (args) => {
       const doc = await reading(store, (tx) => tx.get<unknown>(docKey(childOf(args.child))));
-      return isDocRecord(doc) ? doc.format : null;
+      return asDocRecord(doc)?.format ?? null;
     }),
 
     saveState: guarded(
@@ -264,6 +247,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       await store("readwrite", (os) => {
         os.clear();
         layoutMarked = false;
+        layout = null;
         return new Promise<void>((resolve, reject) => {
           os.transaction.oncomplete = () => resolve();
           os.transaction.onerror = () => reject(os.transaction.error);
@@ -278,8 +262,9 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       const reason = typeof args.reason === "string" ? args.reason : "no se pudo leer todo";
       const child = childOf(args.child);
       await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
         const doc = await currentDoc(tx, child);
-        if (doc) await setAside(tx, child, { doc, reason });
+        if (doc) await setAside(tx, now, child, { doc, reason });
       });
       return true;
     }),
@@ -290,6 +275,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       refuseInOtherTab();
       const id = text(args, "id");
       await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
         const { backups, chosen } = await tx.copy(id);
         if (!chosen) throw new PlatformError("noCopy", `There is no copy ${id}`);
         if (!chosen.doc) throw new PlatformError("notText", "What was kept is not a saved game");
@@ -299,7 +285,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
           BACKUPS,
           backups.filter((c) => c.id !== id),
         );
-        if (current) await keepBackup(tx, chosen.child, current, "antes de traer una copia");
+        if (current) await keepBackup(tx, now, chosen.child, current, KEPT_BECAUSE.restored);
         tx.put(docKey(chosen.child), { ...chosen.doc, savedAt: now() });
         tx.markLayout();
       });
@@ -310,6 +296,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       refuseInOtherTab();
       const id = text(args, "id");
       await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
         const { backups, setAsideList, chosen } = await tx.copy(id);
         if (!chosen) return;
         tx.put(
@@ -331,10 +318,39 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       return typeof family === "string" ? family : null;
     }),
 
+    /** The ids of every child whose game, or a copy of it, is stored. */
+    childIds: guarded("read", () =>
+      reading(store, async (tx) => {
+        const ids = new Set<string>();
+        for (const key of await tx.keys()) if (key.startsWith("doc:")) ids.add(key.slice(4));
+        if ((await tx.get(LEGACY_DOCUMENT)) !== undefined) ids.add(FIRST_CHILD);
+        for (const copy of [...(await tx.backups()), ...(await tx.setAside())]) ids.add(copy.child);
+        return [...ids];
+      }),
+    ),
+
+    /** Keeps a list of children the app could not read apart, until an adult throws it away. */
+    setAsideFamily: guarded("keep", async (args) => {
+      refuseInOtherTab();
+      const json = text(args, "json");
+      const reason = typeof args.reason === "string" ? args.reason : "";
+      await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
+        await setAside(tx, now, FIRST_CHILD, {
+          value: json,
+          reason: `${KEPT_BECAUSE.unreadableFamily}: ${reason}`,
+        });
+      });
+      return true;
+    }),
+
     saveFamily: guarded("save", async (args) => {
       refuseInOtherTab();
       const json = text(args, "json");
-      await inTransaction(store, async (tx) => tx.put(FAMILY, json));
+      await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
+        tx.put(FAMILY, json);
+      });
       return null;
     }),
 
@@ -352,9 +368,10 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       }));
       const family = args.family === undefined ? undefined : text(args, "family");
       await inTransaction(store, async (tx) => {
+        await refuseNewerLayout(tx);
         for (const { child, json, format: fmt } of entries) {
           const before = await currentDoc(tx, child);
-          if (before) await keepBackup(tx, child, before, "antes de traer una copia");
+          if (before) await keepBackup(tx, now, child, before, KEPT_BECAUSE.imported);
           tx.put(docKey(child), { head: json, tail: null, format: fmt, savedAt: now() });
         }
         if (family !== undefined) tx.put(FAMILY, family);
@@ -369,7 +386,8 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       refuseInOtherTab();
       const child = childOf(args.child);
       await inTransaction(store, async (tx) => {
-        const doc = await tx.get<unknown>(docKey(child));
+        await refuseNewerLayout(tx);
+        const doc = asDocRecord(await tx.get<unknown>(docKey(child)));
         const backups = await tx.backups();
         const setAsideList = await tx.setAside();
         const theirs = [...backups, ...setAsideList].filter((c) => c.child === child);
@@ -383,32 +401,9 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
           SET_ASIDE,
           setAsideList.filter((c) => c.child !== child),
         );
-        await tx.dropUnused([isDocRecord(doc) ? doc.tail : null, ...theirs.map((c) => c.doc?.tail)], []);
+        await tx.dropUnused([doc?.tail, ...theirs.map((c) => c.doc?.tail)], []);
       });
       return true;
     }),
   };
-}
-
-/** Every copy kept, backups first, each with its document's text. */
-export function listCopies(store: UseStore): Promise<ListedCopy[]> {
-  return reading(store, async (tx) => {
-    const listed: ListedCopy[] = [];
-    for (const [kind, list] of [
-      ["backup", await tx.backups()],
-      ["setAside", await tx.setAside()],
-    ] as const) {
-      for (const copy of list) {
-        listed.push({
-          id: copy.id,
-          kind,
-          child: copy.child,
-          keptAt: copy.keptAt,
-          reason: copy.reason,
-          text: copy.doc ? await tx.text(copy.doc) : null,
-        });
-      }
-    }
-    return listed;
-  });
 }

@@ -7,66 +7,50 @@
  *                   text, `tail` the key of the record holding the rest (the finished rounds), or
  *                   null; `review` what the app keeps beside that tail
  *   "tail:{n}"      a text; written once, never changed, shared by the document and its copies
- *   "backups"       copies of documents found at the start of a run (the last three are kept)
- *   "setAside"      copies of documents that could not be read whole; kept until an adult acts
+ *   "backups"       copies of documents found at the start of a run (the last three of each child
+ *                   are kept) and of documents a copy from a file replaced (kept until an adult acts)
+ *   "setAside"      copies of what could not be read whole; kept until an adult acts
+ *   "family"        the list of the children, as the app wrote it
  *   "layout"        2
  * Layout 1, written by earlier builds, held the whole document text under "document"; it is moved
- * into layout 2 whenever it is found.
+ * into layout 2 whenever it is found. A store whose layout is newer is read and never written.
  */
 import { promisifyRequest, type UseStore } from "idb-keyval";
+import {
+  isChildId,
+  LAYOUT,
+  parseCopyList,
+  parseDocRecord,
+  parseLayout,
+  type CopyList,
+  type CopyRecord,
+  type DocRecord,
+} from "./stored";
 
-export const LAYOUT = 2;
+export { LAYOUT, type CopyRecord, type DocRecord } from "./stored";
 export const LEGACY_DOCUMENT = "document";
 
 /** The id of the child whose document an earlier build kept under "document". */
 export const FIRST_CHILD = "1";
-
-export interface DocRecord {
-  /** The whole text when `tail` is null; otherwise its start. */
-  readonly head: string;
-  readonly tail: string | null;
-  readonly format: number;
-  /** When it was last written (ISO 8601 UTC). */
-  readonly savedAt: string;
-  /** What the app keeps beside the tail for a quick start; written with it, dropped with it. */
-  readonly review?: string;
-}
-
-/** A copy of a child's document kept for an adult to look at, put back or throw away. */
-export interface CopyRecord {
-  readonly id: string;
-  readonly child: string;
-  /** When the copy was made (ISO 8601 UTC). */
-  readonly keptAt: string;
-  /** Why it was kept: the start of a run, or what could not be read. */
-  readonly reason: string;
-  /** The document's parts; absent when what was found was not a text at all. */
-  readonly doc?: DocRecord;
-  /** What was found, when it was not a text. */
-  readonly value?: unknown;
-}
 
 export const docKey = (child: string) => `doc:${child}`;
 /** The list of the children who play on this device, as the app wrote it. */
 export const FAMILY = "family";
 
 /** A child id as the app makes them; anything else names the first child. */
-export const childOf = (value: unknown): string =>
-  typeof value === "string" && /^[a-z0-9]{1,16}$/.test(value) ? value : FIRST_CHILD;
+export const childOf = (value: unknown): string => (isChildId(value) ? value : FIRST_CHILD);
 export const BACKUPS = "backups";
 export const SET_ASIDE = "setAside";
-const LAYOUT_KEY = "layout";
+export const LAYOUT_KEY = "layout";
 
-/** How many backups of documents found at the start of a run are kept. */
+/** How many backups of a child's documents found at the start of a run are kept. */
 export const BACKUP_RUNS = 3;
 
-export const isDocRecord = (v: unknown): v is DocRecord =>
-  typeof v === "object" &&
-  v !== null &&
-  typeof (v as DocRecord).head === "string" &&
-  ((v as DocRecord).tail === null || typeof (v as DocRecord).tail === "string");
-
-const copies = (v: unknown): CopyRecord[] => (Array.isArray(v) ? (v as CopyRecord[]) : []);
+/** A stored document record, or null when what is stored is not one. */
+export const asDocRecord = (v: unknown): DocRecord | null => {
+  const parsed = parseDocRecord(v, "");
+  return parsed.ok ? parsed.value : null;
+};
 
 /** The operations of one read-write transaction on the store. */
 export class StoreTx {
@@ -75,17 +59,27 @@ export class StoreTx {
   get<T>(key: string): Promise<T | undefined> {
     return promisifyRequest(this.os.get(key) as IDBRequest<T | undefined>);
   }
+  async keys(): Promise<string[]> {
+    return (await promisifyRequest(this.os.getAllKeys())).filter((k): k is string => typeof k === "string");
+  }
   put(key: string, value: unknown): void {
     this.os.put(value, key);
   }
   del(key: string): void {
     this.os.delete(key);
   }
-  async backups(): Promise<CopyRecord[]> {
-    return copies(await this.get(BACKUPS));
+  /** The backups kept, and what was found in their list that is not one. */
+  async backupList(): Promise<CopyList> {
+    return parseCopyList(await this.get(BACKUPS), BACKUPS);
   }
-  async setAside(): Promise<CopyRecord[]> {
-    return copies(await this.get(SET_ASIDE));
+  async setAsideList(): Promise<CopyList> {
+    return parseCopyList(await this.get(SET_ASIDE), SET_ASIDE);
+  }
+  async backups(): Promise<readonly CopyRecord[]> {
+    return (await this.backupList()).copies;
+  }
+  async setAside(): Promise<readonly CopyRecord[]> {
+    return (await this.setAsideList()).copies;
   }
 
   /** Both lists of copies, and the copy of this id in either. */
@@ -118,15 +112,22 @@ export class StoreTx {
       if (copy.doc?.tail) used.add(copy.doc.tail);
     }
     for (const child of children) {
-      const doc = await this.get<unknown>(docKey(child));
-      if (isDocRecord(doc) && doc.tail) used.add(doc.tail);
+      const doc = asDocRecord(await this.get<unknown>(docKey(child)));
+      if (doc?.tail) used.add(doc.tail);
     }
     for (const key of keys) if (!used.has(key)) this.del(key);
   }
 
-  /** Marks the store as layout 2. */
+  /** Marks the store as laid out by this build. */
   markLayout(): void {
     this.put(LAYOUT_KEY, LAYOUT);
+  }
+
+  /** The layout mark as stored: its number, or "newer" when a newer build laid the store out. */
+  async layout(): Promise<number | "newer"> {
+    const mark = parseLayout(await this.get<unknown>(LAYOUT_KEY));
+    if (mark.ok) return mark.value;
+    return mark.code === "newerFormat" ? "newer" : LAYOUT;
   }
 }
 

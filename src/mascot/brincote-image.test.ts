@@ -3,7 +3,7 @@ import { BrincoteImage, loadGrey, type GreyPlatform } from "./brincote-image";
 import { BrincoteImageKey, type ImageCacheKey } from "./brincote-key";
 import { BrincoteImageLease } from "./brincote-image-lease";
 import { ImageCache } from "./image-cache";
-import { FakePicture, controlledPictures } from "./mascot-fakes";
+import { FakePicture, controlledPictures } from "../testing/mascot-fakes";
 
 describe("keys", () => {
   it("obtains the configuration's bundle, or the app's, the name and scale 1 at once", () => {

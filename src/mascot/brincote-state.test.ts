@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { BrincoteImageLease } from "./brincote-image-lease";
 import { BrincoteLiveState } from "./brincote-state";
 import { BrincoteReaction, clipAssets, clipFor } from "./brincote-clips";
-import { controlledPictures } from "./mascot-fakes";
+import { controlledPictures } from "../testing/mascot-fakes";
 
 function setup() {
   const pics = controlledPictures();

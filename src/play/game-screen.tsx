@@ -14,7 +14,7 @@ import {
 } from "react";
 import type { AppController } from "../core/app-controller";
 import { useBackHandler, useScreen } from "../core/navigation";
-import type { Draft } from "../core/schema";
+import type { Draft } from "../core/stored";
 import { AppPage, C3Composition } from "../kit/c3-page";
 import { C3Instruction } from "../kit/c3-panels";
 import { useReducedMotion } from "../kit/use-reduced-motion";

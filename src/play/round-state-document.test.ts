@@ -1,11 +1,14 @@
 import { readFileSync } from "node:fs";
 import { expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
-import { MemoryHost } from "../core/memory-host";
-import { answerRight, answerWrong, openRound, steppingClock } from "./round-state-fixture";
+import { MemoryHost } from "../testing/memory-host";
+import { answerRight, answerWrong, openRound, steppingClock } from "../testing/round-state-fixture";
 
 /** The document the build before this one stored after the same play. */
-const PLAYED = readFileSync(new URL("../core/fixtures/played-game-format-1.json", import.meta.url), "utf8");
+const PLAYED = readFileSync(
+  new URL("../core/stored/fixtures/played-game-format-1.json", import.meta.url),
+  "utf8",
+);
 
 it("stores a played game byte for byte as the build before it did", async () => {
   const host = new MemoryHost();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import type { RoundState } from "./round-state";
-import { answerRight, answerWrong, openRound, steppingClock } from "./round-state-fixture";
+import { answerRight, answerWrong, openRound, steppingClock } from "../testing/round-state-fixture";
 import type { PlayKind } from "../rounds/round-kinds";
 
 /** How the child plays each card of the round, by card index. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
-import { MemoryHost } from "../core/memory-host";
-import type { Draft } from "../core/schema";
+import { MemoryHost } from "../testing/memory-host";
+import type { Draft } from "../core/stored";
 import {
   answerRight,
   answerWrong,
@@ -9,7 +9,7 @@ import {
   openDraft,
   steppingClock,
   type RoundFixture,
-} from "./round-state-fixture";
+} from "../testing/round-state-fixture";
 
 /** The clock's day is 5 April 2026; the history before it, on the days given. */
 const round = (id: string, date: string, mode: string, level: string, ...cards: [string, string][]) => ({

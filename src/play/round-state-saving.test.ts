@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { MissingHostError, PlatformError } from "../core/host-channel";
 import { emitLifecycle } from "../core/lifecycle";
 import { RoundState } from "./round-state";
@@ -14,7 +14,7 @@ import {
   stored,
   type RoundFixture,
   LEVEL,
-} from "./round-state-fixture";
+} from "../testing/round-state-fixture";
 
 describe("leaving the round", () => {
   it("the back button saves the slots, and the reopened draft shows them", async () => {

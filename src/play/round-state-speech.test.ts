@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { cardPrompt } from "../rounds/card-speech";
 import { TRY_AGAIN } from "../rounds/card-reducer";
 import { voiceText } from "../rounds/number-words";
 import type { PlayKind } from "../rounds/round-kinds";
-import { answerRight, answerWrong, open, settle, stored } from "./round-state-fixture";
+import { answerRight, answerWrong, open, settle, stored } from "../testing/round-state-fixture";
 
 /** What the card in play says by itself, as the voice gets it. */
 const promptOf = (f: ReturnType<typeof open>) => voiceText(cardPrompt(f.state.kind, f.state.card));

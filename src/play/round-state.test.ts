@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppController } from "../core/app-controller";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { PlatformError } from "../core/host-channel";
 import {
   answerRight,
@@ -11,7 +11,7 @@ import {
   settle,
   steppingClock,
   stored,
-} from "./round-state-fixture";
+} from "../testing/round-state-fixture";
 import { TRY_AGAIN } from "../rounds/card-reducer";
 import { tileSpeech, voiceText } from "../rounds/number-words";
 import type { PlayKind } from "../rounds/round-kinds";
@@ -172,6 +172,16 @@ describe("placing and erasing", () => {
     expect(stored(f).hint).toBe(true);
     await f.state.place(f.state.expected[0]);
     expect(f.state.message).toBe("");
+  });
+
+  it.each([
+    ["a card whose hint was asked for", { hint: true }, true],
+    ["a card whose hint was asked for, after a wrong check", { hint: true, wrong: 1, review: true }, false],
+    ["a card whose hint was asked for, answered", { hint: true, resolved: true, cardPoints: 10 }, false],
+    ["a card without the hint", { hint: false }, false],
+  ])("%s is opened again with its hint line as it was", (_label, patch, shown) => {
+    const f = open("letters", patch);
+    expect(f.state.message).toBe(shown ? f.state.card.hintText : "");
   });
 });
 

@@ -1,8 +1,8 @@
 /**
  * The round state of the game screen: one round played on one draft. The rules are the pure card
- * reducer (`step`); this class runs its effects one action at a time: it writes each new state into
- * the draft at once, draws it, saves it once the frame showing it is drawn, speaks, leaves and
- * finishes the round in order.
+ * reducer (`step`); this class runs its effects one action at a time: it makes a new draft of each
+ * new state at once (the draft is never changed in place), draws it, saves it once the frame showing
+ * it is drawn, speaks, leaves and finishes the round in order.
  *
  * A plain class with a subscribe/notify pair: the screen reads its snapshot through
  * `useSyncExternalStore` and never holds game data itself. Everything the round needs from the
@@ -12,10 +12,9 @@ import type { AppController } from "../core/app-controller";
 import { PlatformError } from "../core/host-channel";
 import { onLifecycle, type LifecycleState } from "../core/lifecycle";
 import type { Screen } from "../core/navigation";
-import { draftRound, type Draft, type RoundRecord } from "../core/schema";
+import { changedDraft, draftRound, type Draft, type DraftChange, type RoundRecord } from "../core/stored";
 import {
   cardAt,
-  freshSlots,
   lastEditableOf,
   matchesOf,
   nextSlotOf,
@@ -30,8 +29,8 @@ import { cardPrompt } from "../rounds/card-speech";
 import type { CardData } from "../rounds/game-logic";
 import type { ResultEntry } from "../rounds/outcomes";
 import { kindInfo, roundInfo, type PlayKind, type RoundKind } from "../rounds/round-kinds";
-import { recoverSyllableTiles } from "../rounds/syllable-round";
-import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS, restoreSlots } from "./round-rules";
+import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
+import { playChange, restoredPlay, slotsChange } from "./round-state-draft";
 
 /** What the round needs from the screen that shows it. */
 export interface RoundScreen {
@@ -103,34 +102,6 @@ const defaultAfterPaint = () =>
     );
   });
 
-/** The play state a draft was left in, with its slots restored onto the rebuilt card. */
-function restoredPlay(draft: Draft, round: RoundCards): CardPlay {
-  const index = draft.index;
-  const { card, kind } = cardAt(round, index);
-  const { input: empty } = freshSlots(round, index);
-  const input = restoreSlots(draft.input, empty.length);
-  let tiles = new Array<number>(input.length).fill(-1);
-  if (kindInfo(kind).board === "syllableTiles") {
-    tiles = recoverSyllableTiles(card.choices, input, draft.tileIndices ?? []);
-    tiles.forEach((tile, slot) => {
-      if (tile < 0) input[slot] = "";
-    });
-  }
-  return {
-    index,
-    points: draft.points,
-    results: draft.results,
-    wrong: draft.wrong,
-    hint: draft.hint,
-    input,
-    tiles,
-    phase: draft.resolved ? "resolved" : draft.review ? "reviewing" : "answering",
-    cardPoints: draft.cardPoints,
-    review: draft.review,
-    message: "",
-  };
-}
-
 /**
  * The round as the screen draws it, worked out once per snapshot: every value a part of the game
  * screen shows. Parts pick the fields they draw with a selector (`useRoundView`), and draw only
@@ -168,7 +139,8 @@ export interface RoundView {
 }
 
 export class RoundState {
-  readonly d: Draft;
+  /** The draft as the round stands: a new one after every change, handed to the controller. */
+  private draft: Draft;
   readonly cards: readonly CardData[];
   private readonly round: RoundCards;
   private current: RoundSnapshot;
@@ -189,7 +161,7 @@ export class RoundState {
   constructor({ controller, draft, ...host }: RoundStateOptions) {
     this.controller = controller;
     this.host = host;
-    this.d = draft;
+    this.draft = draft;
     this.round = draftRound(draft);
     this.cards = this.round.cards;
     this.current = {
@@ -484,22 +456,19 @@ export class RoundState {
    * frame, or by the app going to the background meanwhile) it is one the child saw.
    */
   private commit(play: CardPlay): void {
-    const d = this.d;
-    d.index = play.index;
-    d.points = play.points;
-    d.results = [...play.results];
-    d.wrong = play.wrong;
-    d.hint = play.hint;
-    d.resolved = play.phase === "resolved";
-    d.cardPoints = play.cardPoints;
-    if (play.review !== undefined) d.review = play.review;
-    this.commitSlots(play);
+    this.replace(playChange(play, this.syllables || this.mixed));
   }
 
-  private commitSlots(play: CardPlay): void {
-    this.d.input = [...play.input];
-    // A mixed round writes them on every card, so none is left over from an earlier syllables card.
-    if (this.syllables || this.mixed) this.d.tileIndices = [...play.tiles];
+  /** The draft with a change takes the old one's place, here and in the controller. */
+  private replace(change: DraftChange): void {
+    this.draft = changedDraft(this.draft, change);
+    // Once recorded, the round has no draft in the controller any more.
+    if (!this.recorded) this.controller.replaceDraft(this.draft);
+  }
+
+  /** The round's draft as it stands. */
+  get d(): Draft {
+    return this.draft;
   }
 
   private async finishRound(): Promise<void> {
@@ -547,7 +516,7 @@ export class RoundState {
 
   /** Writes the slots into the draft and saves it. */
   async persist(): Promise<void> {
-    this.commitSlots(this.play);
+    this.replace(slotsChange(this.play, this.syllables || this.mixed));
     await this.save();
   }
 
@@ -616,8 +585,9 @@ export class RoundState {
    * Saves the draft. Once the round is recorded the draft is no longer kept: saving it would put it
    * back beside its own record, so the document is written without it.
    */
-  private save(): Promise<void> {
-    return this.recorded ? this.controller.persist() : this.controller.saveDraft(this.d);
+  private async save(): Promise<void> {
+    if (this.recorded) await this.controller.persist();
+    else await this.controller.saveDraft(this.d);
   }
 
   private lifecycleChanged(state: LifecycleState): void {

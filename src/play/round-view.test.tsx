@@ -2,7 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import type { RoundView } from "./round-state";
-import { openRound } from "./round-state-fixture";
+import { openRound } from "../testing/round-state-fixture";
 import { useRoundView } from "./round-view";
 
 afterEach(cleanup);

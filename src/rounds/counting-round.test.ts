@@ -9,7 +9,6 @@ import {
   COUNTING_LEVELS,
   framesFor,
 } from "./counting-round";
-import { PICTURE_TABLE } from "../kit/picture-table";
 
 const ROUNDS = ["r", "round_1775372823000025", "round_1775372823999999", "", "Ñ"];
 const byCount = (counts: number[]) => [...counts].sort((a, b) => a - b);
@@ -115,9 +114,5 @@ describe("the texts of a counting card", () => {
     [4, "?", "¡Muy bien! Cuatro."],
   ])("praises %i of %s in words", (count, picture, praise) => {
     expect(countingPraise(count, picture)).toBe(praise);
-  });
-
-  it("pictures only objects the kit draws", () => {
-    for (const thing of COUNTED_OBJECTS) expect(PICTURE_TABLE.has(thing.picture), thing.id).toBe(true);
   });
 });

@@ -29,6 +29,7 @@ export function keptDate(iso: string): string {
 
 const KIND_LINES = {
   backup: "Guardada al empezar a jugar",
+  replaced: "Reemplazada al traer una copia",
   setAside: "No se pudo leer entera",
 } as const;
 

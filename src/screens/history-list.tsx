@@ -14,7 +14,7 @@ import {
   type Range,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import type { RoundRecord } from "../core/schema";
+import type { RoundRecord } from "../core/stored";
 import type { OutcomeKind } from "../rounds/outcomes";
 import { modeLabel, roundPicture } from "../rounds/round-kinds";
 import { C3Illustration } from "../kit/c3-art";

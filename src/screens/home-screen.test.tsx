@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../core/memory-host";
-import type { Draft } from "../core/schema";
+import { MemoryHost } from "../testing/memory-host";
+import type { Draft } from "../core/stored";
 import { HomeInstall } from "../updates/home-install";
-import { UA, fakeInstallEnvironment, promptEvent } from "../updates/home-install-fakes";
-import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";
+import { UA, fakeInstallEnvironment, promptEvent } from "../testing/home-install-fakes";
+import { BLANK, savedDocument, show, stackOf } from "../testing/screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../updates/update-button", () => ({

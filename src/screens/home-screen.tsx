@@ -88,14 +88,14 @@ export function HomeScreen({ controller }: { controller: AppController }) {
   const editName = async () => {
     await loadEditName();
     if (screen.disposed) return;
-    const before = controller.name;
-    const name = await new Promise<string | null>((answer) => setAsking({ initial: before, answer }));
+    const name = await new Promise<string | null>((answer) =>
+      setAsking({ initial: controller.name, answer }),
+    );
     setAsking(null);
     if (name === null || screen.disposed) return;
     try {
       await controller.setName(name);
     } catch {
-      controller.name = before;
       show(NAME_SAVE_FAILED);
     }
   };

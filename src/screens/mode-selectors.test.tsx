@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Draft } from "../core/schema";
-import { show } from "./screens-fixture";
+import type { Draft } from "../core/stored";
+import { show } from "../testing/screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../play/game-screen", () => ({

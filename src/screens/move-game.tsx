@@ -7,7 +7,7 @@
 import { Download, Upload } from "lucide-react";
 import { useRef, useState } from "react";
 import type { AppController } from "../core/app-controller";
-import { encodeGameFile, gameFileName, parseGameFile, type FiledGame } from "../core/game-file";
+import { encodeGameFile, gameFileName, readGameFile, type FiledGame } from "../core/game-file";
 import { useScreen } from "../core/navigation";
 import { sameNameKey } from "../rounds/family-rules";
 import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
@@ -51,7 +51,17 @@ const gameLine = (game: FiledGame) => {
   return `${game.name} · ${rounds}${last === "" ? "" : ` · jugó el ${last}`}`;
 };
 
-export function MoveGameLinks({ controller }: { controller: AppController }) {
+/**
+ * The two links, or with `bringOnly` "Traer una copia" alone (a new device's first screen, where
+ * there is no game to keep yet).
+ */
+export function MoveGameLinks({
+  controller,
+  bringOnly = false,
+}: {
+  controller: AppController;
+  bringOnly?: boolean;
+}) {
   const screen = useScreen();
   const [step, setStep] = useState<Step | null>(null);
   const [busy, setBusy] = useState(false);
@@ -82,7 +92,7 @@ export function MoveGameLinks({ controller }: { controller: AppController }) {
       setStep({ kind: "problem", message: "No se pudo leer el archivo." });
       return;
     }
-    const read = parseGameFile(text);
+    const read = readGameFile(text);
     setStep(read.ok ? { kind: "bring", games: read.games } : { kind: "problem", message: read.message });
   };
 
@@ -116,16 +126,18 @@ export function MoveGameLinks({ controller }: { controller: AppController }) {
   };
 
   const replaced = (game: FiledGame) =>
-    controller.family.children.some((c) => sameNameKey(c.name) === sameNameKey(game.name));
+    controller.family.children.some((c) => c.name !== "" && sameNameKey(c.name) === sameNameKey(game.name));
 
   return (
     <>
-      <TextButton
-        onPress={() => setStep({ kind: "gate", then: "keep" })}
-        icon={<Download size={20} aria-hidden />}
-      >
-        Guardar una copia
-      </TextButton>
+      {bringOnly ? null : (
+        <TextButton
+          onPress={() => setStep({ kind: "gate", then: "keep" })}
+          icon={<Download size={20} aria-hidden />}
+        >
+          Guardar una copia
+        </TextButton>
+      )}
       <TextButton
         onPress={() => setStep({ kind: "gate", then: "bring" })}
         icon={<Upload size={20} aria-hidden />}

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../core/memory-host";
-import { show, stackOf } from "./screens-fixture";
+import { MemoryHost } from "../testing/memory-host";
+import { show, stackOf } from "../testing/screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../updates/update-button", () => ({ UpdateButton: () => null }));

@@ -13,6 +13,7 @@ import { afterNextFrame } from "./below-fold";
 import { limitGraphemes, NAME_LIMIT, prepareGraphemes } from "./grapheme-limit";
 import { heroMascotSize } from "./hero-mascot";
 import { TextField } from "./text-field";
+import { MoveGameLinks } from "./move-game";
 import { NAME_SAVE_FAILED } from "./screen-texts";
 import { usePrompt } from "./spoken-prompt";
 import "./screens.css";
@@ -60,8 +61,7 @@ export function NameScreen({ controller, adding = false }: { controller: AppCont
         if (!screen.disposed) void screen.nav.replace({ name: "home" });
       }
     } catch {
-      // Not saved: the name is not kept, and the child is told, beside the field.
-      if (!adding) controller.name = "";
+      // Not saved (the controller has put back what it had): the child is told, beside the field.
       if (!screen.disposed) setError(NAME_SAVE_FAILED);
     } finally {
       running.current = false;
@@ -122,12 +122,16 @@ export function NameScreen({ controller, adding = false }: { controller: AppCont
                 Volver
               </TextButton>
             ) : (
-              <TextButton
-                onPress={() => void screen.nav.push({ name: "voice" })}
-                icon={<Mic size={20} aria-hidden />}
-              >
-                Configurar voz
-              </TextButton>
+              <>
+                <TextButton
+                  onPress={() => void screen.nav.push({ name: "voice" })}
+                  icon={<Mic size={20} aria-hidden />}
+                >
+                  Configurar voz
+                </TextButton>
+                {/* A new device can start from a game kept on another one. */}
+                <MoveGameLinks controller={controller} bringOnly />
+              </>
             )}
           </div>
         }

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { PlatformError } from "../core/host-channel";
-import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";
+import { BLANK, savedDocument, show, stackOf } from "../testing/screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../updates/update-button", () => ({ UpdateButton: () => null }));

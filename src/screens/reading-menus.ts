@@ -3,7 +3,7 @@
  * of each game, then its other levels. Each step says what it teaches in a line the adult reads, a
  * large line the child looks at, a picture and the text the selector speaks for it.
  */
-import type { Draft, RoundRecord } from "../core/schema";
+import type { Draft, RoundRecord } from "../core/stored";
 import { alphabetLetter } from "../rounds/alphabet";
 import {
   LETTER_STEPS,

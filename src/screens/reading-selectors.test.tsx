@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../core/memory-host";
-import type { Draft } from "../core/schema";
+import { MemoryHost } from "../testing/memory-host";
+import type { Draft } from "../core/stored";
 import { menuOf } from "./reading-menus";
-import { savedDocument, show } from "./screens-fixture";
+import { savedDocument, show } from "../testing/screens-fixture";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../play/game-screen", () => ({

@@ -11,7 +11,7 @@ import {
   resetQuestion,
   sectionVerdict,
 } from "./records";
-import type { Draft, RoundRecord } from "../core/schema";
+import type { Draft, RoundRecord } from "../core/stored";
 import type { PlayKind } from "../rounds/round-kinds";
 
 type Kind = "withoutHelp" | "withHelp" | "skipped";

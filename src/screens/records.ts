@@ -3,7 +3,7 @@
  * outcome counts of a round, the rounds the history shows and their levels in words, the line under
  * the home screen's start button, and the adults' reset question.
  */
-import { draftSize, type Draft, type RoundRecord } from "../core/schema";
+import { draftSize, type Draft, type RoundRecord } from "../core/stored";
 import { outcomeCounts as countOutcomes, type OutcomeKind } from "../rounds/outcomes";
 import { numberSpanLabel, readNumberSpan } from "../rounds/number-round";
 import { progressLabel } from "../rounds/progress-label";

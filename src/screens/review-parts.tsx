@@ -6,7 +6,7 @@ import { Repeat2 } from "lucide-react";
 import { useMemo } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import type { RoundRecord } from "../core/schema";
+import type { RoundRecord } from "../core/stored";
 import { startReview } from "../core/start-mode";
 import { C3Button } from "../kit/c3-button";
 import { C3Finish } from "../kit/c3-finish";

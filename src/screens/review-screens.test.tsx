@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { localTimeStamp } from "../core/clock";
-import { MemoryHost } from "../core/memory-host";
-import type { CardRef, Draft, RoundRecord } from "../core/schema";
-import { BLANK, savedDocument, show, stackOf } from "./screens-fixture";
+import { MemoryHost } from "../testing/memory-host";
+import type { CardRef, Draft, RoundRecord } from "../core/stored";
+import { BLANK, savedDocument, show, stackOf } from "../testing/screens-fixture";
 import { voiceText } from "../rounds/number-words";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));

@@ -3,7 +3,7 @@
  * progress screen and the summary.
  */
 import type { AppController } from "../core/app-controller";
-import { draftSize } from "../core/schema";
+import { draftSize } from "../core/stored";
 import type { OutcomeKind } from "../rounds/outcomes";
 
 /** The cards due before the home screen offers a review round by itself. */

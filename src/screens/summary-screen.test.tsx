@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Draft, ResultEntry, RoundRecord } from "../core/schema";
+import type { Draft, ResultEntry, RoundRecord } from "../core/stored";
 import type { OutcomeKind } from "../rounds/outcomes";
-import { BLANK, show, stackOf } from "./screens-fixture";
-import { MemoryHost } from "../core/memory-host";
+import { BLANK, show, stackOf } from "../testing/screens-fixture";
+import { MemoryHost } from "../testing/memory-host";
 
 vi.mock("../mascot/brincote", () => ({ Brincote: () => null }));
 vi.mock("../play/game-screen", () => ({

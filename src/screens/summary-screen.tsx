@@ -2,7 +2,7 @@
 import { BarChart3, CircleCheck, FastForward, House, Lightbulb, Play, Star } from "lucide-react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import type { RoundRecord } from "../core/schema";
+import type { RoundRecord } from "../core/stored";
 import { startMode, startReview } from "../core/start-mode";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
 import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";

@@ -8,7 +8,7 @@ import { Check, ImageIcon, Trash2, UserPlus } from "lucide-react";
 import { useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import type { ChildEntry } from "../core/schema";
+import type { ChildEntry } from "../core/stored";
 import { AVATARS } from "../rounds/family-rules";
 import { C3Illustration } from "../kit/c3-art";
 import { FilledButton, IconButton, OutlinedButton } from "../kit/c3-button";
@@ -168,7 +168,13 @@ export function WhoPlaysScreen({ controller }: { controller: AppController }) {
               Agregar a otro chico o chica
             </FilledButton>
             {controller.canAddChild || !family.supported ? null : (
-              <p className="who-full">Ya juegan 12 en este dispositivo.</p>
+              <p className="who-full">
+                {family.state === "newer"
+                  ? "Esta lista es de una versión más nueva de Tiquitu: para cambiarla, actualizá el juego."
+                  : family.readOnly
+                    ? "Esta lista no se pudo leer entera y por ahora no se puede cambiar."
+                    : "Ya juegan 12 en este dispositivo."}
+              </p>
             )}
           </div>
         }

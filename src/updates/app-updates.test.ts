@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startReleaseServer, type ReleaseServer, type Route } from "../../e2e/release-server";
 import { PlatformError } from "../core/host-channel";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { AppUpdates } from "./app-updates";
 import { HttpTimeoutError, UPDATE_LIMITS, type HttpClient, type HttpLimits } from "./http-client";
 import { nodeHttpClient } from "./node-http-client";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HomeInstall, INSTALL_KEY, isAppleMobile } from "./home-install";
-import { UA, fakeInstallEnvironment, promptEvent } from "./home-install-fakes";
+import { UA, fakeInstallEnvironment, promptEvent } from "../testing/home-install-fakes";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

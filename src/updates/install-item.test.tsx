@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceUpdatesProvider } from "./device-updates";
 import { HomeInstall, INSTALL_KEY } from "./home-install";
-import { UA, fakeInstallEnvironment, promptEvent } from "./home-install-fakes";
+import { UA, fakeInstallEnvironment, promptEvent } from "../testing/home-install-fakes";
 import { INSTALL_HELP, InstallItem } from "./install-item";
 
 beforeEach(() => {

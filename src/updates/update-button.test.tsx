@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HostProvider } from "../core/host-context";
 import { emitLifecycle } from "../core/lifecycle";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { AppUpdates } from "./app-updates";
 import type { HttpClient, HttpResponse } from "./http-client";
 import { DeviceUpdatesProvider } from "./device-updates";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import {
   formatPitch,
   formatRate,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { AppController } from "../core/app-controller";
 import { emitLifecycle } from "../core/lifecycle";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "../testing/memory-host";
 import { Navigator, NavigatorView } from "../core/navigation";
 import type { Route } from "../core/routes";
 import { VoiceSetupScreen } from "./voice-setup";

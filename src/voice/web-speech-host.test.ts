@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installScriptedSpeech, type ScriptedSpeechTarget, type SpeechScript } from "./scripted-speech";
+import {
+  installScriptedSpeech,
+  type ScriptedSpeechTarget,
+  type SpeechScript,
+} from "../testing/scripted-speech";
 import { pageActivation } from "./page-activation";
 import { localVoiceSettings } from "./voice-settings";
 import { webSpeechMethods, type SpeechSynthesisLike, type SpeechUtteranceLike } from "./web-speech-host";

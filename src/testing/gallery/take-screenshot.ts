@@ -1,6 +1,6 @@
 /**
  * Photographs the kit's gallery from a running dev server:
- *   npx tsx src/kit/gallery/take-screenshot.ts [url] [out.png]
+ *   npx tsx src/testing/gallery/take-screenshot.ts [url] [out.png]
  */
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";

@@ -6,7 +6,7 @@ import {
   type HostChannels,
   type MethodArgs,
   type MethodChannel,
-} from "./host-channel";
+} from "../core/host-channel";
 
 /** What a scripted method does when called. */
 export type Scripted =
@@ -129,6 +129,8 @@ export class MemoryHost implements HostChannels {
   readonly documents = new Map<string, string>();
   /** The list of children the app saved, as "loadFamily" answers it. */
   family: string | null = null;
+  /** Lists of children the app could not read and asked to keep apart. */
+  readonly setAsideFamilies: string[] = [];
 
   constructor(stored: string | null = null, applicationId = "test.tiquitu") {
     this.stored = stored;
@@ -151,6 +153,11 @@ export class MemoryHost implements HostChannels {
         return true;
       })
       .answer("loadFamily", () => this.family)
+      .answer("childIds", () => [...this.documents.keys()])
+      .answer("setAsideFamily", (args: MethodArgs) => {
+        this.setAsideFamilies.push(String(args.json));
+        return true;
+      })
       .answer("saveFamily", (args: MethodArgs) => {
         this.family = String(args.json);
         return null;

@@ -8,10 +8,10 @@ import type { PlayKind } from "../rounds/round-kinds";
 import { AppController } from "../core/app-controller";
 import type { Clock } from "../core/clock";
 import type { LifecycleState } from "../core/lifecycle";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "./memory-host";
 import { Navigator, type Screen } from "../core/navigation";
-import type { Draft, RoundRecord } from "../core/schema";
-import { RoundState } from "./round-state";
+import type { Draft, RoundRecord } from "../core/stored";
+import { RoundState } from "../play/round-state";
 
 /** A clock that moves one second per reading, from a fixed local time. */
 export function steppingClock(start = new Date(2026, 3, 5, 9, 7, 3, 25).getTime() * 1000): Clock {
@@ -71,7 +71,10 @@ export function openDraft(
 ): RoundFixture {
   const { host, controller } = options;
   const { mode, level } = draft;
-  Object.assign(draft, options.patch ?? {});
+  if (options.patch) {
+    draft = { ...draft, ...options.patch } as Draft;
+    controller.replaceDraft(draft);
+  }
   const nav = new Navigator<Route>({ name: "home" });
   for (let i = 0; i < (options.below ?? 0); i++) void nav.push({ name: "progress" });
   void nav.push({ name: "game", draft });

@@ -2,11 +2,11 @@
 import { StrictMode, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { BarChart3, Lightbulb, Pencil, Play, Trash2 } from "lucide-react";
-import { C3Finish, C3FinishValues } from "../c3-finish";
-import { C3Plaque, C3Surface } from "../c3-surfaces";
-import { AppHeader, AppPage, C3Composition, C3Hero, C3Scene } from "../c3-page";
-import { C3Illustration } from "../c3-art";
-import { C3AudioButton, C3CardArt, C3Instruction, C3Panel, C3RoundTrail } from "../c3-panels";
+import { C3Finish, C3FinishValues } from "../../kit/c3-finish";
+import { C3Plaque, C3Surface } from "../../kit/c3-surfaces";
+import { AppHeader, AppPage, C3Composition, C3Hero, C3Scene } from "../../kit/c3-page";
+import { C3Illustration } from "../../kit/c3-art";
+import { C3AudioButton, C3CardArt, C3Instruction, C3Panel, C3RoundTrail } from "../../kit/c3-panels";
 import {
   FilledButton,
   OptionButton,
@@ -14,9 +14,9 @@ import {
   SectionButton,
   TextButton,
   C3Button,
-} from "../c3-button";
-import { INK, gameTheme, optionButtonStyle, withFinish } from "../game-theme";
-import { PICTURE_TABLE, SELECTOR_TABLE } from "../picture-table";
+} from "../../kit/c3-button";
+import { INK, gameTheme, optionButtonStyle, withFinish } from "../../kit/game-theme";
+import { PICTURE_TABLE, SELECTOR_TABLE } from "../../kit/picture-table";
 import { ProbePage } from "./probe";
 import "./gallery.css";
 

@@ -2,7 +2,7 @@
  * Test doubles of the browser around `HomeInstall`: its window events, display-mode queries,
  * storage and the browser's install prompt.
  */
-import type { InstallEnvironment, InstallPromptEvent } from "./home-install";
+import type { InstallEnvironment, InstallPromptEvent } from "../updates/home-install";
 
 export const UA = {
   androidChrome:

@@ -7,7 +7,7 @@ import { expect } from "vitest";
 import { screenFor } from "../app/screen-registry";
 import { AppController } from "../core/app-controller";
 import { HostProvider } from "../core/host-context";
-import { MemoryHost } from "../core/memory-host";
+import { MemoryHost } from "./memory-host";
 import { Navigator, NavigatorView } from "../core/navigation";
 import type { Route } from "../core/routes";
 import { DeviceUpdatesProvider, type DeviceUpdates } from "../updates/device-updates";

@@ -2,9 +2,10 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 import { wordDrawings } from "../../art/kit/word-drawings";
+import { COUNTED_OBJECTS } from "../rounds/counting-round";
 import { wordBank } from "../rounds/word-bank";
-import { illustrationFor, PICTURE_TABLE } from "./picture-table";
-import { WORD_PICTURES, WORD_SHEET_CELLS, WORD_SHEET_COUNT } from "./word-pictures";
+import { illustrationFor, PICTURE_TABLE } from "../kit/picture-table";
+import { WORD_PICTURES, WORD_SHEET_CELLS, WORD_SHEET_COUNT } from "../kit/word-pictures";
 
 const require = createRequire(import.meta.url);
 const chars: Record<string, string> = JSON.parse(
@@ -51,5 +52,11 @@ describe("the pictures of the word bank", () => {
   ])("place %s on %s, cell %i, on a grid of %i", (word, sheet, cell, grid) => {
     const picture = illustrationFor(wordBank().find((w) => w.word === word)!.picture);
     expect(picture).toMatchObject({ kind: "cell", sheet, cell, grid, asset: `assets/c3/${sheet}.webp` });
+  });
+});
+
+describe("the pictures of the counting game", () => {
+  it("are objects the kit draws", () => {
+    for (const thing of COUNTED_OBJECTS) expect(PICTURE_TABLE.has(thing.picture), thing.id).toBe(true);
   });
 });

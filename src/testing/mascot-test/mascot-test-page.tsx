@@ -4,14 +4,14 @@
  */
 import { StrictMode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
-import { Brincote } from "./brincote";
-import { BrincoteReaction, brincoteReactions, clipFor, type FrameId } from "./brincote-clips";
-import { brincoteBox } from "./brincote-frames";
-import { FramePainter } from "./frame-painter";
-import { leaseStats } from "./brincote-image-lease";
-import { brincoteImageCache } from "./brincote-image";
-import { runningClocks } from "./guidance-loop";
-import "./test-page.css";
+import { Brincote } from "../../mascot/brincote";
+import { BrincoteReaction, brincoteReactions, clipFor, type FrameId } from "../../mascot/brincote-clips";
+import { brincoteBox } from "../../mascot/brincote-frames";
+import { FramePainter } from "../../mascot/frame-painter";
+import { leaseStats } from "../../mascot/brincote-image-lease";
+import { brincoteImageCache } from "../../mascot/brincote-image";
+import { runningClocks } from "../../mascot/guidance-loop";
+import "./mascot-test-page.css";
 
 const query = new URLSearchParams(location.search);
 const asReaction = (text: string | null): BrincoteReaction =>

@@ -1,16 +1,19 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { AppController } from "./app-controller";
-import { MemoryHost } from "./memory-host";
+import { AppController } from "../app-controller";
+import { MemoryHost } from "../../testing/memory-host";
 import {
   CURRENT_FORMAT,
+  FIRST_LAYOUT,
+  FORMATS,
   MIGRATIONS,
+  migrationsOf,
   UNNUMBERED_FORMAT,
   decodeDocument,
   parseDraft,
   parseResultEntry,
   parseRoundRecord,
-} from "./schema";
+} from ".";
 
 /** A document as the build before numbered formats wrote it, after playing three rounds and leaving three. */
 const PLAYED = readFileSync(new URL("./fixtures/played-game-format-1.json", import.meta.url), "utf8");
@@ -44,14 +47,25 @@ const record = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe("migrations", () => {
-  it("run from the unnumbered format up to the current one, one step at a time", () => {
-    expect(MIGRATIONS[0].from).toBe(UNNUMBERED_FORMAT);
-    MIGRATIONS.forEach((m, k) => {
-      expect(m.to).toBe(m.from + 1);
-      if (k > 0) expect(m.from).toBe(MIGRATIONS[k - 1].to);
-      expect(m.name).not.toBe("");
-    });
-    expect(MIGRATIONS.at(-1)!.to).toBe(CURRENT_FORMAT);
+  it.each([
+    ["document", UNNUMBERED_FORMAT],
+    ["layout", FIRST_LAYOUT],
+  ] as const)(
+    "of the %s run from its first format up to the current one, one step at a time",
+    (record, first) => {
+      const steps = migrationsOf(record);
+      expect(steps[0].from).toBe(first);
+      steps.forEach((m, k) => {
+        expect(m.to).toBe(m.from + 1);
+        if (k > 0) expect(m.from).toBe(steps[k - 1].to);
+        expect(m.name).not.toBe("");
+      });
+      expect(steps.at(-1)!.to).toBe(FORMATS[record]);
+    },
+  );
+
+  it("have names of their own", () => {
+    expect(new Set(MIGRATIONS.map((m) => m.name)).size).toBe(MIGRATIONS.length);
   });
 
   it.each([UNNUMBERED_FORMAT, CURRENT_FORMAT])(
@@ -246,10 +260,10 @@ describe("decodeDocument keeps what it can read", () => {
   });
 
   it.each([
-    ["text that is not JSON", "{nope", "is not JSON"],
-    ["a JSON list", "[1]", "must be an object"],
-  ])("refuses %s whole", (_label, text, reason) => {
-    expect(decodeDocument(text).refused).toEqual([{ path: "", reason, value: text }]);
+    ["text that is not JSON", "{nope", "notJson", "is not JSON"],
+    ["a JSON list", "[1]", "wrongType", "must be an object"],
+  ])("refuses %s whole", (_label, text, code, reason) => {
+    expect(decodeDocument(text).refused).toEqual([{ path: "", code, reason, value: text }]);
   });
 
   it("a record that lacked a field is read with its default, so its stored text is not the rounds' encoding", () => {

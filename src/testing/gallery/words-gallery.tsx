@@ -8,8 +8,8 @@ import { createRoot } from "react-dom/client";
 import { ALPHABET } from "../../rounds/alphabet";
 import { readingLevels, readLetterItem, type ReadingKind } from "../../rounds/reading-levels";
 import { wordBank, bankWordOf } from "../../rounds/word-bank";
-import { C3Illustration } from "../c3-art";
-import { illustrationFor } from "../picture-table";
+import { C3Illustration } from "../../kit/c3-art";
+import { illustrationFor } from "../../kit/picture-table";
 import "./gallery.css";
 
 const where = (key: string) => {

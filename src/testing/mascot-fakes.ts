@@ -1,6 +1,6 @@
 /** Test doubles for the mascot's picture loading: pictures that count their closes, loads on demand. */
-import { BrincoteImage, type GreyPlatform } from "./brincote-image";
-import { ImageCache } from "./image-cache";
+import { BrincoteImage, type GreyPlatform } from "../mascot/brincote-image";
+import { ImageCache } from "../mascot/image-cache";
 
 export class FakePicture {
   closes = 0;

@@ -1,5 +1,5 @@
 /**
- * A development and test page for the voice setup (src/voice/voice-test.html, not part of the app):
+ * A development and test page for the voice setup (src/testing/voice-test/voice-test.html, not part of the app):
  * the browser's speech host on an in-memory game store, and a first page with "Configurar voz".
  * Query: `open` shows the voice setup at once.
  */
@@ -8,13 +8,13 @@ import { createRoot } from "react-dom/client";
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
-import "../app/app.css";
-import { AppController } from "../core/app-controller";
-import { TableChannel } from "../core/host-channel";
-import { Navigator, NavigatorView, useScreen } from "../core/navigation";
-import type { Route } from "../core/routes";
-import { webSpeechMethods } from "./web-speech-host";
-import { VoiceSetupScreen } from "./voice-setup";
+import "../../app/app.css";
+import { AppController } from "../../core/app-controller";
+import { TableChannel } from "../../core/host-channel";
+import { Navigator, NavigatorView, useScreen } from "../../core/navigation";
+import type { Route } from "../../core/routes";
+import { webSpeechMethods } from "../../voice/web-speech-host";
+import { VoiceSetupScreen } from "../../voice/voice-setup";
 
 let stored: string | null = null;
 const local = new TableChannel("test.tiquitu/local", webSpeechMethods(), {

@@ -1,12 +1,12 @@
 /**
  * Builds the mascot's test page (mascot-test.html) alone, for browser tests and benchmarks:
- *   npx vite build --config src/mascot/test-page.vite.config.ts --outDir /tmp/dist-mascot
+ *   npx vite build --config src/testing/mascot-test/mascot-test.vite.config.ts --outDir /tmp/dist-mascot
  */
 import { fileURLToPath } from "node:url";
 import { mergeConfig, type Plugin } from "vite";
-import base from "../../vite.config.ts";
+import base from "../../../vite.config.ts";
 
-const root = fileURLToPath(new URL("../..", import.meta.url));
+const root = fileURLToPath(new URL("../../..", import.meta.url));
 
 export default mergeConfig(base, {
   root,

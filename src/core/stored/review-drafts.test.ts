@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { AppController } from "./app-controller";
-import type { Clock } from "./clock";
-import { MemoryHost } from "./memory-host";
-import { decodeDocument, draftRound, parseDraft, parseRoundRecord, type CardRef } from "./schema";
+import { AppController } from "../app-controller";
+import type { Clock } from "../clock";
+import { MemoryHost } from "../../testing/memory-host";
+import { decodeDocument, draftRound, parseDraft, parseRoundRecord, type CardRef } from ".";
 
 const LN: CardRef = { mode: "letters", level: "alfabeto", round: "round_7", card: "ln" };
 const PALOMA: CardRef = {
@@ -179,7 +179,7 @@ describe("a game saved before review rounds existed", () => {
       "syllables",
       "number_sequence",
     ]);
-    controller.drafts.delete("repaso|mezcla");
+    controller.discardDraft("repaso", "mezcla");
     await controller.persist();
     expect(host.stored).toBe(PLAYED);
   });

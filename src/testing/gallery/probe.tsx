@@ -3,9 +3,9 @@
  * that counts fetches, decodes and closes.
  */
 import { useSyncExternalStore } from "react";
-import { C3Finish, type C3FinishName } from "../c3-finish";
-import { C3Surface, ImageCacheProvider } from "../c3-surfaces";
-import { fetchAndDecode, ImageCache } from "../image-cache";
+import { C3Finish, type C3FinishName } from "../../kit/c3-finish";
+import { C3Surface, ImageCacheProvider } from "../../kit/c3-surfaces";
+import { fetchAndDecode, ImageCache } from "../../kit/image-cache";
 
 export interface ProbeStats {
   fetches: Record<string, number>;

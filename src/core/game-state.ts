@@ -1,0 +1,173 @@
+/**
+ * The game in play as immutable snapshots: the name, the consent, the drafts and the finished
+ * rounds. A change makes a new snapshot (and a new draft, a new list of rounds) in place of the
+ * old one; nothing handed out is ever changed. Beside it, what is worked out of the rounds: the
+ * progress summary and the ids of the rounds recorded. The rounds of a game stored in two parts
+ * are read here a slice at a time, after the first screen is up; anything that needs them sooner
+ * reads the rest at once.
+ */
+import type { GameParts, StoredRounds } from "./persister";
+import type { Draft, Refusal, RoundRecord, SavedGame } from "./stored";
+import { ProgressSummary } from "../rounds/progress-summary";
+
+export type GameSnapshot = GameParts;
+
+const EMPTY: GameSnapshot = Object.freeze({
+  name: "",
+  oralConsent: false,
+  drafts: new Map<string, Draft>(),
+  rounds: Object.freeze([]) as readonly RoundRecord[],
+});
+
+/** The rounds of a game in two parts, while they are being read. */
+interface Reading {
+  readonly stored: StoredRounds;
+  /** The summary of the records read so far. */
+  readonly summary: ProgressSummary;
+  counted: number;
+}
+
+/** What reading the rest of the rounds found: the records it could not read. */
+export interface RoundsTaken {
+  readonly refused: readonly Refusal[];
+  readonly asStored: boolean;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class GameState {
+  private current: GameSnapshot = EMPTY;
+  private summary = new ProgressSummary();
+  /** The ids of the rounds, made when first asked for. */
+  private roundIds: Set<string> | null = null;
+  private reading: Reading | null = null;
+
+  constructor(
+    /** Told when the rounds of a game in two parts have all been read. */
+    private readonly roundsTaken: (rounds: readonly RoundRecord[], taken: RoundsTaken) => void,
+  ) {}
+
+  /** The game as it stands, its rounds all read. */
+  get snapshot(): GameSnapshot {
+    this.readNow();
+    return this.current;
+  }
+
+  /** The game as it stands, without waiting for rounds still being read (its name and drafts). */
+  get head(): Omit<GameSnapshot, "rounds"> {
+    return this.current;
+  }
+
+  /** The verdicts of the progress screen, kept up to date as rounds finish. */
+  get progress(): ProgressSummary {
+    this.readNow();
+    return this.summary;
+  }
+
+  /** The due days the host kept with rounds still being read; null once they are read. */
+  get storedDueDays(): readonly number[] | null {
+    return this.reading?.stored.dueDays ?? null;
+  }
+
+  /** Whether some rounds are still to be read. */
+  get readingRounds(): boolean {
+    return this.reading !== null;
+  }
+
+  /** A game read from the host takes the place of the one in play; its rounds may come later. */
+  open(game: SavedGame | null, rounds: StoredRounds | null = null): void {
+    this.current = game
+      ? Object.freeze({
+          name: game.name,
+          oralConsent: game.oralConsent,
+          drafts: new Map(game.drafts),
+          rounds: Object.freeze(game.rounds),
+        })
+      : EMPTY;
+    this.summary = new ProgressSummary(this.current.rounds);
+    this.roundIds = null;
+    this.reading = rounds ? { stored: rounds, summary: new ProgressSummary(), counted: 0 } : null;
+  }
+
+  /** A new snapshot with these fields changed. */
+  change(change: Partial<Omit<GameSnapshot, "rounds">>): void {
+    this.current = Object.freeze({ ...this.current, ...change });
+  }
+
+  /** A new snapshot with this draft in the place of its key. */
+  putDraft(key: string, draft: Draft): void {
+    const drafts = new Map(this.current.drafts);
+    drafts.set(key, draft);
+    this.change({ drafts });
+  }
+
+  /** A new snapshot with a round recorded and the draft it came from gone. */
+  record(record: RoundRecord, draftKey: string): void {
+    const rounds = this.snapshot.rounds;
+    const drafts = new Map(this.current.drafts);
+    drafts.delete(draftKey);
+    this.current = Object.freeze({ ...this.current, drafts, rounds: Object.freeze([...rounds, record]) });
+    this.roundIds?.add(record.id);
+    this.summary.add(record);
+  }
+
+  /** Whether a round with this id is already recorded. */
+  recorded(id: string): boolean {
+    // Asked on every save of a round: the ids are looked up, not the whole history walked.
+    this.roundIds ??= new Set(this.snapshot.rounds.map((r) => r.id));
+    return this.roundIds.has(id);
+  }
+
+  /**
+   * Reads the rounds still to be read a few milliseconds at a time, yielding between slices so that
+   * the screen stays responsive. Answers whether it read them (false when another game took the
+   * place of the one being read).
+   */
+  async readInSlices(sliceMs: number): Promise<boolean> {
+    for (let reading = this.reading; reading !== null; reading = this.reading) {
+      const deadline = performance.now() + sliceMs;
+      if (!reading.stored.reader.done) reading.stored.reader.step(deadline);
+      // Counting a record may first work out its kind's cards: it keeps to the slice as well, and
+      // catches up in the slices after the last record is read.
+      this.count(reading, deadline);
+      if (reading.stored.reader.done && reading.counted >= reading.stored.reader.read.rounds.length) {
+        this.take(reading);
+        return true;
+      }
+      await delay(0);
+      if (this.reading !== reading) return false;
+    }
+    return false;
+  }
+
+  /** Reads whatever is left of the rounds at once. */
+  private readNow(): void {
+    const reading = this.reading;
+    if (reading === null) return;
+    reading.stored.reader.step(null);
+    this.count(reading);
+    this.take(reading);
+  }
+
+  /** Adds the records read to the summary: all of them, or at least one and then until `deadline`. */
+  private count(reading: Reading, deadline: number | null = null): void {
+    const { rounds } = reading.stored.reader.read;
+    while (reading.counted < rounds.length) {
+      reading.summary.add(rounds[reading.counted]);
+      reading.counted += 1;
+      if (deadline !== null && performance.now() >= deadline) return;
+    }
+  }
+
+  /** The rounds read become the game's. */
+  private take(reading: Reading): void {
+    const { rounds, refused, asStored } = reading.stored.reader.read;
+    this.reading = null;
+    const frozen = Object.freeze(rounds);
+    this.current = Object.freeze({ ...this.current, rounds: frozen });
+    this.roundIds = null;
+    // A list refused whole was emptied after some records were counted.
+    this.summary = reading.counted === rounds.length ? reading.summary : new ProgressSummary(rounds);
+    this.roundsTaken(frozen, { refused, asStored });
+  }
+}
