@@ -8,6 +8,7 @@ import type { Page } from "@playwright/test";
 import { expect, test, utterances } from "./speech";
 import { gameScreen, newDraft, openRound, seedDocument, type Mode } from "./support/play";
 import { numberWords } from "../src/rounds/number-words";
+import { PLAY_KINDS } from "../src/rounds/round-kinds";
 import { axeFaults, smallControls } from "./support/a11y";
 import { startSection } from "./support/sections";
 
@@ -123,15 +124,7 @@ async function tries(page: Page, mode: Mode, prompt: string): Promise<string[][]
   }
 }
 
-const MODES: readonly Mode[] = [
-  "letters",
-  "syllables",
-  "word_missing",
-  "word_full",
-  "number_missing",
-  "number_sequence",
-  "number_count",
-];
+const MODES: readonly Mode[] = PLAY_KINDS;
 
 test.describe("a round played only by listening", () => {
   for (const mode of MODES) {

@@ -79,12 +79,18 @@ describe("what a tile says", () => {
     ["A", "a"],
     ["MA", "ma"],
     ["CLE", "cle"],
+    ["Y", "i griega"],
+    // The digraphs of the letters games are letters of their own; a syllable is read.
+    ["CH", "che"],
+    ["ll", "doble ele"],
+    ["RR", "doble erre"],
+    ["LLA", "lla"],
     ["19", "19"],
   ])("%s says %s", (tile, said) => {
     expect(tileSpeech(tile)).toBe(said);
   });
 
-  it("names only single letters", () => {
+  it("names only the letters of the alphabet", () => {
     expect([letterName("Ñ"), letterName("N"), letterName("NO"), letterName("7"), letterName("")]).toEqual([
       "eñe",
       "ene",

@@ -3,6 +3,7 @@
  * ("19,20" may come out as a decimal), so every text for the voice has its numbers written out in
  * words, and a single letter is said by its name ("eme", not "m").
  */
+import { ALPHABET } from "./alphabet";
 
 const UNITS = ["cero", "uno", "dos", "tres", "cuatro", "cinco", "seis", "siete", "ocho", "nueve"];
 // prettier-ignore
@@ -66,19 +67,14 @@ export function voiceText(text: string): string {
     });
 }
 
-/** The Spanish names of the letters, as a teacher in Buenos Aires says them. */
-// prettier-ignore
-const LETTER_NAMES: Readonly<Record<string, string>> = {
-  A: "a", B: "be larga", C: "ce", D: "de", E: "e", F: "efe", G: "ge", H: "hache", I: "i", J: "jota",
-  K: "ka", L: "ele", M: "eme", N: "ene", Ñ: "eñe", O: "o", P: "pe", Q: "cu", R: "erre", S: "ese",
-  T: "te", U: "u", V: "ve corta", W: "doble ve", X: "equis", Y: "i griega", Z: "zeta",
-};
-
-/** The name of a single letter ("M" → "eme"), accents ignored; null for anything else. */
+/**
+ * The name of a letter of the alphabet as the teacher says it ("M" → "eme", "ll" → "doble ele"),
+ * either case, vowel accents ignored (ñ is a letter of its own); null for anything else.
+ */
 export function letterName(text: string): string | null {
   const base = text.normalize("NFD").replace(/[\u0300-\u0302\u0304-\u036f]/g, "");
-  const letter = base.normalize("NFC").toLocaleUpperCase("es");
-  return Object.prototype.hasOwnProperty.call(LETTER_NAMES, letter) ? LETTER_NAMES[letter] : null;
+  const letter = base.normalize("NFC").toLocaleLowerCase("es");
+  return ALPHABET.find((l) => l.letter === letter)?.name ?? null;
 }
 
 /**
