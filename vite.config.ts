@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { contentPolicy } from "./scripts/content-policy.ts";
 import { publishing } from "./scripts/publishing-plugin.ts";
 import { compileHints } from "./scripts/compile-hints.ts";
+import { precompress } from "./scripts/precompress.ts";
 
 export default defineConfig({
   plugins: [
@@ -55,6 +56,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // A .br and a .gz copy beside every text file, for hosts that send them as they are.
+    precompress(),
   ],
   worker: { format: "es" },
   // Nothing is inlined as a data: address (the page loads only from its own origin).
