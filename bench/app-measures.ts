@@ -39,7 +39,7 @@ export interface StartFigures {
   /** The scripts fetched before `interactive`, and their gzip size as built. */
   scripts: string[];
   scriptGzip: number;
-  /** Every script fetched in the 2.5 s after the first frame (the code fetched ahead at idle too). */
+  /** Every script the page fetched in the `settleMs` after the first frame (the code fetched ahead at idle too). */
   allScripts: string[];
   allGzip: number;
   /** Whether a service worker served the page. */
@@ -72,6 +72,7 @@ export async function timeStart(
   base: string,
   dist: string,
   rate: number,
+  settleMs = 2500,
 ): Promise<StartFigures> {
   const page = await context.newPage();
   await throttle(page, rate);
@@ -79,7 +80,7 @@ export async function timeStart(
   const first = (await page.evaluate("window.__bench.firstScreen")) as { screen: string; at: number };
   if (first.screen !== "home") throw new WrongState(`the app opened on the ${first.screen} screen, not home`);
   // Long tasks right after the first frame still keep a tap from being answered.
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(settleMs);
   const { longTasks, resources, controlled } = (await page.evaluate(`({
     longTasks: window.__bench.longTasks,
     resources: performance.getEntriesByType("resource").map((r) => [r.name, r.responseEnd]),
@@ -145,8 +146,12 @@ export async function measureStart(
 // Records: progress and history
 
 export interface RecordFigures {
+  /** Every opening of the progress screen, in order: the first one is the screen's first opening. */
   progressOpen: number[];
+  /** Every opening of the history, in order: the first one is its first opening. */
   historyOpen: number[];
+  /** From the home screen's first usable frame to the first tap on "Mi avance". */
+  firstTapAfter: number;
   /** Elements on the whole page while the history is shown. */
   historyElements: number;
   /** Frame intervals while the history is scrolled; empty when it cannot scroll. */
@@ -154,38 +159,55 @@ export interface RecordFigures {
   scrolledBy: number;
 }
 
-/** The home screen of a page opened on the app, checked. */
-export async function openHome(context: BrowserContext, base: string): Promise<Page> {
+/**
+ * The home screen of a page opened on the app, checked, with its first usable frame. With `rate`,
+ * the CPU is slowed from before the page loads, so the start runs slowed too.
+ */
+export async function openHome(
+  context: BrowserContext,
+  base: string,
+  rate?: number,
+): Promise<Page & { shownAt?: number }> {
   const page = await context.newPage();
+  if (rate !== undefined) await throttle(page, rate);
   await page.goto(base);
-  const first = (await page.evaluate("window.__bench.firstScreen")) as { screen: string };
+  const first = (await page.evaluate("window.__bench.firstScreen")) as { screen: string; at: number };
   if (first.screen !== "home") throw new WrongState(`the app opened on the ${first.screen} screen, not home`);
   await checkScriptedSpeech(page);
-  return page;
+  return Object.assign(page, { shownAt: first.at });
 }
 
-/** Opens progress and history `opens` times each from the home screen and scrolls the history. */
+/**
+ * Opens progress and history `opens` times each from the home screen and scrolls the history. The
+ * page runs slowed from its start, and the first tap on "Mi avance" comes `firstTapMs` after the
+ * home screen's first usable frame, so the first openings are those a person gets who taps at once.
+ */
 export async function measureRecords(
   browser: Browser,
   base: string,
   rounds: number,
-  options: { rate?: number; opens?: number; slowLimitMs?: number } = {},
+  options: { rate?: number; opens?: number; slowLimitMs?: number; firstTapMs?: number } = {},
 ): Promise<RecordFigures> {
-  const { rate = 4, opens = 3, slowLimitMs = 10_000 } = options;
+  const { rate = 4, opens = 3, slowLimitMs = 10_000, firstTapMs = 500 } = options;
   const context = await phoneContext(browser);
   try {
     await seedStore(context, base, JSON.stringify(playedDocument(rounds)));
-    const page = await openHome(context, base);
+    const page = await openHome(context, base, rate);
     const cdp = await throttle(page, rate);
     const newest = playedRounds(rounds).at(-1);
     const newestTitle = newest ? `${modeLabel(String(newest.mode))} · ${historyDate(newest.date)}` : null;
     const figures: RecordFigures = {
       progressOpen: [],
       historyOpen: [],
+      firstTapAfter: Number.NaN,
       historyElements: 0,
       scrollFrames: [],
       scrolledBy: 0,
     };
+    const shownAt = page.shownAt!;
+    const progressButton = await buttonCentre(page, "Mi avance");
+    const wait = shownAt + firstTapMs - ((await page.evaluate("performance.now()")) as number);
+    if (wait > 0) await page.waitForTimeout(wait);
     for (let k = 0; k < opens; k++) {
       // The whole first view on a phone: the totals, and down to the report and "Ver historial".
       const progressReady: [string, string | null] =
@@ -193,8 +215,23 @@ export async function measureRecords(
           ? [`.progress-body:has(.review-report):has(${HISTORY_LINK}) .round-stat-count`, String(rounds)]
           : [`.progress-body:has(${HISTORY_LINK}) .progress-empty`, null];
       figures.progressOpen.push(
-        await timedTap(page, cdp, await buttonCentre(page, "Mi avance"), ...progressReady),
+        await timedTap(
+          page,
+          cdp,
+          k === 0 ? progressButton : await buttonCentre(page, "Mi avance"),
+          ...progressReady,
+        ),
       );
+      if (k === 0) {
+        const [click] = (await page.evaluate("window.__bench.clicks")) as number[];
+        figures.firstTapAfter = click - shownAt;
+        // A person tapping at once: later than that, the figure is not the one it is named after.
+        if (!(figures.firstTapAfter <= firstTapMs + 1000)) {
+          throw new WrongState(
+            `the first tap came ${figures.firstTapAfter.toFixed(0)} ms after the home screen, not ${firstTapMs} ms`,
+          );
+        }
+      }
       const historyReady: [string, string | null] =
         newestTitle !== null ? [".history-item-title", newestTitle] : [".history-empty", null];
       const took = await timedTap(page, cdp, await buttonCentre(page, "Ver historial"), ...historyReady);
