@@ -1,7 +1,7 @@
 /**
  * The game published under a path of its own (`https://example.org/tiquitu/`), built with the
  * build settings and served by a plain static server: it plays a whole round offline after one
- * visit, and it updates as each device expects. A laptop updates the web build itself and is never
+ * visit that started a round, and it updates as each device expects. A laptop updates the web build itself and is never
  * offered an Android package; an Android phone is offered the package of the release manifest.
  *
  * Ports: the site and the release server take free ports unless PUBLISHED_PORT and
@@ -76,14 +76,25 @@ const entryOf = (dir: string) =>
 const expectNewerBuild = (page: Page) =>
   expect.poll(() => entryScript(page), { timeout: 30_000 }).toBe(entryOf(newer));
 
-/** First visit: waits until the service worker holds the whole game, then answers its registration. */
-async function visit(page: Page) {
+/**
+ * First visit: the name, then a round started (the service worker keeps the game once a round has
+ * started) and left again. Waits until the service worker holds the whole game, back on the home
+ * screen, and answers its registration.
+ */
+async function visit(page: Page, name = "Sofi") {
   await page.goto(site.address);
-  await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
-  return page.evaluate(async () => {
+  await enterName(page, name);
+  // Nothing is kept for offline play before the first round.
+  expect(site.requests).not.toContain(`${PATH}sw.js`);
+  await page.getByRole("button", { name: "Letras" }).click();
+  await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
+  const registration = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     return { scope: registration.scope, script: registration.active!.scriptURL };
   });
+  await page.getByRole("button", { name: "Volver", exact: true }).click();
+  await expect(page.getByText(`Hola, ${name}`)).toBeVisible();
+  return registration;
 }
 
 async function enterName(page: Page, name = "Sofi") {
@@ -132,7 +143,7 @@ test.describe("on a laptop", () => {
     hasTouch: false,
   });
 
-  test("under /tiquitu/, one visit is enough to play a whole round offline, every picture included", async ({
+  test("under /tiquitu/, one visit that starts a round is enough to play a whole round offline, every picture included", async ({
     page,
     context,
   }) => {
@@ -156,7 +167,7 @@ test.describe("on a laptop", () => {
       else if (/\.(png|webp|avif)$/.test(new URL(r.url()).pathname)) pictures.push(new URL(r.url()).pathname);
     });
     await page.reload();
-    await enterName(page);
+    await expect(page.getByText("Hola, Sofi")).toBeVisible();
     await playLettersRound(page);
     expect(failed).toEqual([]);
     // The sheets of the objects, the kit and the mascot all came from the service worker.
@@ -185,7 +196,6 @@ test.describe("on a laptop", () => {
   }) => {
     // Right after the first visit: the page is not yet one the service worker controls.
     await visit(page);
-    await enterName(page);
     const look = page.getByRole("button", { name: "Buscar actualizaciones" });
     await expect(look).toBeEnabled();
 
@@ -206,7 +216,7 @@ test.describe("on a laptop", () => {
   test("a newer build found in the middle of a round waits until the round is left", async ({ page }) => {
     await visit(page);
     await page.reload();
-    await enterName(page);
+    await expect(page.getByText("Hola, Sofi")).toBeVisible();
     await page.getByRole("button", { name: "Letras" }).click();
     await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
     await mark(page);
@@ -239,7 +249,6 @@ test.describe("on a laptop", () => {
     page,
   }) => {
     await visit(page);
-    await enterName(page);
     const offerInstall = (outcome: "accepted" | "dismissed") =>
       page.evaluate((outcome) => {
         const event = new Event("beforeinstallprompt", { cancelable: true });
@@ -287,7 +296,6 @@ test.describe("on an iPhone", () => {
     page,
   }) => {
     await visit(page);
-    await enterName(page);
     const install = page.getByRole("button", { name: "Instalar Tiquitu" });
     for (let time = 0; time < 2; time++) {
       await install.click();
@@ -324,7 +332,6 @@ test.describe("on an Android phone", () => {
   test("the package of the release manifest is offered, verified and handed over", async ({ page }) => {
     await publishPackage();
     await visit(page);
-    await enterName(page);
     const offer = page.getByRole("button", { name: "Actualizar a 1.5.0" });
     await expect(offer).toBeVisible();
     const download = page.waitForEvent("download");
@@ -338,7 +345,7 @@ test.describe("on an Android phone", () => {
   test("a phone still gets a newer web build, when the game goes to the background", async ({ page }) => {
     await visit(page);
     await page.reload();
-    await enterName(page);
+    await expect(page.getByText("Hola, Sofi")).toBeVisible();
     site.publish(newer);
     // The game reads the version of a build the moment it is installed.
     const versionRead = page.waitForResponse((r) => r.url().endsWith(`${PATH}version.json`));

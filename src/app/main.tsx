@@ -96,6 +96,7 @@ export async function main(): Promise<void> {
 /** The web build's updates, fed by the service worker once offline support has registered it. */
 const webBuild = new WebBuildUpdates({
   readVersion: () => readPublishedVersion(new URL(buildSettings.basePath, location.href)),
+  runningVersion: buildSettings.version,
 });
 const withOffline = (nav: Navigator) => startOfflineSupport(nav, inRound, webBuild);
 
