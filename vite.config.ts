@@ -14,7 +14,7 @@ export default defineConfig({
     // The Content-Security-Policy of every built page (VITE_RELEASE_HOST names the release server).
     contentPolicy(),
     // The start's scripts and a round's screen are compiled whole as they stream in.
-    compileHints(/^assets\/game-screen-/),
+    compileHints(/^assets\/(main|game-screen)-/),
     VitePWA({
       // A new build waits until the child is between rounds; the app applies it itself.
       registerType: "prompt",

@@ -107,7 +107,9 @@ export async function timeStart(
 
 /**
  * A first visit (nothing cached, no service worker) and a later one (the service worker installed,
- * the first tab closed), with `rounds` finished rounds stored.
+ * the first tab closed), with `rounds` finished rounds stored. In between, a visit starts a round,
+ * as the service worker is registered on a first visit only once a round has started, and waits
+ * for it to hold every file; the game is then stored again as it was.
  */
 export async function measureStart(
   browser: Browser,
@@ -119,21 +121,23 @@ export async function measureStart(
 ): Promise<{ cold: StartFigures; warm: StartFigures }> {
   const context = await phoneContext(browser);
   try {
-    await seedStore(context, base, JSON.stringify(playedDocument(rounds)), layout);
+    const json = JSON.stringify(playedDocument(rounds));
+    await seedStore(context, base, json, layout);
     const cold = await timeStart(context, base, dist, rate);
     if (cold.controlled) throw new WrongState("the first visit was served by a service worker");
-    // The service worker has its copies of every file before the next visit.
-    const page = await context.newPage();
-    await page.route(`${base}__bench-blank`, (route) =>
-      route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><title>wait</title>" }),
-    );
-    await page.goto(`${base}__bench-blank`);
-    await page.waitForFunction(
-      `navigator.serviceWorker.getRegistration().then((r) => !!r && !!r.active && r.active.state === "activated")`,
-      undefined,
-      { timeout: 120_000 },
-    );
+    const page = await openHome(context, base);
+    await page.locator(`${SHOWN} .c3-button`, { hasText: /^\s*Letras\s*$/ }).click();
+    await page.locator(".game-page:visible").waitFor();
+    // Ready once a worker of the game is active: it holds every file by then.
+    const state = await page.evaluate(`Promise.race([
+      navigator.serviceWorker.ready.then((r) => r.active.state === "activated" ? "activated" :
+        new Promise((resolve) => r.active.addEventListener("statechange", (e) => e.target.state === "activated" && resolve("activated")))),
+      new Promise((resolve) => setTimeout(() => resolve("not registered"), 120000)),
+    ])`);
+    if (state !== "activated")
+      throw new WrongState(`the service worker is ${String(state)} after a round began`);
     await page.close();
+    await seedStore(context, base, json, layout);
     const warm = await timeStart(context, base, dist, rate);
     if (!warm.controlled) throw new WrongState("the later visit was not served by the service worker");
     return { cold, warm };

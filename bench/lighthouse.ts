@@ -4,7 +4,7 @@
  * it is, and one that sends the build's precompressed copies (`.br`, else `.gz`) as nginx does with
  * `brotli_static` and `gzip_static`. RUNS runs (default 3) on each, each on a fresh profile; prints
  * the scores and metrics of every run and their median, host by host. Stops with an error when a
- * host did not send what it stands for (a compressed file from the plain host, the entry script
+ * host did not send what it stands for (a compressed file from the plain host, the game's code
  * uncompressed from the other) or the page did not load the game.
  * Goals: Performance ≥ 95, Accessibility and Best Practices 100, LCP ≤ 2.0 s, TBT ≤ 100 ms.
  * LIGHTHOUSE_REPORT=/tmp/lh writes each run's whole report to /tmp/lh-plain-1.json and so on.
@@ -47,13 +47,14 @@ const score = (x: number | null | undefined) => Math.round((x ?? Number.NaN) * 1
 /** Stops unless the host sent what it stands for during the run that began at log entry `from`. */
 function checkHost(host: StaticHost, compression: Compression, from: number): void {
   const sent = host.log.slice(from);
-  const entry = sent.find((r) => /^\/assets\/index-[^/]+\.js$/.test(r.path) && r.status === 200);
-  if (!entry) throw new WrongState("the page never fetched the game's entry script");
+  // The page's entry script asks for the game's code once the page has drawn its landscape.
+  const entry = sent.find((r) => /^\/assets\/main-[^/]+\.js$/.test(r.path) && r.status === 200);
+  if (!entry) throw new WrongState("the page never fetched the game's code");
   if (compression === "plain") {
     const compressed = sent.filter((r) => r.encoding !== "identity");
     if (compressed.length) throw new WrongState(`the plain host sent ${compressed[0].path} compressed`);
   } else if (entry.encoding === "identity") {
-    throw new WrongState("the compressing host sent the entry script uncompressed");
+    throw new WrongState("the compressing host sent the game's code uncompressed");
   }
 }
 

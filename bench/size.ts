@@ -7,7 +7,7 @@
  * - everything the host sends in the WINDOW_MS (default 5000) after the home screen is usable,
  *   while nobody taps: the page's files, the service worker's scripts and what the service worker
  *   fetches to keep the game offline (its precache), with the bytes sent over the wire.
- * Stops with an error when a visit is not a first visit, or the host never sent the entry script.
+ * Stops with an error when a visit is not a first visit, or the host never sent the game's code.
  * Goals: the first screen loads at most 150 KB of JavaScript (gzip) before it is usable; before
  * the first round, the service worker downloads nothing.
  * Run: npm run build && npx tsx bench/size.ts [dist]     (port: SIZE_BENCH_PORT, default 4452)
@@ -70,8 +70,8 @@ try {
     const sent = host.log.slice(from);
     await context.close();
     if (start.controlled) throw new WrongState("the first visit was served by a service worker");
-    if (!sent.some((r) => /^\/assets\/index-[^/]+\.js$/.test(r.path)))
-      throw new WrongState("the host never sent the entry script");
+    if (!sent.some((r) => /^\/assets\/main-[^/]+\.js$/.test(r.path)))
+      throw new WrongState("the host never sent the game's code");
     visits.push({ start, sent });
   }
   const bytes = (list: HostedRequest[]) => list.reduce((n, r) => n + r.bytes, 0);
