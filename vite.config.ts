@@ -69,6 +69,7 @@ export default defineConfig({
     environment: "node",
     restoreMocks: true,
     passWithNoTests: false,
+    setupFiles: ["src/testing/vitest-setup.ts"],
     // Screens load their code on first use; a busy machine must not fail a test on the wait.
     testTimeout: 20_000,
   },

@@ -22,14 +22,12 @@ import {
 } from "./support/play";
 import { PLAY_KINDS } from "../src/rounds/round-kinds";
 import { HISTORY } from "./review-seed";
+import { screenSettled } from "./support/settle";
 
 const MODES: readonly Mode[] = PLAY_KINDS;
 
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
-async function still(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(350);
-}
+const still = (page: Page) => screenSettled(page);
 
 /** Every check on the screen now shown; faults are collected, not thrown, so one run lists all. */
 async function audit(page: Page, screen: string, options: { focus?: boolean } = {}) {
@@ -233,7 +231,7 @@ test.describe("with reduced motion", () => {
     await openWith(page, played);
     const mascot = page.locator(".brincote").first();
     await expect(mascot).toBeVisible();
-    await page.waitForTimeout(1000);
+    await screenSettled(page, { animations: false });
     const [a, b] = await twoLooks(mascot);
     expect(a.equals(b), "the mascot moved").toBe(true);
     expect((await motionSnapshot(page)).animations).toEqual([]);
@@ -255,7 +253,7 @@ test.describe("with reduced motion", () => {
         for (const letter of Array.from(card.answer)) await tapText(page, mode, card, letter);
       }
       if (phase === "resolved") await answerRight(page, mode, card);
-      await page.waitForTimeout(1000);
+      await screenSettled(page, { animations: false });
       const before = await motionSnapshot(page);
       expect(before.animations).toEqual([]);
       expect(before.pulses.length, "a guided control is on screen").toBeGreaterThan(0);

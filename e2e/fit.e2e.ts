@@ -25,6 +25,7 @@ import {
 import { smallControls } from "./support/a11y";
 import { coveredControls, fitFaults } from "./support/fit";
 import { draft, openWith, playedRounds } from "./menus-seed";
+import { screenSettled } from "./support/settle";
 
 const OUT = "bench/out/fit";
 
@@ -73,8 +74,8 @@ for (const size of SIZES) {
         let shots = 0;
         const look = async (state: string) => {
           await settled(page);
-          // The pictures and the mascot settle, and a result's scroll into view would have run.
-          await page.waitForTimeout(450);
+          // The pictures and the mascot settle, and a result's scroll into view has run.
+          await screenSettled(page);
           const found = [...(await fitFaults(page)), ...(await smallControls(page))];
           faults.push(...found.map((f) => `${state}: ${f}`));
           shots++;
@@ -147,7 +148,7 @@ test.describe("notices stand clear of the controls", () => {
         await expect(page.locator(".update-notice")).toHaveText(
           "No pudimos buscar actualizaciones. Probá de nuevo con internet.",
         );
-        await page.waitForTimeout(300);
+        await screenSettled(page);
         mkdirSync(OUT, { recursive: true });
         await page.screenshot({ path: `${OUT}/notice-update-${size.width}x${size.height}.png` });
         expect(await coveredControls(page, ".update-notice")).toEqual([]);
@@ -160,7 +161,7 @@ test.describe("notices stand clear of the controls", () => {
 /** Looks at a menu screen: its fit faults and small controls go to `faults`, its picture to `folder`. */
 function menuLook(page: Page, folder: string, faults: string[]) {
   return async (screen: string) => {
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     const found = [...(await fitFaults(page)), ...(await smallControls(page))];
     faults.push(...found.map((f) => `${screen}: ${f}`));
     await page.screenshot({ path: `${folder}/menu-${screen}.png` });
