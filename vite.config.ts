@@ -13,8 +13,8 @@ export default defineConfig({
     publishing(),
     // The Content-Security-Policy of every built page (VITE_RELEASE_HOST names the release server).
     contentPolicy(),
-    // The start's scripts and a round's screen are compiled whole as they stream in.
-    compileHints(/^assets\/(main|game-screen)-/),
+    // The start's scripts and the screens fetched ahead are compiled whole as they stream in.
+    compileHints(/^assets\/(main|[a-z-]+-screen|voice-setup)-/),
     VitePWA({
       // A new build waits until the child is between rounds; the app applies it itself.
       registerType: "prompt",
