@@ -8,6 +8,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { CONTENT_TYPES } from "../../e2e/support/published-site";
 import { checkBuild, type Served } from "./serve";
 
 export type Compression = "plain" | "precompressed";
@@ -30,20 +31,6 @@ export interface StaticHost extends Served {
   /** Milliseconds since the host started (the clock of `log`). */
   now(): number;
 }
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".webp": "image/webp",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".txt": "text/plain; charset=utf-8",
-};
 
 /** Files every visit must see anew; the rest keep the host's usual caching. */
 const NO_CACHE = /(^|\/)(sw\.js|index\.html|manifest\.webmanifest|version\.json)$/;
@@ -78,7 +65,7 @@ export async function serveStatic(dist: string, port: number, compression: Compr
     }
     const size = statSync(sent).size;
     const headers: Record<string, string> = {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "content-type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
       "content-length": String(size),
       "last-modified": statSync(file).mtime.toUTCString(),
     };
