@@ -42,3 +42,6 @@ if (!shell || !picture) {
 // A page loaded in the background draws nothing, and a picture may be slow: the game starts in any
 // case.
 setTimeout(start, 1500);
+
+// A module (it is loaded as one), though it exports nothing.
+export {};
