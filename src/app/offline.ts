@@ -2,16 +2,11 @@ import { registerSW } from "virtual:pwa-register";
 import type { Navigator } from "../core/navigation";
 import { onLifecycle } from "../core/lifecycle";
 import type { WebBuildUpdates } from "../updates/web-build-updates";
+import { whenIdle } from "./when-idle";
 
 /** Whether this browser keeps a service worker of the game already (a visit before registered it). */
 export const workerKept = (): Promise<boolean> =>
   navigator.serviceWorker.getRegistration().then((registration) => registration !== undefined);
-
-/** Calls `run` once the page is idle (soon, where the browser cannot tell). */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
-}
 
 /**
  * Offline support: the service worker precaches the whole app. On a first visit it is registered
@@ -102,7 +97,7 @@ export function startOfflineSupport(
   const roundStarted = () => {
     if (!waitingForRound || !isRound(nav)) return;
     waitingForRound = false;
-    whenIdle(() => void register());
+    whenIdle(() => void register(), 2000);
   };
   let stopped = false;
   const decide = (keptBefore: boolean) => {

@@ -16,6 +16,7 @@ import { HISTORY_BAND, PageFrame, progressBand } from "../screens/page-frame";
 import { firstRoute } from "../core/start-mode";
 import { ScreenBoundary } from "./error-boundary";
 import { lazyScreen } from "./lazy-screen";
+import { whenIdle } from "./when-idle";
 
 const Voice = lazyScreen(() => import("../voice/voice-setup").then((m) => m.VoiceSetupScreen));
 // A round may open the voice setup itself (when it cannot speak), so its code is fetched as the
@@ -131,19 +132,14 @@ function StorageProblem({ controller, nav }: { controller: AppController; nav: N
 /** A round is under way while a game screen is anywhere in the stack. */
 export const inRound = (nav: Navigator): boolean => nav.pages.some((p) => p.route.name === "game");
 
-/** Calls `run` once the page is idle (soon, where the browser cannot tell). */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 200);
-}
-
 /**
  * Fetches the code of every screen loaded apart once the first screen has loaded its pictures and
  * the page is idle, so that a tap on any of them finds its code there, and the first screen never
  * waits for theirs.
  */
 export function prefetchScreens(): void {
-  const fetchAll = () => whenIdle(() => AHEAD.forEach((screen) => void screen.fetchCode().catch(() => {})));
+  const fetchAll = () =>
+    whenIdle(() => AHEAD.forEach((screen) => void screen.fetchCode().catch(() => {})), 3000);
   if (document.readyState === "complete") fetchAll();
   else window.addEventListener("load", fetchAll, { once: true });
 }
