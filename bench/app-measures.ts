@@ -11,6 +11,7 @@ import { gzipSync } from "node:zlib";
 import { cardsOf, newDraft } from "../e2e/support/play";
 import { modeLabel } from "../src/rounds/round-kinds";
 import { historyDate } from "../src/screens/records";
+import { SCREENS_AHEAD_MARK } from "../src/app/marks";
 import {
   buttonCentre,
   checkScriptedSpeech,
@@ -161,6 +162,17 @@ export interface RecordFigures {
   /** Frame intervals while the history is scrolled; empty when it cannot scroll. */
   scrollFrames: number[];
   scrolledBy: number;
+}
+
+/** Waits until the page has fetched the code of every screen ahead; stops with an error otherwise. */
+export async function screensFetchedAhead(page: Page, timeout = 60_000): Promise<void> {
+  const fetched = await page
+    .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SCREENS_AHEAD_MARK, { timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!fetched) throw new WrongState("the page never fetched the screens' code ahead");
 }
 
 /**
@@ -416,7 +428,8 @@ export async function measureTaps(
     reported += 1;
     return Math.max(...events.filter((e) => e.id === click.id).map((e) => e.duration));
   });
-  await page.waitForTimeout(500);
+  // The last tap's save is written before the screen takes taps again.
+  await page.locator(".game-page:visible:not([data-busy])").waitFor({ timeout: 60_000 });
   const stored = await storedBytes(page);
   return { taps, reported, dropped, frames, stored, page, cdp, context, answer: card.answer };
 }
@@ -475,7 +488,7 @@ export async function measureRoundStart(
     await seedStore(context, base, JSON.stringify(playedDocument(0)));
     const page = await openHome(context, base);
     // The code of a round is fetched ahead once the home screen is idle, as for a child.
-    await page.waitForTimeout(3000);
+    await screensFetchedAhead(page);
     const cdp = await throttle(page, rate);
     const started = (await page.evaluate("performance.now()")) as number;
     const shown = await timedTap(page, cdp, await buttonCentre(page, "Letras"), ".game-page .option-grid");

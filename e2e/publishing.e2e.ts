@@ -10,6 +10,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { devices, type Page } from "@playwright/test";
+import { SCREENS_AHEAD_MARK } from "../src/app/marks";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { expect, test } from "./speech";
 import { answerRight, cardsOf, expectCard, resultButton, storedDraft } from "./support/play";
@@ -75,6 +76,13 @@ const entryOf = (dir: string) =>
  */
 const expectNewerBuild = (page: Page) =>
   expect.poll(() => entryScript(page), { timeout: 30_000 }).toBe(entryOf(newer));
+
+/**
+ * Waits until the page's own requests of its start have ended: the code of the screens it fetches
+ * ahead once idle. A worker answering them holds a newer build back from taking over.
+ */
+const startRequestsDone = (page: Page) =>
+  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SCREENS_AHEAD_MARK);
 
 /**
  * First visit: the name, then a round started (the service worker keeps the game once a round has
@@ -196,6 +204,7 @@ test.describe("on a laptop", () => {
   }) => {
     // Right after the first visit: the page is not yet one the service worker controls.
     await visit(page);
+    await startRequestsDone(page);
     const look = page.getByRole("button", { name: "Buscar actualizaciones" });
     await expect(look).toBeEnabled();
 
@@ -217,6 +226,7 @@ test.describe("on a laptop", () => {
     await visit(page);
     await page.reload();
     await expect(page.getByText("Hola, Sofi")).toBeVisible();
+    await startRequestsDone(page);
     await page.getByRole("button", { name: "Letras" }).click();
     await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
     await mark(page);
@@ -346,6 +356,7 @@ test.describe("on an Android phone", () => {
     await visit(page);
     await page.reload();
     await expect(page.getByText("Hola, Sofi")).toBeVisible();
+    await startRequestsDone(page);
     site.publish(newer);
     // The game reads the version of a build the moment it is installed.
     const versionRead = page.waitForResponse((r) => r.url().endsWith(`${PATH}version.json`));

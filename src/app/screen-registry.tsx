@@ -17,6 +17,7 @@ import { firstRoute } from "../core/start-mode";
 import { ScreenBoundary } from "./error-boundary";
 import { lazyScreen } from "./lazy-screen";
 import { whenIdle } from "./when-idle";
+import { SCREENS_AHEAD_MARK } from "./marks";
 
 const Voice = lazyScreen(() => import("../voice/voice-setup").then((m) => m.VoiceSetupScreen));
 // A round may open the voice setup itself (when it cannot speak), so its code is fetched as the
@@ -135,11 +136,17 @@ export const inRound = (nav: Navigator): boolean => nav.pages.some((p) => p.rout
 /**
  * Fetches the code of every screen loaded apart once the first screen has loaded its pictures and
  * the page is idle, so that a tap on any of them finds its code there, and the first screen never
- * waits for theirs.
+ * waits for theirs. Sets `SCREENS_AHEAD_MARK` when they have all arrived.
  */
 export function prefetchScreens(): void {
   const fetchAll = () =>
-    whenIdle(() => AHEAD.forEach((screen) => void screen.fetchCode().catch(() => {})), 3000);
+    whenIdle(
+      () =>
+        void Promise.allSettled(AHEAD.map((screen) => screen.fetchCode())).then(() =>
+          performance.mark(SCREENS_AHEAD_MARK),
+        ),
+      3000,
+    );
   if (document.readyState === "complete") fetchAll();
   else window.addEventListener("load", fetchAll, { once: true });
 }
