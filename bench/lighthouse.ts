@@ -16,12 +16,13 @@ import { writeFileSync } from "node:fs";
 import lighthouse from "lighthouse";
 import * as chromeLauncher from "chrome-launcher";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium";
-import { serveStatic, type Compression, type StaticHost } from "./support/static-host";
+import { gameCodePath, serveStatic, type Compression, type StaticHost } from "./support/static-host";
 import { envNumber, median, WrongState } from "./support/stats";
 
 const dist = process.argv[2] ?? "dist";
 const runs = envNumber("RUNS", 3);
 const hosts = (process.env.HOSTS ?? "plain,precompressed").split(",") as Compression[];
+const gameCode = gameCodePath(dist);
 const ports: Record<Compression, number> = {
   plain: envNumber("LIGHTHOUSE_BENCH_PORT", 4457),
   precompressed: envNumber("LIGHTHOUSE_COMPRESSED_PORT", 4459),
@@ -47,8 +48,7 @@ const score = (x: number | null | undefined) => Math.round((x ?? Number.NaN) * 1
 /** Stops unless the host sent what it stands for during the run that began at log entry `from`. */
 function checkHost(host: StaticHost, compression: Compression, from: number): void {
   const sent = host.log.slice(from);
-  // The page's entry script asks for the game's code once the page has drawn its landscape.
-  const entry = sent.find((r) => /^\/assets\/main-[^/]+\.js$/.test(r.path) && r.status === 200);
+  const entry = sent.find((r) => r.path === gameCode && r.status === 200);
   if (!entry) throw new WrongState("the page never fetched the game's code");
   if (compression === "plain") {
     const compressed = sent.filter((r) => r.encoding !== "identity");
@@ -143,8 +143,10 @@ function print(compression: Compression, base: string, results: Run[]): void {
   row("Speed Index", (r) => r.speedIndex, " ms");
   row("Cumulative Layout Shift ×1000", (r) => r.cls * 1000);
   row("Transferred", (r) => r.transferKiB, " KiB");
-  console.log(`largest contentful paint element: ${results[0].lcpElement}`);
-  console.log(`its phases (run 1, ms): ${results[0].lcpPhases}`);
+  // Lighthouse cannot always tell (its element gatherer fails on some Chromium builds).
+  if (results[0].lcpElement !== "?")
+    console.log(`largest contentful paint element: ${results[0].lcpElement}`);
+  if (results[0].lcpPhases !== "?") console.log(`its phases (run 1, ms): ${results[0].lcpPhases}`);
 }
 
 const measured: [Compression, string, Run[]][] = [];

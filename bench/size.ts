@@ -12,14 +12,18 @@
  * the first round, the service worker downloads nothing.
  * Run: npm run build && npx tsx bench/size.ts [dist]     (port: SIZE_BENCH_PORT, default 4452)
  */
+import type { Request } from "@playwright/test";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import { launchBrowser, phoneContext, seedStore } from "./support/browser";
-import { serveStatic, type HostedRequest } from "./support/static-host";
+import { gameCodePath, serveStatic, type HostedRequest } from "./support/static-host";
 import { envNumber, kb, median, WrongState } from "./support/stats";
 import { timeStart, type StartFigures } from "./app-measures";
 import { playedDocument } from "./support/history";
+
+// Playwright reports the service worker's own requests only when asked to (Chromium).
+process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = "1";
 
 const dist = process.argv[2] ?? "dist";
 const runs = envNumber("RUNS", 3);
@@ -40,9 +44,12 @@ interface Visit {
   start: StartFigures;
   /** What the host sent from the navigation to the end of the window. */
   sent: HostedRequest[];
+  /** What the service worker fetched in the window: its scripts, and what it keeps for offline play. */
+  worker: { path: string; bytes: number }[];
 }
 
 const host = await serveStatic(dist, envNumber("SIZE_BENCH_PORT", 4452), "precompressed");
+const gameCode = gameCodePath(dist);
 const browser = await launchBrowser();
 try {
   const rows = walk(dist)
@@ -65,30 +72,36 @@ try {
   for (let i = 0; i < runs; i++) {
     const context = await phoneContext(browser);
     await seedStore(context, host.base, JSON.stringify(playedDocument(0)));
+    const byWorker: Request[] = [];
+    context.on("request", (request) => request.serviceWorker() && byWorker.push(request));
     const from = host.log.length;
     const start = await timeStart(context, host.base, dist, 4, windowMs);
     const sent = host.log.slice(from);
+    // Bytes that came over the network (none for a file the browser had already); where the
+    // browser does not tell (the worker's own script), what the host sent for it.
+    const worker = await Promise.all(
+      byWorker.map(async (request) => {
+        const path = new URL(request.url()).pathname;
+        const told = (await request.sizes().catch(() => ({ responseBodySize: -1 }))).responseBodySize;
+        return { path, bytes: told >= 0 ? told : (sent.find((r) => r.path === path)?.bytes ?? 0) };
+      }),
+    );
     await context.close();
     if (start.controlled) throw new WrongState("the first visit was served by a service worker");
-    if (!sent.some((r) => /^\/assets\/main-[^/]+\.js$/.test(r.path)))
-      throw new WrongState("the host never sent the game's code");
-    visits.push({ start, sent });
+    if (!sent.some((r) => r.path === gameCode)) throw new WrongState("the host never sent the game's code");
+    visits.push({ start, sent, worker });
   }
-  const bytes = (list: HostedRequest[]) => list.reduce((n, r) => n + r.bytes, 0);
-  const ofWorker = (list: HostedRequest[]) =>
-    list.filter((r) => SW_SCRIPT.test(r.path) || r.dest === "serviceworker" || r.dest === "empty");
+  const bytes = (list: { bytes: number }[]) => list.reduce((n, r) => n + r.bytes, 0);
   console.log(`\n${runs} first visits, CPU throttled 4x, nobody taps; the host sends the .br/.gz copies`);
-  for (const [i, { start, sent }] of visits.entries()) {
+  for (const [i, { start, sent, worker }] of visits.entries()) {
     const later = start.allScripts.filter((s) => !start.scripts.includes(s));
-    const byWorker = ofWorker(sent);
-    const swScripts = sent.filter((r) => SW_SCRIPT.test(r.path));
+    const swScripts = worker.filter((r) => SW_SCRIPT.test(r.path));
     console.log(
       `visit ${i + 1}: home screen usable after ${start.interactive.toFixed(0)} ms; ` +
         `page scripts: ${start.scripts.length} before it, ${kb(start.scriptGzip)} gzip, ` +
         `${later.length} more in the ${windowMs / 1000} s after, ${kb(start.allGzip)} gzip in all; ` +
-        `service worker scripts: ${swScripts.length}, ${kb(bytes(swScripts))} sent; ` +
-        `the host sent ${sent.length} files, ${kb(bytes(sent))}, of which the service worker fetched ` +
-        `${byWorker.length} files, ${kb(bytes(byWorker))}`,
+        `the host sent ${sent.length} files, ${kb(bytes(sent))}; the service worker fetched ` +
+        `${worker.length} files, ${kb(bytes(worker))} (its own scripts: ${swScripts.length}, ${kb(bytes(swScripts))})`,
     );
   }
   const first = visits[0].start;
@@ -107,7 +120,7 @@ try {
   );
   console.log(
     `downloaded by the service worker before the first round (${windowMs / 1000} s after the home screen): ` +
-      `median ${kb(median(visits.map((v) => bytes(ofWorker(v.sent)))))} (goal: nothing)`,
+      `median ${kb(median(visits.map((v) => bytes(v.worker))))} (goal: nothing)`,
   );
 } finally {
   await browser.close();

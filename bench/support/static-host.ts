@@ -5,7 +5,7 @@
  * - `precompressed`: the `.br` or `.gz` file the build wrote beside a file, when the browser takes
  *   that encoding (nginx with `brotli_static` and `gzip_static`, Apache with its rewrite rules).
  */
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { CONTENT_TYPES } from "../../e2e/support/published-site";
@@ -96,4 +96,17 @@ export async function serveStatic(dist: string, port: number, compression: Compr
         server.close(() => closed());
       }),
   };
+}
+
+/**
+ * The path of the game's own code in a build: its largest start script (`assets/main-…`, the entry
+ * runs it once the page has drawn its landscape; `assets/index-…` in a build whose entry holds it).
+ */
+export function gameCodePath(dist: string): string {
+  const starts = readdirSync(join(dist, "assets")).filter((f) => /^(main|index)-[^/]+\.js$/.test(f));
+  if (starts.length === 0) throw new Error(`${resolve(dist)} holds no start script`);
+  const largest = starts.reduce((a, b) =>
+    statSync(join(dist, "assets", a)).size >= statSync(join(dist, "assets", b)).size ? a : b,
+  );
+  return `/assets/${largest}`;
 }
