@@ -19,7 +19,10 @@ if (!shell || !picture) {
 } else {
   const image = new Image();
   image.src = picture;
-  if (PerformanceObserver.supportedEntryTypes?.includes("largest-contentful-paint")) {
+  if (
+    typeof PerformanceObserver === "function" &&
+    PerformanceObserver.supportedEntryTypes?.includes("largest-contentful-paint")
+  ) {
     // The browser tells of the landscape's paint once the frame holding it is on screen.
     const observer = new PerformanceObserver((list) => {
       if (
