@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { contentPolicy } from "./scripts/content-policy.ts";
 import { publishing } from "./scripts/publishing-plugin.ts";
 import { compileHints } from "./scripts/compile-hints.ts";
+import { precompress } from "./scripts/precompress.ts";
 
 export default defineConfig({
   plugins: [
@@ -12,8 +13,8 @@ export default defineConfig({
     publishing(),
     // The Content-Security-Policy of every built page (VITE_RELEASE_HOST names the release server).
     contentPolicy(),
-    // The start's scripts and a round's screen are compiled whole as they stream in.
-    compileHints(/^assets\/game-screen-/),
+    // The start's scripts and the screens fetched ahead are compiled whole as they stream in.
+    compileHints(/^assets\/(main|[a-z-]+-screen|voice-setup)-/),
     VitePWA({
       // A new build waits until the child is between rounds; the app applies it itself.
       registerType: "prompt",
@@ -55,6 +56,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // A .br and a .gz copy beside every text file, for hosts that send them as they are.
+    precompress(),
   ],
   worker: { format: "es" },
   // Nothing is inlined as a data: address (the page loads only from its own origin).
@@ -66,6 +69,7 @@ export default defineConfig({
     environment: "node",
     restoreMocks: true,
     passWithNoTests: false,
+    setupFiles: ["src/testing/vitest-setup.ts"],
     // Screens load their code on first use; a busy machine must not fail a test on the wait.
     testTimeout: 20_000,
   },

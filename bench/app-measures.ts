@@ -11,6 +11,7 @@ import { gzipSync } from "node:zlib";
 import { cardsOf, newDraft } from "../e2e/support/play";
 import { modeLabel } from "../src/rounds/round-kinds";
 import { historyDate } from "../src/screens/records";
+import { SCREENS_AHEAD_MARK } from "../src/app/marks";
 import {
   buttonCentre,
   checkScriptedSpeech,
@@ -39,7 +40,7 @@ export interface StartFigures {
   /** The scripts fetched before `interactive`, and their gzip size as built. */
   scripts: string[];
   scriptGzip: number;
-  /** Every script fetched in the 2.5 s after the first frame (the code fetched ahead at idle too). */
+  /** Every script the page fetched in the `settleMs` after the first frame (the code fetched ahead at idle too). */
   allScripts: string[];
   allGzip: number;
   /** Whether a service worker served the page. */
@@ -72,6 +73,7 @@ export async function timeStart(
   base: string,
   dist: string,
   rate: number,
+  settleMs = 2500,
 ): Promise<StartFigures> {
   const page = await context.newPage();
   await throttle(page, rate);
@@ -79,7 +81,7 @@ export async function timeStart(
   const first = (await page.evaluate("window.__bench.firstScreen")) as { screen: string; at: number };
   if (first.screen !== "home") throw new WrongState(`the app opened on the ${first.screen} screen, not home`);
   // Long tasks right after the first frame still keep a tap from being answered.
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(settleMs);
   const { longTasks, resources, controlled } = (await page.evaluate(`({
     longTasks: window.__bench.longTasks,
     resources: performance.getEntriesByType("resource").map((r) => [r.name, r.responseEnd]),
@@ -106,7 +108,9 @@ export async function timeStart(
 
 /**
  * A first visit (nothing cached, no service worker) and a later one (the service worker installed,
- * the first tab closed), with `rounds` finished rounds stored.
+ * the first tab closed), with `rounds` finished rounds stored. In between, a visit starts a round,
+ * as the service worker is registered on a first visit only once a round has started, and waits
+ * for it to hold every file; the game is then stored again as it was.
  */
 export async function measureStart(
   browser: Browser,
@@ -118,21 +122,23 @@ export async function measureStart(
 ): Promise<{ cold: StartFigures; warm: StartFigures }> {
   const context = await phoneContext(browser);
   try {
-    await seedStore(context, base, JSON.stringify(playedDocument(rounds)), layout);
+    const json = JSON.stringify(playedDocument(rounds));
+    await seedStore(context, base, json, layout);
     const cold = await timeStart(context, base, dist, rate);
     if (cold.controlled) throw new WrongState("the first visit was served by a service worker");
-    // The service worker has its copies of every file before the next visit.
-    const page = await context.newPage();
-    await page.route(`${base}__bench-blank`, (route) =>
-      route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><title>wait</title>" }),
-    );
-    await page.goto(`${base}__bench-blank`);
-    await page.waitForFunction(
-      `navigator.serviceWorker.getRegistration().then((r) => !!r && !!r.active && r.active.state === "activated")`,
-      undefined,
-      { timeout: 120_000 },
-    );
+    const page = await openHome(context, base);
+    await page.locator(`${SHOWN} .c3-button`, { hasText: /^\s*Letras\s*$/ }).click();
+    await page.locator(".game-page:visible").waitFor();
+    // Ready once a worker of the game is active: it holds every file by then.
+    const state = await page.evaluate(`Promise.race([
+      navigator.serviceWorker.ready.then((r) => r.active.state === "activated" ? "activated" :
+        new Promise((resolve) => r.active.addEventListener("statechange", (e) => e.target.state === "activated" && resolve("activated")))),
+      new Promise((resolve) => setTimeout(() => resolve("not registered"), 120000)),
+    ])`);
+    if (state !== "activated")
+      throw new WrongState(`the service worker is ${String(state)} after a round began`);
     await page.close();
+    await seedStore(context, base, json, layout);
     const warm = await timeStart(context, base, dist, rate);
     if (!warm.controlled) throw new WrongState("the later visit was not served by the service worker");
     return { cold, warm };
@@ -145,8 +151,12 @@ export async function measureStart(
 // Records: progress and history
 
 export interface RecordFigures {
+  /** Every opening of the progress screen, in order: the first one is the screen's first opening. */
   progressOpen: number[];
+  /** Every opening of the history, in order: the first one is its first opening. */
   historyOpen: number[];
+  /** From the home screen's first usable frame to the first tap on "Mi avance". */
+  firstTapAfter: number;
   /** Elements on the whole page while the history is shown. */
   historyElements: number;
   /** Frame intervals while the history is scrolled; empty when it cannot scroll. */
@@ -154,38 +164,66 @@ export interface RecordFigures {
   scrolledBy: number;
 }
 
-/** The home screen of a page opened on the app, checked. */
-export async function openHome(context: BrowserContext, base: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(base);
-  const first = (await page.evaluate("window.__bench.firstScreen")) as { screen: string };
-  if (first.screen !== "home") throw new WrongState(`the app opened on the ${first.screen} screen, not home`);
-  await checkScriptedSpeech(page);
-  return page;
+/** Waits until the page has fetched the code of every screen ahead; stops with an error otherwise. */
+export async function screensFetchedAhead(page: Page, timeout = 60_000): Promise<void> {
+  const fetched = await page
+    .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SCREENS_AHEAD_MARK, { timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!fetched) throw new WrongState("the page never fetched the screens' code ahead");
 }
 
-/** Opens progress and history `opens` times each from the home screen and scrolls the history. */
+/**
+ * The home screen of a page opened on the app, checked, with its first usable frame. With `rate`,
+ * the CPU is slowed from before the page loads, so the start runs slowed too.
+ */
+export async function openHome(
+  context: BrowserContext,
+  base: string,
+  rate?: number,
+): Promise<Page & { shownAt?: number }> {
+  const page = await context.newPage();
+  if (rate !== undefined) await throttle(page, rate);
+  await page.goto(base);
+  const first = (await page.evaluate("window.__bench.firstScreen")) as { screen: string; at: number };
+  if (first.screen !== "home") throw new WrongState(`the app opened on the ${first.screen} screen, not home`);
+  await checkScriptedSpeech(page);
+  return Object.assign(page, { shownAt: first.at });
+}
+
+/**
+ * Opens progress and history `opens` times each from the home screen and scrolls the history. The
+ * page runs slowed from its start, and the first tap on "Mi avance" comes `firstTapMs` after the
+ * home screen's first usable frame, so the first openings are those a person gets who taps at once.
+ */
 export async function measureRecords(
   browser: Browser,
   base: string,
   rounds: number,
-  options: { rate?: number; opens?: number; slowLimitMs?: number } = {},
+  options: { rate?: number; opens?: number; slowLimitMs?: number; firstTapMs?: number } = {},
 ): Promise<RecordFigures> {
-  const { rate = 4, opens = 3, slowLimitMs = 10_000 } = options;
+  const { rate = 4, opens = 3, slowLimitMs = 10_000, firstTapMs = 500 } = options;
   const context = await phoneContext(browser);
   try {
     await seedStore(context, base, JSON.stringify(playedDocument(rounds)));
-    const page = await openHome(context, base);
+    const page = await openHome(context, base, rate);
     const cdp = await throttle(page, rate);
     const newest = playedRounds(rounds).at(-1);
     const newestTitle = newest ? `${modeLabel(String(newest.mode))} · ${historyDate(newest.date)}` : null;
     const figures: RecordFigures = {
       progressOpen: [],
       historyOpen: [],
+      firstTapAfter: Number.NaN,
       historyElements: 0,
       scrollFrames: [],
       scrolledBy: 0,
     };
+    const shownAt = page.shownAt!;
+    const progressButton = await buttonCentre(page, "Mi avance");
+    const wait = shownAt + firstTapMs - ((await page.evaluate("performance.now()")) as number);
+    if (wait > 0) await page.waitForTimeout(wait);
     for (let k = 0; k < opens; k++) {
       // The whole first view on a phone: the totals, and down to the report and "Ver historial".
       const progressReady: [string, string | null] =
@@ -193,8 +231,23 @@ export async function measureRecords(
           ? [`.progress-body:has(.review-report):has(${HISTORY_LINK}) .round-stat-count`, String(rounds)]
           : [`.progress-body:has(${HISTORY_LINK}) .progress-empty`, null];
       figures.progressOpen.push(
-        await timedTap(page, cdp, await buttonCentre(page, "Mi avance"), ...progressReady),
+        await timedTap(
+          page,
+          cdp,
+          k === 0 ? progressButton : await buttonCentre(page, "Mi avance"),
+          ...progressReady,
+        ),
       );
+      if (k === 0) {
+        const [click] = (await page.evaluate("window.__bench.clicks")) as number[];
+        figures.firstTapAfter = click - shownAt;
+        // A person tapping at once: later than that, the figure is not the one it is named after.
+        if (!(figures.firstTapAfter <= firstTapMs + 1000)) {
+          throw new WrongState(
+            `the first tap came ${figures.firstTapAfter.toFixed(0)} ms after the home screen, not ${firstTapMs} ms`,
+          );
+        }
+      }
       const historyReady: [string, string | null] =
         newestTitle !== null ? [".history-item-title", newestTitle] : [".history-empty", null];
       const took = await timedTap(page, cdp, await buttonCentre(page, "Ver historial"), ...historyReady);
@@ -375,7 +428,8 @@ export async function measureTaps(
     reported += 1;
     return Math.max(...events.filter((e) => e.id === click.id).map((e) => e.duration));
   });
-  await page.waitForTimeout(500);
+  // The last tap's save is written before the screen takes taps again.
+  await page.locator(".game-page:visible:not([data-busy])").waitFor({ timeout: 60_000 });
   const stored = await storedBytes(page);
   return { taps, reported, dropped, frames, stored, page, cdp, context, answer: card.answer };
 }
@@ -434,7 +488,7 @@ export async function measureRoundStart(
     await seedStore(context, base, JSON.stringify(playedDocument(0)));
     const page = await openHome(context, base);
     // The code of a round is fetched ahead once the home screen is idle, as for a child.
-    await page.waitForTimeout(3000);
+    await screensFetchedAhead(page);
     const cdp = await throttle(page, rate);
     const started = (await page.evaluate("performance.now()")) as number;
     const shown = await timedTap(page, cdp, await buttonCentre(page, "Letras"), ".game-page .option-grid");

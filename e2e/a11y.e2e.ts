@@ -10,7 +10,6 @@ import { draft, openWith, playedRounds } from "./menus-seed";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { buildUpdatePage, type UpdatePage } from "./support/update-page";
 import { axeFaults, focusFaults, motionSnapshot, smallControls, tabStops } from "./support/a11y";
-import { layoutSettled } from "./support/fit";
 import {
   answerRight,
   answerWrong,
@@ -27,6 +26,7 @@ import { PLAY_KINDS } from "../src/rounds/round-kinds";
 import { numberWords } from "../src/rounds/number-words";
 import type { CardData } from "../src/rounds/card-data";
 import { HISTORY } from "./review-seed";
+import { screenSettled } from "./support/settle";
 
 const MODES: readonly Mode[] = PLAY_KINDS;
 
@@ -39,9 +39,7 @@ const GAP_HEARD: Partial<Record<Mode, (card: CardData) => string>> = {
 };
 
 /** Lets pictures, fonts and the opening transitions of a screen settle before it is judged. */
-async function still(page: Page) {
-  await layoutSettled(page);
-}
+const still = (page: Page) => screenSettled(page);
 
 /** Every check on the screen now shown; faults are collected, not thrown, so one run lists all. */
 async function audit(page: Page, screen: string, options: { focus?: boolean } = {}) {
@@ -256,7 +254,7 @@ test.describe("with reduced motion", () => {
     await openWith(page, played);
     const mascot = page.locator(".brincote").first();
     await expect(mascot).toBeVisible();
-    await page.waitForTimeout(1000);
+    await screenSettled(page, { animations: false });
     const [a, b] = await twoLooks(mascot);
     expect(a.equals(b), "the mascot moved").toBe(true);
     expect((await motionSnapshot(page)).animations).toEqual([]);
@@ -278,7 +276,7 @@ test.describe("with reduced motion", () => {
         for (const letter of Array.from(card.answer)) await tapText(page, mode, card, letter);
       }
       if (phase === "resolved") await answerRight(page, mode, card);
-      await page.waitForTimeout(1000);
+      await screenSettled(page, { animations: false });
       const before = await motionSnapshot(page);
       expect(before.animations).toEqual([]);
       expect(before.pulses.length, "a guided control is on screen").toBeGreaterThan(0);

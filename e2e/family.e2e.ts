@@ -11,6 +11,7 @@ import { readStoredText, writeStoredText } from "./support/store";
 import { axeFaults, smallControls } from "./support/a11y";
 import { skip } from "./support/play";
 import { startSection } from "./support/sections";
+import { screenSettled } from "./support/settle";
 
 const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
 
@@ -179,8 +180,7 @@ test.describe("the children's screens in the kit's look", () => {
         .getByRole("button", { name: /^Hola,/ })
         .click();
       await expect(page.getByRole("heading", { name: "¿Quién juega?" })).toBeVisible();
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       mkdirSync("test-results/shots", { recursive: true });
       await page.screenshot({ path: `test-results/shots/who-plays-${size.width}x${size.height}.png` });
       expect(await smallControls(page)).toEqual([]);

@@ -6,6 +6,7 @@ import { mkdirSync } from "node:fs";
 import { test } from "./speech";
 import { answerRight, answerWrong, openRound, settled, tapText, type Mode } from "./support/play";
 import { PLAY_KINDS } from "../src/rounds/round-kinds";
+import { screenSettled } from "./support/settle";
 
 const MODES: readonly Mode[] = PLAY_KINDS;
 const SIZES = [
@@ -24,7 +25,7 @@ for (const size of SIZES) {
         // Let the pictures and the mascot settle before each picture.
         const shoot = async (phase: string) => {
           await settled(page);
-          await page.waitForTimeout(700);
+          await screenSettled(page);
           await page.screenshot({ path: name(phase) });
         };
         const { cards } = await openRound(page, mode);

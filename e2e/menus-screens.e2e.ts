@@ -8,6 +8,7 @@ import { draft, openWith, playedRounds, type Seed } from "./menus-seed";
 import type { Page } from "@playwright/test";
 import { axeFaults, smallControls } from "./support/a11y";
 import { skip } from "./support/play";
+import { screenSettled } from "./support/settle";
 
 const OUT = "bench/out/menus";
 mkdirSync(OUT, { recursive: true });
@@ -20,7 +21,7 @@ const SIZES = [
 ];
 
 async function shot(page: Page, name: string, size: { width: number; height: number }) {
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
   expect(overflow, `${name} spills sideways`).toBe(false);
   expect([...(await axeFaults(page)), ...(await smallControls(page))], name).toEqual([]);

@@ -5,19 +5,29 @@ import { readStoredText } from "./support/store";
 import { skip } from "./support/play";
 import { startSection } from "./support/sections";
 
-test("after the first visit the game starts with the network cut", async ({ page, context }) => {
+test("after a first visit that started a round, the game starts with the network cut", async ({
+  page,
+  context,
+}) => {
   await page.goto("/");
-  await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
+  await page.getByRole("textbox").fill("Sofi");
+  await page.getByRole("button", { name: "Empezar" }).click();
+  await expect(page.getByText("Hola, Sofi")).toBeVisible();
+  // Nothing is kept for offline play before the first round.
+  expect(
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined),
+  ).toBe(true);
+  await startSection(page, "Letras");
+  await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.state;
   });
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
-  await page.getByRole("textbox").fill("Sofi");
-  await page.getByRole("button", { name: "Empezar" }).click();
   await expect(page.getByText("Hola, Sofi")).toBeVisible();
+  await page.getByRole("button", { name: "Seguir jugando" }).click();
+  await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
   await context.setOffline(false);
 });
 

@@ -1,7 +1,7 @@
 /**
  * The game published under a path of its own (`https://example.org/tiquitu/`), built with the
  * build settings and served by a plain static server: it plays a whole round offline after one
- * visit, and it updates as each device expects. A laptop updates the web build itself and is never
+ * visit that started a round, and it updates as each device expects. A laptop updates the web build itself and is never
  * offered an Android package; an Android phone is offered the package of the release manifest.
  *
  * Ports: the site and the release server take free ports unless PUBLISHED_PORT and
@@ -10,6 +10,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { devices, type Page } from "@playwright/test";
+import { SCREENS_AHEAD_MARK } from "../src/app/marks";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { expect, test } from "./speech";
 import { answerRight, cardsOf, expectCard, resultButton, skip, storedDraft } from "./support/play";
@@ -77,14 +78,35 @@ const entryOf = (dir: string) =>
 const expectNewerBuild = (page: Page) =>
   expect.poll(() => entryScript(page), { timeout: 30_000 }).toBe(entryOf(newer));
 
-/** First visit: waits until the service worker holds the whole game, then answers its registration. */
-async function visit(page: Page) {
+/**
+ * Waits until the page's own requests of its start have ended: the code of the screens it fetches
+ * ahead once idle. A worker answering them holds a newer build back from taking over.
+ */
+const startRequestsDone = (page: Page) =>
+  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SCREENS_AHEAD_MARK);
+
+/**
+ * First visit: the name, then a round started (the service worker keeps the game once a round has
+ * started) and left again. Waits until the service worker holds the whole game, back on the home
+ * screen, and answers its registration.
+ */
+async function visit(page: Page, name = "Sofi") {
   await page.goto(site.address);
-  await expect(page.getByText("¿Cómo te llamás?")).toBeVisible();
-  return page.evaluate(async () => {
+  await enterName(page, name);
+  // Nothing is kept for offline play before the first round.
+  expect(site.requests).not.toContain(`${PATH}sw.js`);
+  await startSection(page, "Letras");
+  await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
+  const registration = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     return { scope: registration.scope, script: registration.active!.scriptURL };
   });
+  // Out of the round to its section's selector, and from there home.
+  await page.getByRole("button", { name: "Volver", exact: true }).click();
+  await expect(page.getByRole("button", { name: /^Mayúsculas/ })).toBeVisible();
+  await page.getByRole("button", { name: "Volver", exact: true }).click();
+  await expect(page.getByText(`Hola, ${name}`)).toBeVisible();
+  return registration;
 }
 
 async function enterName(page: Page, name = "Sofi") {
@@ -133,7 +155,7 @@ test.describe("on a laptop", () => {
     hasTouch: false,
   });
 
-  test("under /tiquitu/, one visit is enough to play a whole round offline, every picture included", async ({
+  test("under /tiquitu/, one visit that starts a round is enough to play a whole round offline, every picture included", async ({
     page,
     context,
   }) => {
@@ -157,7 +179,7 @@ test.describe("on a laptop", () => {
       else if (/\.(png|webp|avif)$/.test(new URL(r.url()).pathname)) pictures.push(new URL(r.url()).pathname);
     });
     await page.reload();
-    await enterName(page);
+    await expect(page.getByText("Hola, Sofi")).toBeVisible();
     await playLettersRound(page);
     expect(failed).toEqual([]);
     // The sheets of the objects, the kit and the mascot all came from the service worker.
@@ -186,7 +208,7 @@ test.describe("on a laptop", () => {
   }) => {
     // Right after the first visit: the page is not yet one the service worker controls.
     await visit(page);
-    await enterName(page);
+    await startRequestsDone(page);
     const look = page.getByRole("button", { name: "Buscar actualizaciones" });
     await expect(look).toBeEnabled();
 
@@ -207,7 +229,8 @@ test.describe("on a laptop", () => {
   test("a newer build found in the middle of a round waits until the round is left", async ({ page }) => {
     await visit(page);
     await page.reload();
-    await enterName(page);
+    await expect(page.getByText("Hola, Sofi")).toBeVisible();
+    await startRequestsDone(page);
     await startSection(page, "Letras");
     await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
     await mark(page);
@@ -244,7 +267,6 @@ test.describe("on a laptop", () => {
     page,
   }) => {
     await visit(page);
-    await enterName(page);
     const offerInstall = (outcome: "accepted" | "dismissed") =>
       page.evaluate((outcome) => {
         const event = new Event("beforeinstallprompt", { cancelable: true });
@@ -292,7 +314,6 @@ test.describe("on an iPhone", () => {
     page,
   }) => {
     await visit(page);
-    await enterName(page);
     const install = page.getByRole("button", { name: "Instalar Tiquitu" });
     for (let time = 0; time < 2; time++) {
       await install.click();
@@ -329,7 +350,6 @@ test.describe("on an Android phone", () => {
   test("the package of the release manifest is offered, verified and handed over", async ({ page }) => {
     await publishPackage();
     await visit(page);
-    await enterName(page);
     const offer = page.getByRole("button", { name: "Actualizar a 1.5.0" });
     await expect(offer).toBeVisible();
     const download = page.waitForEvent("download");
@@ -343,7 +363,8 @@ test.describe("on an Android phone", () => {
   test("a phone still gets a newer web build, when the game goes to the background", async ({ page }) => {
     await visit(page);
     await page.reload();
-    await enterName(page);
+    await expect(page.getByText("Hola, Sofi")).toBeVisible();
+    await startRequestsDone(page);
     site.publish(newer);
     // The game reads the version of a build the moment it is installed.
     const versionRead = page.waitForResponse((r) => r.url().endsWith(`${PATH}version.json`));

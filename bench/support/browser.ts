@@ -178,7 +178,8 @@ export function storedParts(json: string): Record<string, unknown> {
 
 /**
  * Stores `json` as the saved game of the app at `base`, from a blank page of the same origin, so
- * that neither the app's code nor its pictures are fetched (a later first visit stays cold). By
+ * that neither the app's code nor its pictures are fetched (a later first visit stays cold), and
+ * no service worker of the game answers it. By
  * default it is stored as this build stores a game it saved; `legacy` stores it as an earlier
  * build did, as one text under "document", which the app moves into its own records when found.
  */
@@ -190,6 +191,10 @@ export async function seedStore(
 ): Promise<void> {
   const records = layout === "legacy" ? { [LEGACY_DOCUMENT]: json } : storedParts(json);
   const page = await context.newPage();
+  // Past the game's service worker, if one is installed: it would answer with the game's page.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setBypassServiceWorker", { bypass: true });
   const blank = `${base}__bench-blank`;
   await page.route(blank, (route) =>
     route.fulfill({ status: 200, contentType: "text/html", body: "<!doctype html><title>seed</title>" }),

@@ -35,7 +35,8 @@ export async function buildPublished(settings: Record<string, string>): Promise<
   return outDir;
 }
 
-const TYPES: Record<string, string> = {
+/** The content type a static host sends for a file, by its ending. */
+export const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
@@ -88,7 +89,7 @@ export async function startPublishedSite(path: string, port = 0): Promise<Publis
       return void res.writeHead(404).end("not found");
     }
     res.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "content-type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
       "cache-control": NEVER_CACHED.includes(inner) ? "no-cache" : "public, max-age=86400",
     });
     res.end(readFileSync(file));

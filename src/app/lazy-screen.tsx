@@ -1,20 +1,22 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 
 export interface LazyScreen<P extends object> {
-  /** Draws the screen; the fallback stands in for it while its code is on its way. */
-  Screen: (props: P) => ReactNode;
+  /**
+   * Draws the screen; `fallback` stands in for it while its code is on its way, and a failed fetch
+   * is thrown to the nearest error boundary.
+   */
+  Screen: (props: P & { fallback?: ReactNode }) => ReactNode;
   /** Fetches the code (once; again after a failure) and answers the screen's component. */
   fetchCode: () => Promise<ComponentType<P>>;
 }
 
 /**
- * A screen whose code is fetched on first use. Once fetched it draws at once, in the same frame,
- * with no loading look in between; until then `fallback` stands in for it.
+ * A screen whose code is fetched apart from the first screens. Once fetched it draws at once, in
+ * its first render, with no loading look in between. Until then the fallback stands in, and the
+ * screen is drawn in the render after the code arrives. No Suspense boundary waits on the code: a
+ * boundary that showed its fallback holds the content back for a while after it is ready.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode,
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let fetching: Promise<ComponentType<P>> | undefined;
   const fetchCode = (): Promise<ComponentType<P>> =>
@@ -26,18 +28,26 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  const waiting = () => lazy(() => fetchCode().then((component) => ({ default: component })));
-  function Screen(props: P) {
-    // Chosen once per mount, so a screen drawn while its code arrived is never drawn again anew; a
-    // screen whose code failed to arrive asks for it again when it is opened again.
-    const [Ready] = useState<ComponentType<P>>(() => loaded ?? waiting());
-    return loaded === Ready ? (
-      <Ready {...props} />
-    ) : (
-      <Suspense fallback={fallback}>
-        <Ready {...props} />
-      </Suspense>
+  function Screen({ fallback = null, ...props }: P & { fallback?: ReactNode }) {
+    // The component is kept inside an object: handed to a state setter, a function is called.
+    const [arrived, setArrived] = useState<{ component: ComponentType<P> } | { failed: unknown } | null>(
+      () => (loaded ? { component: loaded } : null),
     );
+    useEffect(() => {
+      if (arrived) return;
+      let shown = true;
+      fetchCode().then(
+        (component) => shown && setArrived({ component }),
+        (failed: unknown) => shown && setArrived({ failed }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [arrived]);
+    if (arrived === null) return fallback;
+    if ("failed" in arrived) throw arrived.failed;
+    const Ready = arrived.component;
+    return <Ready {...(props as P)} />;
   }
   return { Screen, fetchCode };
 }

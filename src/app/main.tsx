@@ -20,7 +20,7 @@ import { startOfflineSupport } from "./offline";
 import { RootBoundary } from "./error-boundary";
 import type { Navigator } from "../core/navigation";
 import { firstRoute } from "../core/start-mode";
-import { inRound, prefetchRoundCode, prepareScreen } from "./screen-registry";
+import { inRound, prefetchScreens, prepareScreen } from "./screen-registry";
 import { afterNextFrame } from "../screens/below-fold";
 import { askForFaces } from "./first-faces";
 import { PLATE_SHEET, sharedImageCache } from "../kit";
@@ -90,12 +90,13 @@ export async function main(): Promise<void> {
       <TiquituApp controller={controller} host={host} onNavigator={onNavigator} />
     </DeviceUpdatesProvider>,
   );
-  prefetchRoundCode();
+  prefetchScreens();
 }
 
 /** The web build's updates, fed by the service worker once offline support has registered it. */
 const webBuild = new WebBuildUpdates({
   readVersion: () => readPublishedVersion(new URL(buildSettings.basePath, location.href)),
+  runningVersion: buildSettings.version,
 });
 const withOffline = (nav: Navigator) => startOfflineSupport(nav, inRound, webBuild);
 

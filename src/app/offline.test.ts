@@ -27,17 +27,20 @@ const game = { name: "game", draft: {} } as unknown as Route;
 
 let stop = () => {};
 beforeEach(() => {
+  sw.options = null;
   sw.updateSW = vi.fn(async () => {});
   Object.defineProperty(navigator, "serviceWorker", { configurable: true, value: new EventTarget() });
   emitLifecycle("foreground");
 });
 afterEach(() => stop());
 
-function started() {
+/** Offline support on a page whose browser kept the service worker from an earlier visit. */
+async function started() {
   const nav = new Navigator<Route>({ name: "home" });
   const builds = new WebBuildUpdates({ readVersion: async () => "1.6.0" });
   const reload = vi.fn();
-  stop = startOfflineSupport(nav, inRound, builds, reload);
+  stop = startOfflineSupport(nav, inRound, builds, reload, async () => true);
+  await vi.waitFor(() => expect(sw.options).not.toBeNull());
   const worker = (state: string) => Object.assign(new EventTarget(), { state });
   const registration = Object.assign(new EventTarget(), {
     installing: null,
@@ -71,7 +74,7 @@ function started() {
 
 describe("offline support: when a new build is applied", () => {
   it("not the moment it is found on the home screen: the update button offers it, and a tap applies it", async () => {
-    const { builds, newBuild, applied } = started();
+    const { builds, newBuild, applied } = await started();
     newBuild();
     expect(applied()).toBe(0);
     const offer = await builds.automaticCheck();
@@ -80,15 +83,15 @@ describe("offline support: when a new build is applied", () => {
     await vi.waitFor(() => expect(applied()).toBe(1));
   });
 
-  it("when the app goes to the background outside a round", () => {
-    const { newBuild, applied } = started();
+  it("when the app goes to the background outside a round", async () => {
+    const { newBuild, applied } = await started();
     newBuild();
     emitLifecycle("background");
     expect(applied()).toBe(1);
   });
 
   it("never in the middle of a round, not even in the background; when the child is back home", async () => {
-    const { nav, newBuild, applied } = started();
+    const { nav, newBuild, applied } = await started();
     void nav.push(game);
     newBuild();
     emitLifecycle("background");
@@ -98,15 +101,15 @@ describe("offline support: when a new build is applied", () => {
     expect(applied()).toBe(1);
   });
 
-  it("knows of a build the moment the browser has installed it", () => {
-    const { installs, applied } = started();
+  it("knows of a build the moment the browser has installed it", async () => {
+    const { installs, applied } = await started();
     installs();
     emitLifecycle("background");
     expect(applied()).toBe(1);
   });
 
   it("refuses the update button's tap while a round is under way", async () => {
-    const { nav, builds, newBuild, applied } = started();
+    const { nav, builds, newBuild, applied } = await started();
     newBuild();
     const offer = await builds.automaticCheck();
     void nav.push(game);
@@ -125,8 +128,8 @@ describe("offline support: the reload on the build that took over", () => {
     ["the library tells of it", () => sw.options!.onNeedReload!()],
   ] as const;
 
-  it.each(takeovers)("comes at once between rounds: %s", (_, takeOver) => {
-    const { newBuild, applied, reloads } = started();
+  it.each(takeovers)("comes at once between rounds: %s", async (_, takeOver) => {
+    const { newBuild, applied, reloads } = await started();
     newBuild();
     emitLifecycle("background");
     expect(applied()).toBe(1);
@@ -135,20 +138,70 @@ describe("offline support: the reload on the build that took over", () => {
     expect(reloads()).toBe(1);
   });
 
-  it.each(takeovers)("waits until the round is left when the build takes over late: %s", (_, takeOver) => {
-    const { nav, newBuild, applied, reloads } = started();
-    newBuild();
-    emitLifecycle("background");
-    expect(applied()).toBe(1);
-    // Back in the game before the browser swapped the workers, the child starts a round.
-    emitLifecycle("foreground");
+  it.each(takeovers)(
+    "waits until the round is left when the build takes over late: %s",
+    async (_, takeOver) => {
+      const { nav, newBuild, applied, reloads } = await started();
+      newBuild();
+      emitLifecycle("background");
+      expect(applied()).toBe(1);
+      // Back in the game before the browser swapped the workers, the child starts a round.
+      emitLifecycle("foreground");
+      void nav.push(game);
+      takeOver();
+      emitLifecycle("background");
+      emitLifecycle("foreground");
+      expect(reloads()).toBe(0);
+      nav.popToFirst();
+      expect(reloads()).toBe(1);
+      expect(applied()).toBe(1);
+    },
+  );
+});
+
+describe("offline support: the first visit", () => {
+  /** A page whose browser keeps no service worker of the game yet. */
+  function firstVisit() {
+    const nav = new Navigator<Route>({ name: "home" });
+    const builds = new WebBuildUpdates({ readVersion: async () => "1.6.0", runningVersion: "1.6.0" });
+    let answered = false;
+    stop = startOfflineSupport(nav, inRound, builds, vi.fn(), async () => {
+      answered = true;
+      return false;
+    });
+    return { nav, builds, asked: () => answered };
+  }
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+  /** Runs every timer the page set, an idle callback included. */
+  const settle = () => vi.runAllTimersAsync();
+
+  it("registers the service worker only once a round has started", async () => {
+    const { nav, builds, asked } = firstVisit();
+    await vi.waitFor(() => expect(asked()).toBe(true));
+    void nav.push({ name: "progress" });
+    nav.pop();
+    await settle();
+    expect(sw.options).toBeNull();
+    // The home screen's own look for an update finds nothing, and waits for nothing.
+    expect(await builds.automaticCheck()).toBeNull();
     void nav.push(game);
-    takeOver();
-    emitLifecycle("background");
-    emitLifecycle("foreground");
-    expect(reloads()).toBe(0);
-    nav.popToFirst();
-    expect(reloads()).toBe(1);
-    expect(applied()).toBe(1);
+    await settle();
+    expect(sw.options).not.toBeNull();
+  });
+
+  it("registers it at once for an update check asked for before any round", async () => {
+    const { builds, asked } = firstVisit();
+    await vi.waitFor(() => expect(asked()).toBe(true));
+    const checking = builds.check();
+    await vi.waitFor(() => expect(sw.options).not.toBeNull());
+    const registration = Object.assign(new EventTarget(), {
+      installing: null,
+      waiting: null,
+      active: Object.assign(new EventTarget(), { state: "activated" }),
+      update: async () => {},
+    });
+    sw.options!.onRegisteredSW!("/sw.js", registration as unknown as ServiceWorkerRegistration);
+    expect(await checking).toBeNull();
   });
 });

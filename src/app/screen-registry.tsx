@@ -1,9 +1,10 @@
 /**
  * The registry of screens: which component draws each route. The only module that knows every
- * screen. The game, its summary, the voice setup, the progress, the history and "¿Quién juega?"
- * (with its dialogs) are loaded apart from the first screens.
+ * screen. The game, its summary, the voice setup, the progress, the history, the copies, the
+ * adults' question and "¿Quién juega?" (with its dialogs) are loaded apart from the first screens, and fetched ahead
+ * while the first screen is idle, so that each of them draws whole on its first opening.
  */
-import { lazy, Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
 import type { Navigator } from "../core/navigation";
 import type { Route } from "../core/routes";
@@ -16,34 +17,36 @@ import { HISTORY_BAND, PageFrame, progressBand } from "../screens/page-frame";
 import { firstRoute } from "../core/start-mode";
 import { ScreenBoundary } from "./error-boundary";
 import { lazyScreen } from "./lazy-screen";
+import { whenIdle } from "./when-idle";
+import { SCREENS_AHEAD_MARK } from "./marks";
 
-const loadGame = () => import("../play/game-screen");
-const loadSummary = () => import("../screens/summary-screen");
-const loadVoice = () => import("../voice/voice-setup");
-
-// A round that cannot speak leads an adult to the voice setup, so its code is fetched as the first
-// round is drawn.
-const GamePage = lazy(() => {
-  void loadVoice().catch(() => {});
-  return loadGame().then((m) => ({ default: m.GameScreen }));
+const Voice = lazyScreen(() => import("../voice/voice-setup").then((m) => m.VoiceSetupScreen));
+// A round may open the voice setup itself (when it cannot speak), so its code is fetched as the
+// first round is drawn.
+const Game = lazyScreen(() => {
+  void Voice.fetchCode().catch(() => {});
+  return import("../play/game-screen").then((m) => m.GameScreen);
 });
-const SummaryPage = lazy(() => loadSummary().then((m) => ({ default: m.SummaryScreen })));
-const VoicePage = lazy(() => loadVoice().then((m) => ({ default: m.VoiceSetupScreen })));
-const ProgressPage = lazy(() =>
-  import("../screens/progress-screen").then((m) => ({ default: m.ProgressScreen })),
-);
-const HistoryPage = lazy(() =>
-  import("../screens/history-screen").then((m) => ({ default: m.HistoryScreen })),
-);
-const GatePage = lazy(() => import("../screens/adult-gate").then((m) => ({ default: m.GatePage })));
-const CopiesPage = lazy(() => import("../screens/copies-screen").then((m) => ({ default: m.CopiesScreen })));
+const Summary = lazyScreen(() => import("../screens/summary-screen").then((m) => m.SummaryScreen));
+const Progress = lazyScreen(() => import("../screens/progress-screen").then((m) => m.ProgressScreen));
+const History = lazyScreen(() => import("../screens/history-screen").then((m) => m.HistoryScreen));
+const Copies = lazyScreen(() => import("../screens/copies-screen").then((m) => m.CopiesScreen));
+const WhoPlays = lazyScreen(() => import("../screens/who-plays-screen").then((m) => m.WhoPlaysScreen));
+const Gate = lazyScreen(() => import("../screens/adult-gate").then((m) => m.GatePage));
+
+/** The screens fetched ahead, the likeliest first. */
+const AHEAD: readonly { fetchCode(): Promise<unknown> }[] = [
+  Game,
+  Summary,
+  Progress,
+  History,
+  WhoPlays,
+  Voice,
+  Copies,
+  Gate,
+];
 
 const loading = <div className="page-loading" aria-busy="true" />;
-
-const WhoPlays = lazyScreen(
-  () => import("../screens/who-plays-screen").then((m) => m.WhoPlaysScreen),
-  loading,
-);
 
 /**
  * Fetches the code of the screen a route opens on, so the first screen appears whole. Resolves at
@@ -77,37 +80,25 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
     case "numbers":
       return <NumbersSelector controller={controller} />;
     case "game":
-      return (
-        <Suspense fallback={loading}>
-          <GamePage controller={controller} draft={route.draft} />
-        </Suspense>
-      );
+      return <Game.Screen controller={controller} draft={route.draft} fallback={loading} />;
     case "summary":
-      return (
-        <Suspense fallback={loading}>
-          <SummaryPage controller={controller} record={route.record} />
-        </Suspense>
-      );
+      return <Summary.Screen controller={controller} record={route.record} fallback={loading} />;
     case "voice":
       if (route.adults)
         return (
-          <Suspense fallback={loading}>
-            <GatePage
-              title="Configurar voz"
-              text="Para elegir o instalar una voz en español en este dispositivo."
-              onPass={() => void nav.replace({ name: "voice" })}
-              onBack={() => nav.pop()}
-            />
-          </Suspense>
+          <Gate.Screen
+            title="Configurar voz"
+            text="Para elegir o instalar una voz en español en este dispositivo."
+            onPass={() => void nav.replace({ name: "voice" })}
+            onBack={() => nav.pop()}
+            fallback={loading}
+          />
         );
-      return (
-        <Suspense fallback={loading}>
-          <VoicePage controller={controller} />
-        </Suspense>
-      );
+      return <Voice.Screen controller={controller} fallback={loading} />;
     case "progress":
       return (
-        <Suspense
+        <Progress.Screen
+          controller={controller}
           fallback={
             <PageFrame
               title="Mi avance"
@@ -115,26 +106,24 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
               onBack={() => nav.pop()}
             />
           }
-        >
-          <ProgressPage controller={controller} />
-        </Suspense>
+        />
       );
     case "history":
       return (
-        <Suspense fallback={<PageFrame title="Historial" band={HISTORY_BAND} onBack={() => nav.pop()} />}>
-          <HistoryPage controller={controller} />
-        </Suspense>
+        <History.Screen
+          controller={controller}
+          fallback={<PageFrame title="Historial" band={HISTORY_BAND} onBack={() => nav.pop()} />}
+        />
       );
     case "copies":
       return (
-        <Suspense
+        <Copies.Screen
+          controller={controller}
           fallback={<PageFrame title="Copias guardadas" band={HISTORY_BAND} onBack={() => nav.pop()} />}
-        >
-          <CopiesPage controller={controller} />
-        </Suspense>
+        />
       );
     case "whoPlays":
-      return <WhoPlays.Screen controller={controller} />;
+      return <WhoPlays.Screen controller={controller} fallback={loading} />;
     case "addChild":
       return <NameScreen controller={controller} adding />;
     case "storageProblem":
@@ -162,19 +151,19 @@ function StorageProblem({ controller, nav }: { controller: AppController; nav: N
 export const inRound = (nav: Navigator): boolean => nav.pages.some((p) => p.route.name === "game");
 
 /**
- * Fetches the code of a round and its summary once the first screen has loaded its pictures and is
- * idle, so a tap on a section rarely waits for it, and the first screen never waits for it. The
- * voice setup, much larger and seldom opened, is fetched when it is needed (or a round begins).
+ * Fetches the code of every screen loaded apart once the first screen has loaded its pictures and
+ * the page is idle, so that a tap on any of them finds its code there, and the first screen never
+ * waits for theirs. Sets `SCREENS_AHEAD_MARK` when they have all arrived.
  */
-export function prefetchRoundCode(): void {
-  const go = () => {
-    void loadGame().catch(() => {});
-    void loadSummary().catch(() => {});
-  };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: 3000 });
-    else setTimeout(go, 1000);
-  };
-  if (document.readyState === "complete") whenIdle();
-  else window.addEventListener("load", whenIdle, { once: true });
+export function prefetchScreens(): void {
+  const fetchAll = () =>
+    whenIdle(
+      () =>
+        void Promise.allSettled(AHEAD.map((screen) => screen.fetchCode())).then(() =>
+          performance.mark(SCREENS_AHEAD_MARK),
+        ),
+      3000,
+    );
+  if (document.readyState === "complete") fetchAll();
+  else window.addEventListener("load", fetchAll, { once: true });
 }

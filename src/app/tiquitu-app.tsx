@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
 import type { AppController } from "../core/app-controller";
 import type { HostChannels } from "../core/host-channel";
 import { HostProvider } from "../core/host-context";
@@ -24,7 +24,17 @@ export function TiquituApp({
   useEffect(() => {
     document.title = "Tiquitu";
   }, []);
-  const render = useCallback((route: Route) => screenFor(route, controller, nav), [controller, nav]);
+  // Each page's screen is described once: a page covered by a new one, or shown again, is not drawn
+  // anew for it (a screen that follows the game's changes subscribes to them itself).
+  const [drawn] = useState(() => new WeakMap<Route, ReactNode>());
+  const render = useCallback(
+    (route: Route) => {
+      let screen = drawn.get(route);
+      if (screen === undefined) drawn.set(route, (screen = screenFor(route, controller, nav)));
+      return screen;
+    },
+    [controller, nav, drawn],
+  );
   return (
     <HostProvider value={host}>
       <div className="app-root" lang="es-AR">

@@ -47,8 +47,8 @@ export interface ShowOptions {
   device?: DeviceUpdates;
 }
 
-/** How long a test waits for a screen's code to load. */
-export const LOAD_WAIT_MS = 6000;
+/** How long a test waits, at most, for a screen's code to load (a busy machine takes seconds). */
+export const LOAD_WAIT_MS = 15_000;
 
 /** Loads the controller from the host and shows the route, on its own or over another page. */
 export async function show(

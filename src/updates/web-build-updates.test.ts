@@ -180,6 +180,50 @@ describe("WebBuildUpdates: without a tap", () => {
   });
 });
 
+describe("WebBuildUpdates: a first visit, before the service worker is registered", () => {
+  /** A page running `running`, whose service worker waits for a later moment to register. */
+  function deferred(running: string, published: string) {
+    const registration = new FakeRegistration();
+    registration.active = null;
+    const apply = vi.fn(async () => {});
+    const readVersion = vi.fn(async () => published);
+    const builds = new WebBuildUpdates({ readVersion, runningVersion: running, limits: FAST });
+    // Registered, the worker installs the build the web address serves now, and is active at once.
+    const register = vi.fn(() => {
+      const worker = registration.startInstall();
+      builds.attach({ registration, apply });
+      setTimeout(() => worker.become("activated"), 5);
+    });
+    builds.defer(register);
+    return { builds, register, apply, readVersion };
+  }
+
+  it("finds nothing without a tap, at once, and registers nothing", async () => {
+    const { builds, register, readVersion } = deferred("1.5.0", "1.6.0");
+    expect(await builds.automaticCheck()).toBeNull();
+    expect(register).not.toHaveBeenCalled();
+    expect(readVersion).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a build published since the page loaded is offered by its version", "1.5.0", "1.6.0", "1.6.0"],
+    ["the build the page runs is no newer build", "1.6.0", "1.6.0", null],
+    ["a version that cannot be read offers nothing", "1.5.0", "", null],
+  ])("a tap registers it: %s", async (_case, running, published, offered) => {
+    const { builds, register, apply } = deferred(running, published);
+    const offer = await builds.check();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(offer?.version ?? null).toBe(offered);
+    if (offer) {
+      await expect(builds.install(offer)).rejects.toThrow();
+      expect(apply).toHaveBeenCalledTimes(1);
+    }
+    // Registered once: a later check asks the registration it has.
+    await builds.check();
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("WebBuildUpdates: putting the waiting build in place", () => {
   async function offered() {
     const shown = setUp();

@@ -51,6 +51,11 @@ export const UNKNOWN_VERSION = "la versión nueva";
 export interface WebBuildOptions {
   /** The version a newer build names (its `version.json`), read from the web address. */
   readVersion(): Promise<string>;
+  /**
+   * The version this page runs. A build that a first registration installs from the web address
+   * is offered when it names another one (it was published after the page loaded).
+   */
+  readonly runningVersion?: string;
   readonly limits?: WebBuildLimits;
 }
 
@@ -85,8 +90,11 @@ function installed(worker: WorkerLike): Promise<void> {
 
 export class WebBuildUpdates implements UpdateSource {
   private readonly readVersion: () => Promise<string>;
+  private readonly runningVersion: string | undefined;
   private readonly limits: WebBuildLimits;
   private port: WebBuildPort | null | undefined;
+  /** Registers the service worker, while its registration waits for a later moment. */
+  private register: (() => void) | null = null;
   private readonly connected: Promise<WebBuildPort | null>;
   private connect!: (port: WebBuildPort | null) => void;
   private automatic: Promise<void> | null = null;
@@ -95,6 +103,7 @@ export class WebBuildUpdates implements UpdateSource {
 
   constructor(options: WebBuildOptions) {
     this.readVersion = options.readVersion;
+    this.runningVersion = options.runningVersion;
     this.limits = options.limits ?? WEB_BUILD_LIMITS;
     this.connected = new Promise((resolve) => (this.connect = resolve));
   }
@@ -104,6 +113,15 @@ export class WebBuildUpdates implements UpdateSource {
     if (this.port !== undefined) return;
     this.port = port;
     this.connect(port);
+  }
+
+  /**
+   * The service worker is not registered yet, and will be later (on a first visit, once a round has
+   * started): `register` registers it now, as a check asks for it. Until then no build can be
+   * waiting, so the automatic check finds nothing.
+   */
+  defer(register: () => void): void {
+    if (this.port === undefined) this.register = register;
   }
 
   /** The service worker found a newer build by itself and it is waiting now. */
@@ -119,6 +137,9 @@ export class WebBuildUpdates implements UpdateSource {
   }
 
   private async registration(): Promise<RegistrationLike> {
+    const register = this.register;
+    this.register = null;
+    register?.();
     const port = await withLimit(this.connected, this.limits.checkMs, "El service worker no respondió");
     if (!port) throw new UpdateError("Este navegador no guarda el juego");
     return port.registration;
@@ -158,7 +179,21 @@ export class WebBuildUpdates implements UpdateSource {
     const before = registration.active;
     await withLimit(registration.update(), this.limits.checkMs, "No se pudo consultar la versión");
     await this.settle(registration);
-    return this.waitingOffer(before);
+    return before === null ? this.firstBuildOffer(registration) : this.waitingOffer(before);
+  }
+
+  /**
+   * A first registration installs the build the web address serves now, which is newer than the
+   * page when it names another version than the page's (it was published since the page loaded).
+   */
+  private async firstBuildOffer(registration: RegistrationLike): Promise<WaitingBuild | null> {
+    const worker = registration.active;
+    if (!worker || this.runningVersion === undefined) return null;
+    const version = await this.readVersion().then(
+      (text) => text.trim(),
+      () => "",
+    );
+    return version !== "" && version !== this.runningVersion ? new WaitingBuild(version, worker) : null;
   }
 
   /**
@@ -166,6 +201,7 @@ export class WebBuildUpdates implements UpdateSource {
    * waits for that look (and an install it started) once, and then tells what is waiting.
    */
   async automaticCheck(): Promise<UpdateOffer | null> {
+    if (this.register) return null;
     this.automatic ??= this.registration().then((registration) => this.settle(registration));
     await this.automatic;
     return this.waitingOffer();
