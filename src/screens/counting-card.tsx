@@ -11,7 +11,9 @@ import { c3ButtonFinish } from "../kit/c3-surfaces";
 import { css, insets, restyle, useGameTheme, type ButtonLook } from "../kit/game-theme";
 import { COUNTING_LEVELS, type CountingLevel } from "../rounds/counting-round";
 import { roundInfo } from "../rounds/round-kinds";
-import { CARD_INK } from "./selector-page";
+import { useCompositionRoom } from "../kit/c3-page";
+import { roomy } from "../kit/page-geometry";
+import { CARD_INK, useCardScale } from "./selector-page";
 import "./counting-card.css";
 
 export const COUNTING_TITLE = roundInfo("number_count").gameTitle;
@@ -21,31 +23,31 @@ const ACCENT = 0xff14694f;
 export const levelSaid = (level: CountingLevel) => `${COUNTING_TITLE} ${level.spoken}.`;
 
 /** Three ducks in a frame of four: the game's picture. */
-function CountingPicture() {
+function CountingPicture({ scale }: { scale: number }) {
   return (
     <span className="counting-card-picture" aria-hidden="true">
       {[0, 1, 2, 3].map((k) => (
         <span key={k} className="counting-card-cell">
-          {k < 3 ? <C3Illustration pictureKey="🦆" size={22} /> : null}
+          {k < 3 ? <C3Illustration pictureKey="🦆" size={Math.round(22 * scale)} /> : null}
         </span>
       ))}
     </span>
   );
 }
 
-function useLevelLook(): ButtonLook {
+function useLevelLook(scale: number): ButtonLook {
   const theme = useGameTheme();
   return useMemo(
     () =>
       restyle(theme.filledButton, {
         ink: () => CARD_INK,
         padding: insets(4, 0),
-        minHeight: 48,
+        minHeight: Math.round(48 * scale),
         minWidth: 48,
         face: () => 0xffd9ec9a,
         background: c3ButtonFinish(C3Finish.lime),
       }),
-    [theme],
+    [theme, scale],
   );
 }
 
@@ -55,10 +57,17 @@ export interface CountingCardProps {
 }
 
 export function CountingCard({ onLevel }: CountingCardProps) {
-  const look = useLevelLook();
+  const { room } = useCompositionRoom();
+  const s = useCardScale();
+  const look = useLevelLook(s);
+  // As high as the other cards, a little lower on a short screen.
+  const style = useMemo(
+    () => ({ minHeight: Math.round(roomy(84, 94, room) * s), ["--card-scale" as string]: s }),
+    [room, s],
+  );
   return (
-    <div className="counting-card" role="group" aria-label={COUNTING_TITLE}>
-      <CountingPicture />
+    <div className="counting-card" role="group" aria-label={COUNTING_TITLE} style={style}>
+      <CountingPicture scale={s} />
       <span className="selector-card-rule" style={{ background: css(ACCENT) }} aria-hidden="true" />
       <div className="counting-card-text">
         <span className="counting-card-title" aria-hidden="true">
