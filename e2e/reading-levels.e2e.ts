@@ -183,12 +183,17 @@ function roundShowingFirst(kind: ReadingKind, level: string, item: string): stri
   for (let k = 0; ; k++) if (drawnItems(found, `round_fit_${k}`)[0] === item) return `round_fit_${k}`;
 }
 
-for (const size of [
+/** Phones upright and sideways, a tall phone, a tablet upright, a netbook and a laptop. */
+const FIT_SIZES = [
   { width: 360, height: 640 },
+  { width: 640, height: 360 },
   { width: 412, height: 915 },
+  { width: 768, height: 1024 },
   { width: 1024, height: 600 },
   { width: 1366, height: 768 },
-]) {
+];
+
+for (const size of FIT_SIZES) {
   test.describe(`${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
     for (const [kind, level, item] of ROOMIEST) {
@@ -219,12 +224,7 @@ for (const size of [
 }
 
 test.describe("the reading selectors fit", () => {
-  for (const size of [
-    { width: 360, height: 640 },
-    { width: 412, height: 915 },
-    { width: 1024, height: 600 },
-    { width: 1366, height: 768 },
-  ]) {
+  for (const size of FIT_SIZES) {
     test(`${size.width}x${size.height}`, async ({ page }) => {
       await page.setViewportSize(size);
       await openWith(page, {});
