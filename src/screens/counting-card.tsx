@@ -13,11 +13,14 @@ import { COUNTING_LEVELS, type CountingLevel } from "../rounds/counting-round";
 import { roundInfo } from "../rounds/round-kinds";
 import { useCompositionRoom } from "../kit/c3-page";
 import { roomy } from "../kit/page-geometry";
+import { wordsFitFont } from "../kit/text-size";
 import { CARD_INK, useCardScale } from "./selector-page";
 import "./counting-card.css";
 
 export const COUNTING_TITLE = roundInfo("number_count").gameTitle;
 const ACCENT = 0xff14694f;
+/** What the title leaves of the card's width beside it: the picture, the rule and the margins. */
+const TITLE_RESERVE = 90;
 
 /** What a level's button says when pressed: the game, then the level. */
 export const levelSaid = (level: CountingLevel) => `${COUNTING_TITLE} ${level.spoken}.`;
@@ -41,7 +44,8 @@ function useLevelLook(scale: number): ButtonLook {
     () =>
       restyle(theme.filledButton, {
         ink: () => CARD_INK,
-        padding: insets(4, 0),
+        // Clear of the plate's rim above and its edge below, when a large text makes the button grow.
+        padding: insets(4, 7),
         minHeight: Math.round(48 * scale),
         minWidth: 48,
         face: () => 0xffd9ec9a,
@@ -67,10 +71,14 @@ export function CountingCard({ onLevel }: CountingCardProps) {
   );
   return (
     <div className="counting-card" role="group" aria-label={COUNTING_TITLE} style={style}>
-      <CountingPicture scale={s} />
-      <span className="selector-card-rule" style={{ background: css(ACCENT) }} aria-hidden="true" />
-      <div className="counting-card-text">
-        <span className="counting-card-title" aria-hidden="true">
+      <div className="counting-card-body">
+        <CountingPicture scale={s} />
+        <span className="selector-card-rule" style={{ background: css(ACCENT) }} aria-hidden="true" />
+        <span
+          className="counting-card-title"
+          aria-hidden="true"
+          style={{ fontSize: wordsFitFont(COUNTING_TITLE, 20 * s, Math.round(TITLE_RESERVE * s)) }}
+        >
           {COUNTING_TITLE}
         </span>
         <div className="counting-card-levels">
@@ -84,8 +92,18 @@ export function CountingCard({ onLevel }: CountingCardProps) {
               onPress={() => onLevel(level)}
             >
               <span className="counting-card-level-box">
-                <span className="counting-card-level-word">hasta</span>
-                <span className="counting-card-level-number">{level.most}</span>
+                <span
+                  className="counting-card-level-word"
+                  style={{ fontSize: wordsFitFont("hasta", 12 * s, 10) }}
+                >
+                  hasta
+                </span>
+                <span
+                  className="counting-card-level-number"
+                  style={{ fontSize: wordsFitFont(String(level.most), 21 * s, 10) }}
+                >
+                  {level.most}
+                </span>
               </span>
             </C3Button>
           ))}

@@ -8,7 +8,7 @@ import { C3Illustration } from "../kit/c3-art";
 import { C3Finish } from "../kit/c3-finish";
 import { AppHeader, AppPage, C3Composition, C3Hero, useCompositionRoom } from "../kit/c3-page";
 import { roomy } from "../kit/page-geometry";
-import { wordsFitFont } from "../kit/text-size";
+import { rem, wordsFitFont } from "../kit/text-size";
 import { C3AudioButton, C3Instruction, C3Panel } from "../kit/c3-panels";
 import { C3Surface } from "../kit/c3-surfaces";
 import { css, insets, restyle, sectionButtonStyle, type ButtonLook } from "../kit/game-theme";
@@ -234,6 +234,9 @@ function CardButton({ title, subtitle, picture, accent, onPress }: Omit<Selector
   const { width } = useElementSize(button);
   const narrow = width > 0 && width < NARROW_CARD;
   const style = useMemo(() => scaleStyle(s), [s]);
+  // The subtitle stays smaller than the title when a narrow card makes the title give way.
+  const titleFont = wordsFitFont(title, 21 * s);
+  const subtitleFont = `min(${rem(13 * s)}, calc(${titleFont} * ${13 / 21}))`;
   return (
     <C3Button
       ref={button}
@@ -247,10 +250,12 @@ function CardButton({ title, subtitle, picture, accent, onPress }: Omit<Selector
         <C3Illustration pictureKey={picture} size={Math.round((narrow ? 44 : 57) * s)} />
         <span className="selector-card-rule" style={{ background: css(accent) }} aria-hidden="true" />
         <span className="selector-card-text">
-          <span className="selector-card-title" style={{ fontSize: wordsFitFont(title, 21 * s) }}>
+          <span className="selector-card-title" style={{ fontSize: titleFont }}>
             {title}
           </span>
-          <span className="selector-card-subtitle">{subtitle}</span>
+          <span className="selector-card-subtitle" style={{ fontSize: subtitleFont }}>
+            {subtitle}
+          </span>
         </span>
         <C3Surface as="span" finish={C3Finish.lime} className="selector-card-badge" aria-hidden="true">
           <span className="selector-card-badge-box">
