@@ -24,7 +24,7 @@ import {
   type Mode,
 } from "./support/play";
 import { smallControls } from "./support/a11y";
-import { fitFaults } from "./support/fit";
+import { fitFaults, layoutSettled } from "./support/fit";
 import { drawnItems } from "../src/rounds/reading-cards";
 import { readLetterItem, readingLevel, type ReadingKind } from "../src/rounds/reading-levels";
 
@@ -103,9 +103,13 @@ test("a new round of the same level draws other cards", async ({ page }) => {
 test("the letters selector says each level, and a letter is praised by its name", async ({ page }) => {
   await openWith(page, {});
   await page.getByRole("button", { name: "Letras", exact: true }).click();
+  // The selector's own prompt comes first, once the host said it may speak by itself.
+  await expect
+    .poll(() => spoken(page))
+    .toContain("Elegí con las flechas y tocá para empezar. Mayúsculas o Minúsculas.");
   await page.getByRole("button", { name: "Nivel siguiente" }).click();
   await page.getByRole("button", { name: "Nivel siguiente" }).click();
-  // After the greeting and the selector's own prompt, each step of the chooser says its level.
+  // Then each step of the chooser says its level.
   await expect
     .poll(async () => (await spoken(page)).slice(-2))
     .toEqual(["Vocales: a, e, i, o, u.", "Primeras consonantes: eme, pe, ese, ele, te, de, ene."]);
@@ -179,12 +183,17 @@ function roundShowingFirst(kind: ReadingKind, level: string, item: string): stri
   for (let k = 0; ; k++) if (drawnItems(found, `round_fit_${k}`)[0] === item) return `round_fit_${k}`;
 }
 
-for (const size of [
+/** Phones upright and sideways, a tall phone, a tablet upright, a netbook and a laptop. */
+const FIT_SIZES = [
   { width: 360, height: 640 },
+  { width: 640, height: 360 },
   { width: 412, height: 915 },
+  { width: 768, height: 1024 },
   { width: 1024, height: 600 },
   { width: 1366, height: 768 },
-]) {
+];
+
+for (const size of FIT_SIZES) {
   test.describe(`${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
     for (const [kind, level, item] of ROOMIEST) {
@@ -195,7 +204,7 @@ for (const size of [
         const faults: string[] = [];
         const look = async (state: string) => {
           await settled(page);
-          await page.waitForTimeout(450);
+          await layoutSettled(page);
           faults.push(
             ...[...(await fitFaults(page)), ...(await smallControls(page))].map((f) => `${state}: ${f}`),
           );
@@ -215,12 +224,7 @@ for (const size of [
 }
 
 test.describe("the reading selectors fit", () => {
-  for (const size of [
-    { width: 360, height: 640 },
-    { width: 412, height: 915 },
-    { width: 1024, height: 600 },
-    { width: 1366, height: 768 },
-  ]) {
+  for (const size of FIT_SIZES) {
     test(`${size.width}x${size.height}`, async ({ page }) => {
       await page.setViewportSize(size);
       await openWith(page, {});
@@ -232,7 +236,7 @@ test.describe("the reading selectors fit", () => {
       ] as const) {
         await page.getByRole("button", { name: tile, exact: true }).click();
         for (let k = 0; k < steps; k++) await page.getByRole("button", { name: "Nivel siguiente" }).click();
-        await page.waitForTimeout(400);
+        await layoutSettled(page);
         faults.push(
           ...[...(await fitFaults(page)), ...(await smallControls(page))].map((f) => `${tile}: ${f}`),
         );

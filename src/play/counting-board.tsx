@@ -108,7 +108,7 @@ export const CountingBoard = memo(function CountingBoard({
           style={{
             top: MARGIN,
             left: MARGIN,
-            right: MARGIN,
+            right: layout.clear === "left" ? LISTEN_CORNER : MARGIN,
             bottom: layout.clear === "above" ? LISTEN_CORNER : MARGIN,
           }}
         >

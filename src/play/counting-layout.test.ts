@@ -21,6 +21,12 @@ describe("countingLayout", () => {
     [13, 346, 214, 2, 2, true, "beside"],
     [20, 640, 90, 2, 2, false, "beside"],
     [20, 600, 640, 2, 2, true, "above"],
+    // A short band at a large text size: ten fill its height centred; twenty need the width left
+    // of the listen button.
+    [10, 300, 92, 1, 2, false, "beside"],
+    [20, 340, 92, 2, 2, false, "left"],
+    // Left of the button the pictures would grow by 7 % only: they stay in the middle.
+    [20, 800, 200, 2, 2, false, "beside"],
   ] as const)("%i objects in %i × %i: %i frames of %i rows", (count, w, h, frames, rows, stacked, clear) => {
     expect(countingLayout(count, w, h)).toMatchObject({ frames, rows, columns: 5, stacked, clear });
   });
@@ -37,6 +43,9 @@ describe("countingLayout", () => {
           expect(l.cell).toBeLessThanOrEqual(MOST_CELL);
           if (l.clear === "beside") {
             expect(l.across).toBeLessThanOrEqual(width - 2 * LISTEN_CORNER);
+            expect(l.down).toBeLessThanOrEqual(height - 2 * MARGIN);
+          } else if (l.clear === "left") {
+            expect(l.across).toBeLessThanOrEqual(width - MARGIN - LISTEN_CORNER);
             expect(l.down).toBeLessThanOrEqual(height - 2 * MARGIN);
           } else {
             expect(l.across).toBeLessThanOrEqual(width - 2 * MARGIN);

@@ -3,7 +3,8 @@
  * five for up to five, a frame of two rows of five for up to ten, two such frames past ten, side
  * by side or one over the other, whichever gives the larger pictures in the room there is. Every
  * object has a cell of its own, so none overlaps another, and the frames keep clear of the card
- * art's listen button in its bottom right corner.
+ * art's listen button in its bottom right corner: centred between margins as wide as it, over it,
+ * or (in a short band, where that gives clearly larger pictures) in the width left of it.
  */
 import { framesFor } from "../rounds/counting-round";
 
@@ -16,6 +17,17 @@ export const MOST_CELL = 104;
 /** A frame's inner margin and the gap between two frames, as shares of a cell. */
 const PAD = 0.12;
 const GAP = 0.45;
+/**
+ * The frames leave the middle of the area for the room left of the listen button only when their
+ * pictures grow by more than this share: a little more size is not worth the frames off centre.
+ */
+const OFF_CENTRE_GAIN = 1.08;
+
+/**
+ * The least height of a counting card's picture area: room for frames as high as the least picture
+ * of a card, and the clear margin above and below them.
+ */
+export const leastCountingArea = (leastPicture: number): number => leastPicture + 2 * MARGIN;
 
 export interface CountingLayout {
   /** The side of one square cell, in whole pixels; 0 when there is no room. */
@@ -27,10 +39,10 @@ export interface CountingLayout {
   /** Two frames stand one over the other rather than side by side. */
   readonly stacked: boolean;
   /**
-   * How the frames keep clear of the listen button: centred between margins as wide as it, or
-   * centred above it.
+   * How the frames keep clear of the listen button: centred between margins as wide as it,
+   * centred above it, or centred in the width left of it.
    */
-  readonly clear: "beside" | "above";
+  readonly clear: "beside" | "above" | "left";
   /** A frame's inner margin (its border included) and the gap between frames, in whole pixels. */
   readonly pad: number;
   readonly gap: number;
@@ -57,14 +69,20 @@ export function countingLayout(count: number, areaWidth: number, areaHeight: num
   const frames = shape === "twoTens" ? 2 : 1;
   const rows = shape === "five" ? 1 : 2;
   const columns = 5;
-  let best = { cell: 0, stacked: false, clear: "beside" as CountingLayout["clear"] };
+  type Choice = { cell: number; stacked: boolean; clear: CountingLayout["clear"] };
+  let best: Choice = { cell: 0, stacked: false, clear: "beside" };
+  let offCentre: Choice = { cell: 0, stacked: false, clear: "left" };
   for (const stacked of frames === 2 ? [false, true] : [false]) {
     const { width: w, height: h } = extent(frames, rows, columns, stacked);
     const beside = fit(areaWidth - 2 * LISTEN_CORNER, height, w, h);
     const above = fit(width, areaHeight - LISTEN_CORNER - MARGIN, w, h);
+    const left = fit(areaWidth - MARGIN - LISTEN_CORNER, height, w, h);
     if (beside > best.cell) best = { cell: beside, stacked, clear: "beside" };
     if (above > best.cell) best = { cell: above, stacked, clear: "above" };
+    if (left > offCentre.cell) offCentre = { cell: left, stacked, clear: "left" };
   }
+  const drawn = (choice: Choice) => Math.min(choice.cell, MOST_CELL);
+  if (drawn(offCentre) > drawn(best) * OFF_CENTRE_GAIN) best = offCentre;
   const cell = Math.max(0, Math.floor(Math.min(best.cell, MOST_CELL)));
   const pad = Math.floor(PAD * cell);
   const { stacked, clear } = best;

@@ -43,7 +43,8 @@ import { SAVE_FAILED_NOTICE, SAVE_FAILED_NOTICE_MS } from "./round-rules";
 import { PageNotice, type Notice } from "../kit/page-notice";
 import { RoundState } from "./round-state";
 import { useRoundView, type ViewOf } from "./round-view";
-import { HEADER_HEIGHT, HERO_FLOOR, heroMascotHeight } from "./screen-fit";
+import { HEADER_HEIGHT, HERO_FLOOR, heroMascotHeight, LEAST_PICTURE } from "./screen-fit";
+import { leastCountingArea } from "./counting-layout";
 import type { Size } from "../kit/use-element-size";
 import { SyllableBoard } from "./syllable-board";
 import "./play.css";
@@ -273,6 +274,14 @@ function LiveSyllableBoard({ state, run, header, reaction, controls, listenWord 
   );
 }
 
+/**
+ * The counting game's picture is its frames of objects: its area keeps room for frames as high as
+ * any card's least picture, with their margins, and the band for its header over that.
+ */
+const COUNTING_AREA = leastCountingArea(LEAST_PICTURE);
+const COUNTING_HERO_FLOOR = HEADER_HEIGHT + COUNTING_AREA;
+const COUNTING_ROOM = { ["--c3-least-picture" as string]: `${COUNTING_AREA}px` };
+
 /** Every mode but syllables: the card art over the lower panel with the row, the options and the controls. */
 function RoundComposition({
   state,
@@ -325,7 +334,8 @@ function RoundComposition({
       heroShare={info.heroShare}
       heroMin={204}
       heroMax={390}
-      heroFloor={HERO_FLOOR}
+      heroFloor={counted ? COUNTING_HERO_FLOOR : HERO_FLOOR}
+      style={counted ? COUNTING_ROOM : undefined}
       hero={(h) => (
         <HeroArt
           picture={card.picture}

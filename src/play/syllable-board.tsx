@@ -44,6 +44,9 @@ export interface SyllableBoardProps {
 
 export const SYLLABLE_INSTRUCTION = "Tocá las sílabas en orden.";
 
+/** The room a tile keeps beside its syllable: its inner margins and a little to spare. */
+const TILE_TEXT_MARGIN = 18;
+
 export function SyllableBoard(props: SyllableBoardProps) {
   const { picture, resolved, matches, header, controls, onListenWord, onListenInstruction } = props;
   const reviewing = matches !== null;
@@ -92,15 +95,16 @@ function SyllableBody({
   const reviewing = matches !== null;
   const { room, large: wide, scale } = useCompositionRoom();
   const layout = tileLayout(tiles.length, width, room < 1, wide, scale);
+  const textSize = wide ? 28 * scale : 22;
   const look = useMemo(
     () =>
       restyle(
         optionButtonStyle(layout.width),
         wide
-          ? { fontSize: 28 * scale, minHeight: 68 * scale }
-          : { fontSize: 22, minHeight: roomy(48, 56, room) },
+          ? { fontSize: textSize, minHeight: 68 * scale }
+          : { fontSize: textSize, minHeight: roomy(48, 56, room) },
       ),
-    [layout.width, wide, room, scale],
+    [layout.width, wide, room, scale, textSize],
   );
   const slots = Array.from({ length: slotCount }, (_, i) => input[i] ?? "");
   const firstEmpty = slots.indexOf("");
@@ -140,7 +144,7 @@ function SyllableBody({
       {!resolved && !reviewing && width > 0 ? (
         <div className="syllable-tiles" style={{ maxWidth: rowWidth(layout, TILE_GAP) + 0.5 }}>
           {tiles.map((syllable, i) => (
-            <div key={i} className="syllable-tile" style={{ minWidth: layout.width }}>
+            <div key={i} className="syllable-tile" style={{ width: layout.width }}>
               <OptionButton
                 width={layout.width}
                 look={look}
@@ -151,7 +155,10 @@ function SyllableBody({
                 {...whileBusy(busy)}
                 onPress={() => isBusy(busy) || onPlace(i)}
               >
-                {syllable}
+                {/* A long syllable on a narrow tile gives way in size, so the row never breaks. */}
+                <span style={{ fontSize: wordsFitFont(syllable, textSize, TILE_TEXT_MARGIN) }}>
+                  {syllable}
+                </span>
               </OptionButton>
               <C3AudioButton
                 tooltip={`Escuchar ${syllable}`}

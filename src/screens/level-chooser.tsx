@@ -11,7 +11,9 @@ import { C3Finish } from "../kit/c3-finish";
 import { C3AudioButton } from "../kit/c3-panels";
 import { C3Surface } from "../kit/c3-surfaces";
 import { plateIconButton } from "../kit/game-theme";
+import { wordsFitFont } from "../kit/text-size";
 import type { MenuStep } from "./reading-menus";
+import { useCardScale } from "./selector-page";
 
 /** A chooser's arrow: a lime plate with a chevron, drawn disabled when there is no step that way. */
 export function ChooserArrow({
@@ -48,6 +50,7 @@ export interface LevelChooserProps {
 
 export function LevelChooser({ steps, index, onIndex, speak }: LevelChooserProps) {
   const step = steps[index];
+  const scale = useCardScale();
   const go = (target: number) =>
     target >= 0 && target < steps.length
       ? () => {
@@ -62,16 +65,27 @@ export function LevelChooser({ steps, index, onIndex, speak }: LevelChooserProps
         icon={<ChevronLeft size={29} strokeWidth={3} aria-hidden />}
         onPress={go(index - 1)}
       />
+      <C3Illustration
+        pictureKey={step.picture}
+        size={Math.round(44 * scale)}
+        className="level-chooser-picture"
+      />
       <div className="level-chooser-step" aria-live="polite" aria-atomic="true">
-        <C3Illustration pictureKey={step.picture} size={44} className="level-chooser-picture" />
-        <span className="level-chooser-text">
-          <span className="level-chooser-shown">{step.shown}</span>
-          <span className="level-chooser-title">
-            {step.title} · {index + 1}/{steps.length}
+        <span className="level-chooser-shown" style={{ fontSize: wordsFitFont(step.shown, 20 * scale) }}>
+          {step.shown}
+        </span>
+        <span className="level-chooser-title">
+          {step.title}{" "}
+          <span className="level-chooser-count">
+            · {index + 1}/{steps.length}
           </span>
         </span>
       </div>
-      <C3AudioButton tooltip="Escuchar nivel" onPressed={() => speak(step.spoken)} />
+      <C3AudioButton
+        tooltip="Escuchar nivel"
+        onPressed={() => speak(step.spoken)}
+        className="level-chooser-listen"
+      />
       <ChooserArrow
         tooltip="Nivel siguiente"
         icon={<ChevronRight size={29} strokeWidth={3} aria-hidden />}
