@@ -40,24 +40,24 @@ async function openNumbers(page: Page) {
   await expect(page.getByRole("group", { name: "¿Cuántos hay?" })).toBeVisible();
 }
 
-// Each level: the counts it shows, the frames they lie in, and what its button says.
+// Each level: the counts it shows and the frames they lie in.
 const LEVELS = [
-  { level: "hasta_5", least: 1, most: 5, frames: 1, said: "¿Cuántos hay? Contar hasta cinco." },
-  { level: "hasta_10", least: 1, most: 10, frames: 1, said: "¿Cuántos hay? Contar hasta diez." },
-  { level: "hasta_20", least: 11, most: 20, frames: 2, said: "¿Cuántos hay? Contar hasta veinte." },
+  { level: "hasta_5", least: 1, most: 5, frames: 1 },
+  { level: "hasta_10", least: 1, most: 10, frames: 1 },
+  { level: "hasta_20", least: 11, most: 20, frames: 2 },
 ];
 
 test.describe("the counting game from the selector: count, hint, a wrong number, then right to the summary", () => {
-  for (const { level, least, most, frames, said } of LEVELS) {
+  for (const { level, least, most, frames } of LEVELS) {
     test(level, async ({ page }) => {
       await openNumbers(page);
       await page.getByRole("button", { name: `¿Cuántos hay? ${level.replace("_", " ")}` }).click();
       await expect(gameScreen(page)).toBeVisible();
-      // The press says the game and its level for the child who cannot read them.
-      await expect.poll(() => spoken(page)).toContain(said);
       const draft = await storedDraft(page, "number_count", level);
       expect(draft).toMatchObject({ mode: "number_count", level, index: 0 });
       const cards = cardsOf(draft!);
+      // The round says its first card for the child who cannot read it.
+      await expect.poll(() => spoken(page)).toContain(cards[0].instruction);
 
       for (let k = 0; k < 10; k++) {
         const card = cards[k];

@@ -22,9 +22,6 @@ const ACCENT = 0xff14694f;
 /** What the title leaves of the card's width beside it: the picture, the rule and the margins. */
 const TITLE_RESERVE = 90;
 
-/** What a level's button says when pressed: the game, then the level. */
-export const levelSaid = (level: CountingLevel) => `${COUNTING_TITLE} ${level.spoken}.`;
-
 /** Three ducks in a frame of four: the game's picture. */
 function CountingPicture({ scale }: { scale: number }) {
   return (

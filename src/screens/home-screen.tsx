@@ -55,11 +55,15 @@ function IdleUpdateButton() {
       }),
     [],
   );
+  // Until the button is placed, its room is kept, so that nothing above it moves when it comes.
+  const place = <div className="update-button-place" aria-hidden="true" />;
   return idle ? (
-    <Suspense fallback={null}>
+    <Suspense fallback={place}>
       <UpdateButton />
     </Suspense>
-  ) : null;
+  ) : (
+    place
+  );
 }
 
 /** The greeting mascot's height at most, where a tall scene has room for him. */

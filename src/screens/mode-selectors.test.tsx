@@ -65,17 +65,17 @@ describe("NumbersSelector span chooser", () => {
 
 describe("NumbersSelector counting game", () => {
   it.each([
-    ["hasta 5", "number_count|hasta_5", "¿Cuántos hay? Contar hasta cinco."],
-    ["hasta 10", "number_count|hasta_10", "¿Cuántos hay? Contar hasta diez."],
-    ["hasta 20", "number_count|hasta_20", "¿Cuántos hay? Contar hasta veinte."],
-  ])("%s says its level and opens its round, whatever the span", async (level, shown, said) => {
+    ["hasta 5", "number_count|hasta_5"],
+    ["hasta 10", "number_count|hasta_10"],
+    ["hasta 20", "number_count|hasta_20"],
+  ])("%s opens its round, whatever the span", async (level, shown) => {
     const { controller, host } = await show({ name: "numbers" });
     await press("Tramo siguiente");
     await press(`¿Cuántos hay? ${level}`);
     expect(screen.getByText(`juego ${shown}`)).toBeTruthy();
     expect([...controller.drafts.keys()]).toEqual([shown]);
-    // The span arrow said its span first: the level's button says its own line after it.
-    expect(host.spoken()).toEqual(["Del once al veinte.", said]);
+    // The span arrow said its span; the round says its first card as it opens.
+    expect(host.spoken()).toEqual(["Del once al veinte."]);
   });
 
   it("resumes the round of a level already begun", async () => {

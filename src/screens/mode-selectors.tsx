@@ -12,7 +12,7 @@ import { numberSpanId, numberSpanLabel, numberSpans } from "../rounds/number-rou
 import type { PlayKind } from "../rounds/round-kinds";
 import { useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
-import { CountingCard, levelSaid } from "./counting-card";
+import { CountingCard } from "./counting-card";
 import { ReadingSelector, type ReadingCard } from "./reading-selectors";
 import { SelectorCard, SelectorPage } from "./selector-page";
 import type { CountingLevel } from "../rounds/counting-round";
@@ -91,11 +91,8 @@ export function NumbersSelector({ controller }: { controller: AppController }) {
   };
 
   const open = (mode: PlayKind) => once(() => startMode(screen, controller, mode, numberSpanId(span)));
-  const count = (level: CountingLevel) =>
-    once(() => {
-      void controller.bridge.speak(levelSaid(level));
-      return startMode(screen, controller, "number_count", level.id);
-    });
+  // The round says its first card as it opens: a line of the level's own would be cut short by it.
+  const count = (level: CountingLevel) => once(() => startMode(screen, controller, "number_count", level.id));
   return (
     <SelectorPage
       notice={notice}
