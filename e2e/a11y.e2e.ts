@@ -97,7 +97,7 @@ test.describe("menus", () => {
   test("progress without rounds and its empty history", async ({ page }) => {
     await openWith(page, {});
     await page.getByRole("button", { name: "Mi avance" }).click();
-    await expect(page.getByText("Todavía no jugaste").first()).toBeVisible();
+    await expect(page.getByText("Todavía no jugó").first()).toBeVisible();
     await audit(page, "progress without rounds");
     await page.getByRole("button", { name: "Ver historial" }).click();
     await expect(page.getByText("Cuando termines tu primera ronda, va a aparecer acá.")).toBeVisible();

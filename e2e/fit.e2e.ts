@@ -233,7 +233,7 @@ for (const run of runs) {
       await look("voice", { list: true });
       await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
       await page.getByRole("button", { name: "Mi avance" }).click();
-      await expect(page.getByText("Todavía no jugaste").first()).toBeVisible();
+      await expect(page.getByText("Todavía no jugó").first()).toBeVisible();
       await look("progress-empty", { list: true });
       await page.getByRole("button", { name: "Volver", exact: true }).click();
       await page.getByRole("button", { name: "Seguir jugando" }).click();

@@ -8,6 +8,7 @@ import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
+import { VERDICTS } from "../rounds/progress-label";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { progressBand } from "./page-frame";
@@ -29,8 +30,8 @@ const RUST = "#a34516";
 
 /** The status icon of a verdict. */
 function verdictIcon(verdict: string): ReactNode {
-  if (verdict === "Ya te sale") return <CircleCheck size={30} color={GREEN} strokeWidth={2.4} aria-hidden />;
-  if (verdict === "Para practicar")
+  if (verdict === VERDICTS.good) return <CircleCheck size={30} color={GREEN} strokeWidth={2.4} aria-hidden />;
+  if (verdict === VERDICTS.practice)
     return (
       <span className="verdict-ring" style={{ borderColor: RUST }} aria-hidden="true">
         <Lightbulb size={18} color={RUST} strokeWidth={2.6} />
@@ -116,8 +117,8 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
               </>
             ) : (
               <C3Panel padding={insets(16, 18)} className="progress-empty">
-                <span className="progress-empty-title">Todavía no jugaste</span>
-                <span className="progress-empty-text">Tu avance aparece al terminar una ronda.</span>
+                <span className="progress-empty-title">{VERDICTS.none}</span>
+                <span className="progress-empty-text">Su avance aparece cuando termine una ronda.</span>
                 <FilledButton
                   onPress={() => screen.nav.pop()}
                   icon={<Play size={22} aria-hidden fill="currentColor" />}

@@ -1,29 +1,17 @@
 /**
- * What the menus read from the round records: the section table, the verdict of a section, the
- * outcome counts of a round, the rounds the history shows and their levels in words, the line under
+ * What the menus read from the round records: the section table, the outcome counts of a round, the rounds the history shows and their levels in words, the line under
  * the home screen's start button, and the adults' reset question.
  */
 import { draftSize, type Draft, type RoundRecord } from "../core/stored";
 import { outcomeCounts as countOutcomes, type OutcomeKind } from "../rounds/outcomes";
 import { numberSpanLabel, readNumberSpan } from "../rounds/number-round";
-import { progressLabel } from "../rounds/progress-label";
-import { modeLabel, REVIEW, SECTIONS, type PlayKind, type RoundKind } from "../rounds/round-kinds";
+import { modeLabel, REVIEW, SECTIONS, type RoundKind } from "../rounds/round-kinds";
 
 export { SECTIONS, sectionOf, type Section } from "../rounds/round-kinds";
 
 /** How many result entries of a record ended each way. */
 export const outcomeCounts = (record: RoundRecord): Record<OutcomeKind, number> =>
   countOutcomes(record.results);
-
-/** The verdict of a section, from the game and level played last in it. */
-export function sectionVerdict(rounds: readonly RoundRecord[], modes: readonly PlayKind[]): string {
-  const mine = rounds.filter((r) => (modes as readonly RoundKind[]).includes(r.mode));
-  if (mine.length === 0) return "Todavía no jugaste";
-  const last = mine[mine.length - 1];
-  const pair = mine.filter((r) => r.mode === last.mode && r.level === last.level);
-  const flags = pair.flatMap((r) => r.results.map((e) => e.kind === "withoutHelp"));
-  return progressLabel(flags, pair.length);
-}
 
 /** Sum of oral stars; a round without them adds 0. */
 export const oralStars = (rounds: readonly RoundRecord[]) => rounds.reduce((sum, r) => sum + r.oralStars, 0);
