@@ -147,7 +147,7 @@ test("the review round: Repasar at home, the adult's list, a review card and its
   await expect(page.getByRole("button", { name: "Repasar (3)" })).toBeVisible();
   await audit(page, "home offering the review");
   await page.getByRole("button", { name: "Mi avance" }).click();
-  await expect(page.getByText("3 para repasar, 0 ya aprendidas")).toBeVisible();
+  await expect(page.getByText("3 para repasar hoy, 0 ya aprendidas")).toBeVisible();
   await audit(page, "progress with the review report");
   await page.getByRole("button", { name: /Repasar \(3\)/ }).click();
   await expect(gameScreen(page)).toBeVisible();

@@ -23,8 +23,12 @@ test("progress shows each section's verdict from the rounds of its games", async
   ]);
   await expect(shown(page).locator(".round-stat")).toHaveText(["8rondas"]);
   await expect(shown(page).getByText(/estrellas orales/)).toHaveCount(0);
-  await page.getByRole("button", { name: /Número que falta/ }).click();
-  await expect(page.locator(".span-label")).toHaveText("1 al 10");
+  // What we recommend is the stop the path offers now, never a section that already goes well.
+  await page.getByRole("button", { name: /Mi camino: Las vocales/ }).click();
+  await expect(page.locator(".game-page:visible")).toBeVisible();
+  expect(Object.keys(((await storedDocument(page)) as { drafts: object }).drafts)).toContain(
+    "camino|vocales",
+  );
 });
 
 test("history: newest first, filters by section and game, entries open", async ({ page }) => {

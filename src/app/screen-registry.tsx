@@ -35,6 +35,7 @@ const ProgressPage = lazy(() =>
 const HistoryPage = lazy(() =>
   import("../screens/history-screen").then((m) => ({ default: m.HistoryScreen })),
 );
+const PathPage = lazy(() => import("../screens/path-screen").then((m) => ({ default: m.PathScreen })));
 const GatePage = lazy(() => import("../screens/adult-gate").then((m) => ({ default: m.GatePage })));
 const CopiesPage = lazy(() => import("../screens/copies-screen").then((m) => ({ default: m.CopiesScreen })));
 
@@ -117,6 +118,12 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
           }
         >
           <ProgressPage controller={controller} />
+        </Suspense>
+      );
+    case "path":
+      return (
+        <Suspense fallback={loading}>
+          <PathPage controller={controller} path={route.path} />
         </Suspense>
       );
     case "history":

@@ -20,7 +20,8 @@ import { useOneTap } from "./one-tap";
 import { AdultGate } from "./adult-gate";
 import { BelowFold } from "./below-fold";
 import { MoveGameLinks } from "./move-game";
-import { Recommendation, ReviewReport } from "./review-parts";
+import { PathReport, Recommendation } from "./progress-path";
+import { ReviewReport } from "./review-parts";
 import "./screens.css";
 
 const GREEN = "#14694f";
@@ -113,6 +114,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                 </div>
                 <div className="progress-rows">{SECTIONS.map(progressRow)}</div>
                 <Recommendation controller={controller} open={open} />
+                <PathReport controller={controller} />
                 <ReviewReport controller={controller} />
               </>
             ) : (
