@@ -1,10 +1,10 @@
 /**
  * The game in play as immutable snapshots: the name, the consent, the drafts, the path of lessons
- * and the finished rounds. A change makes a new snapshot (and a new draft, a new list of rounds) in place of the
- * old one; nothing handed out is ever changed. Beside it, what is worked out of the rounds: the
- * progress summary and the ids of the rounds recorded. The rounds of a game stored in two parts
- * are read here a slice at a time, after the first screen is up; anything that needs them sooner
- * reads the rest at once.
+ * and the finished rounds. A change makes a new snapshot (and a new draft, a new list of rounds)
+ * in place of the old one; nothing handed out is ever changed. Beside it, what is worked out of
+ * the rounds: the progress summary and the ids of the rounds recorded. The rounds of a game stored
+ * in two parts are read here a slice at a time, after the first screen is up; anything that needs
+ * them sooner reads the rest at once.
  */
 import type { GameParts, StoredRounds } from "./persister";
 import type { Draft, Refusal, RoundRecord, SavedGame } from "./stored";

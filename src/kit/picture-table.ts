@@ -115,7 +115,7 @@ export type Illustration =
     }
   | { readonly kind: "text"; readonly text: string };
 
-/** What a picture key shows. The selector table is consulted first; keys match exactly. */
+/** What a picture key shows: a drawn picture, else the selector table, else a sheet; keys match exactly. */
 export function illustrationFor(key: string): Illustration {
   if (DRAWN_PICTURES.has(key)) return { kind: "drawn", key };
   const crop = SELECTOR_TABLE.get(key);
