@@ -95,7 +95,7 @@ test.describe("menus", () => {
   test("progress without rounds and its empty history", async ({ page }) => {
     await openWith(page, {});
     await page.getByRole("button", { name: "Mi avance" }).click();
-    await expect(page.getByText("Todavía no jugaste").first()).toBeVisible();
+    await expect(page.getByText("Todavía no jugó").first()).toBeVisible();
     await audit(page, "progress without rounds");
     await page.getByRole("button", { name: "Ver historial" }).click();
     await expect(page.getByText("Cuando termines tu primera ronda, va a aparecer acá.")).toBeVisible();
@@ -145,7 +145,7 @@ test("the review round: Repasar at home, the adult's list, a review card and its
   await expect(page.getByRole("button", { name: "Repasar (3)" })).toBeVisible();
   await audit(page, "home offering the review");
   await page.getByRole("button", { name: "Mi avance" }).click();
-  await expect(page.getByText("3 para repasar, 0 ya aprendidas")).toBeVisible();
+  await expect(page.getByText("3 para repasar hoy, 0 ya aprendidas")).toBeVisible();
   await audit(page, "progress with the review report");
   await page.getByRole("button", { name: /Repasar \(3\)/ }).click();
   await expect(gameScreen(page)).toBeVisible();

@@ -81,7 +81,7 @@ test("two children play different sections; each sees only their own progress, h
     .click();
   await whoPlays(page, "Lola");
   await expect(shown(page).getByRole("button", { name: "Empezar" })).toBeVisible();
-  expect((await progressVerdicts(page))[0]).toBe("LetrasEstás empezando");
+  expect((await progressVerdicts(page))[0]).toBe("LetrasEstá empezando");
   await shown(page).getByRole("button", { name: "Ver historial" }).click();
   await expect(shown(page).locator(".history-item")).toHaveCount(1);
   await expect(page.getByRole("heading", { name: "Historial · Lola" })).toBeVisible();

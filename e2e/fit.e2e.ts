@@ -195,6 +195,18 @@ for (const run of runs) {
       // The update button, the list's last item, comes once the page is idle.
       await expect(page.locator(".update-button")).toBeVisible();
       await look("home");
+      await page.getByRole("button", { name: "Mi camino", exact: true }).click();
+      await expect(page.getByRole("list", { name: "Las paradas de Leer" })).toBeVisible();
+      // A long trail may scroll inside its board on a small page, its stops never under their size.
+      await look("path", { list: true });
+      await page.getByRole("button", { name: "Contar" }).click();
+      await expect(page.getByRole("list", { name: "Las paradas de Contar" })).toBeVisible();
+      await look("path-numbers", { list: true });
+      await page.getByRole("button", { name: "Abrir otra parada" }).click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+      await look("path-gate", { list: true });
+      await page.getByRole("button", { name: "Cancelar" }).click();
+      await page.getByRole("button", { name: "Volver" }).click();
       await page.getByRole("button", { name: "Editar nombre" }).click();
       await expect(page.getByRole("dialog")).toBeVisible();
       await look("home-name-dialog", { list: true });
@@ -233,7 +245,7 @@ for (const run of runs) {
       await look("voice", { list: true });
       await openWith(page, { drafts: [draft("letters", "alfabeto", 9, "2025-03-08T10:00:00.000")] });
       await page.getByRole("button", { name: "Mi avance" }).click();
-      await expect(page.getByText("Todavía no jugaste").first()).toBeVisible();
+      await expect(page.getByText("Todavía no jugó").first()).toBeVisible();
       await look("progress-empty", { list: true });
       await page.getByRole("button", { name: "Volver", exact: true }).click();
       await page.getByRole("button", { name: "Seguir jugando" }).click();

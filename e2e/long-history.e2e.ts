@@ -65,12 +65,17 @@ test("3,000 rounds: only the entries on screen are drawn, and scrolling draws th
 
   // Far down the list, the entries there are drawn where they belong, newest first.
   await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-  await expect
-    .poll(async () => page.evaluate(() => document.elementFromPoint(200, 500)?.closest("li")?.ariaPosInSet))
-    .toMatch(/^\d+$/);
-  const at = Number(
-    await page.evaluate(() => document.elementFromPoint(200, 500)!.closest("li")!.ariaPosInSet),
-  );
+  // The entry at the middle of the screen, or just under it when the middle falls between two.
+  const entryAtMiddle = () =>
+    page.evaluate(() => {
+      for (let y = 500; y < 560; y += 4) {
+        const entry = document.elementFromPoint(200, y)?.closest("li");
+        if (entry) return entry.ariaPosInSet;
+      }
+      return null;
+    });
+  await expect.poll(entryAtMiddle).toMatch(/^\d+$/);
+  const at = Number(await entryAtMiddle());
   expect(at).toBeGreaterThan(1000);
   expect(at).toBeLessThan(2000);
   const under = page.locator(`.history-list > li[aria-posinset="${at}"] .history-item-title`);

@@ -10,21 +10,25 @@ async function openProgress(page: Page) {
   await expect(page.getByRole("heading", { name: "Mi avance" })).toBeVisible();
 }
 
-test("progress shows each section's verdict from the game and level played last", async ({ page }) => {
+test("progress shows each section's verdict from the rounds of its games", async ({ page }) => {
   await openWith(page, { rounds: playedRounds });
   await openProgress(page);
   const rows = shown(page).locator(".progress-row");
   await expect(rows).toHaveText([
-    "LetrasYa te sale",
+    "LetrasYa le sale",
     "SílabasPara practicar",
-    // word_full at inicial was played last, once: the word_missing rounds before it do not count.
-    "PalabrasEstás empezando",
-    "NúmerosEstás empezando",
+    // Three perfect rounds of the two word games: the game played last does not start it over.
+    "PalabrasYa le sale",
+    "NúmerosEstá empezando",
   ]);
   await expect(shown(page).locator(".round-stat")).toHaveText(["8rondas"]);
   await expect(shown(page).getByText(/estrellas orales/)).toHaveCount(0);
-  await page.getByRole("button", { name: /Número que falta/ }).click();
-  await expect(page.locator(".span-label")).toHaveText("1 al 10");
+  // What we recommend is the stop the path offers now, never a section that already goes well.
+  await page.getByRole("button", { name: /Mi camino: Las vocales/ }).click();
+  await expect(page.locator(".game-page:visible")).toBeVisible();
+  expect(Object.keys(((await storedDocument(page)) as { drafts: object }).drafts)).toContain(
+    "camino|vocales",
+  );
 });
 
 test("history: newest first, filters by section and game, entries open", async ({ page }) => {

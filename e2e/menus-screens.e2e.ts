@@ -54,7 +54,7 @@ for (const size of SIZES) {
       await shot(page, "04-edit-name", size);
       await page.getByRole("button", { name: "Cancelar" }).click();
       await page.getByRole("button", { name: "Mi avance" }).click();
-      await expect(page.getByText("Todavía no jugaste")).toBeVisible();
+      await expect(page.getByText("Todavía no jugó")).toBeVisible();
       await shot(page, "05-progress-empty", size);
       await page.getByRole("button", { name: "Ver historial" }).click();
       await expect(page.getByText("Cuando termines tu primera ronda, va a aparecer acá.")).toBeVisible();

@@ -46,7 +46,7 @@ test("a review of what was missed: offered, played with a reload in the middle, 
 
   // Before: three cards to review, Ñ and 18 missed twice each.
   await page.getByRole("button", { name: "Mi avance" }).click();
-  await expect(shown(page).getByText("3 para repasar, 0 ya aprendidas")).toBeVisible();
+  await expect(shown(page).getByText("3 para repasar hoy, 0 ya aprendidas")).toBeVisible();
   expect(await missedItems(page, "Letras")).toEqual(["Ñ 2 de 4 veces", "M 1 de 2 veces"]);
   expect(await missedItems(page, "Números")).toEqual(["18 2 de 2 veces"]);
   await expect(shown(page).getByRole("button", { name: /Repasar \(3\)/ })).toBeVisible();
@@ -107,10 +107,10 @@ test("a review of what was missed: offered, played with a reload in the middle, 
 
   // After: M learned, 18 back for tomorrow, Ñ waiting three days; nothing due today.
   await shown(page).getByRole("button", { name: "Mi avance" }).click();
-  await expect(shown(page).getByText("2 para repasar, 1 ya aprendida")).toBeVisible();
+  await expect(shown(page).getByText("0 para repasar hoy, 2 más adelante, 1 ya aprendida")).toBeVisible();
   expect(await missedItems(page, "Letras")).toEqual(["Ñ 2 de 5 veces", "M 1 de 3 veces"]);
   expect(await missedItems(page, "Números")).toEqual(["18 3 de 3 veces"]);
-  await expect(shown(page).getByRole("button", { name: /Número que falta/ })).toBeVisible();
+  await expect(shown(page).getByRole("button", { name: /Mi camino: Las vocales/ })).toBeVisible();
   await shown(page).getByRole("button", { name: "Volver" }).click();
   await shown(page).getByRole("button", { name: "Volver al inicio" }).click();
   await expect(page.getByRole("button", { name: /^Repasar/ })).toHaveCount(0);

@@ -128,13 +128,16 @@ export async function tabStops(page: Page, limit = 40): Promise<FocusStop[]> {
       const s = getComputedStyle(el);
       const plain = [s.outlineStyle, s.outlineWidth, s.outlineColor, s.boxShadow, s.borderColor].join("|");
       const box = el.getBoundingClientRect();
+      // Where it stands in its page, however far the panel holding it has been scrolled by Tab.
+      let scrolled = 0;
+      for (let p = el.parentElement; p; p = p.parentElement) scrolled += p.scrollTop;
       const name =
         el.getAttribute("aria-label") ||
         el.textContent?.trim().slice(0, 40) ||
         el.getAttribute("title") ||
         el.tagName;
       el.removeAttribute("data-a11y-stop");
-      return { name, top: box.top, left: box.left, visible: plain !== focused };
+      return { name, top: box.top + scrolled, left: box.left, visible: plain !== focused };
     });
   }, looks);
   // A dialog keeps the focus inside and goes round: read its round from its topmost control.

@@ -9,9 +9,9 @@ export const MIN_PICTURE = 64;
 
 /**
  * The boxes of a screen that may scroll down, in a list or at a large text size: the panel under
- * the header, the home list, a dialog on a short screen.
+ * the header, the home list, a dialog on a short screen, the trail of a path.
  */
-const SCROLL_REGIONS = ".c3-lower-panel-scroll, .home-list, .c3-dialog-frame";
+const SCROLL_REGIONS = ".c3-lower-panel-scroll, .home-list, .c3-dialog-frame, .path-scroll";
 
 /**
  * With `scrolls`, the screen may scroll down inside its panel (a large text size): nothing scrolls

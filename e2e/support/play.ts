@@ -68,6 +68,8 @@ export interface StoredDocument {
   name: string;
   oralConsent: boolean;
   drafts: Record<string, Record<string, unknown>>;
+  /** Where the child is on the paths of lessons, once it played on them. */
+  path?: unknown;
   rounds: Record<string, unknown>[];
 }
 

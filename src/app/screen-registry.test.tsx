@@ -12,7 +12,7 @@ afterEach(cleanup);
 
 describe("screens loaded on first use", () => {
   it.each<[string, Route, string, string]>([
-    ["progress", { name: "progress" }, "Mi avance", "Todavía no jugaste"],
+    ["progress", { name: "progress" }, "Mi avance", "Todavía no jugó"],
     ["history", { name: "history" }, "Historial", "Cuando termines tu primera ronda, va a aparecer acá."],
   ])(
     "the %s screen keeps its title while loading, then shows its content",

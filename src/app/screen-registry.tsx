@@ -30,6 +30,7 @@ const Game = lazyScreen(() => {
 const Summary = lazyScreen(() => import("../screens/summary-screen").then((m) => m.SummaryScreen));
 const Progress = lazyScreen(() => import("../screens/progress-screen").then((m) => m.ProgressScreen));
 const History = lazyScreen(() => import("../screens/history-screen").then((m) => m.HistoryScreen));
+const Path = lazyScreen(() => import("../screens/path-screen").then((m) => m.PathScreen));
 const Copies = lazyScreen(() => import("../screens/copies-screen").then((m) => m.CopiesScreen));
 const WhoPlays = lazyScreen(() => import("../screens/who-plays-screen").then((m) => m.WhoPlaysScreen));
 const Gate = lazyScreen(() => import("../screens/adult-gate").then((m) => m.GatePage));
@@ -40,6 +41,7 @@ const AHEAD: readonly { fetchCode(): Promise<unknown> }[] = [
   Summary,
   Progress,
   History,
+  Path,
   WhoPlays,
   Voice,
   Copies,
@@ -108,6 +110,8 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
           }
         />
       );
+    case "path":
+      return <Path.Screen controller={controller} path={route.path} fallback={loading} />;
     case "history":
       return (
         <History.Screen

@@ -3,6 +3,7 @@ import { LocalBridge } from "./local-bridge";
 import { Family, FIRST_CHILD } from "./family";
 import { FamilyService } from "./family-service";
 import { GameState, type RoundsTaken } from "./game-state";
+import { PathService } from "./path-service";
 import { Persister, type PersisterOptions } from "./persister";
 import { systemClock, localTimeStamp, type Clock } from "./clock";
 import {
@@ -18,7 +19,7 @@ import {
 } from "./stored";
 import { ProgressSummary } from "../rounds/progress-summary";
 import { dayOf } from "../rounds/review-schedule";
-import { REVIEW, REVIEW_LEVEL, type PlayKind } from "../rounds/round-kinds";
+import { LESSON, REVIEW, REVIEW_LEVEL, roundInfo, type PlayKind } from "../rounds/round-kinds";
 
 type Listener = () => void;
 
@@ -38,6 +39,8 @@ export class AppController {
   readonly family: Family;
   /** Adding, choosing and removing children, and bringing and keeping their games. */
   private readonly families: FamilyService;
+  /** The child's paths of lessons. */
+  readonly paths: PathService;
   private readonly state: GameState;
   private readonly persister: Persister;
   private readonly clock: Clock;
@@ -53,6 +56,15 @@ export class AppController {
     this.state = new GameState((rounds, taken) => this.roundsTaken(rounds, taken));
     this.families = new FamilyService(this.family, this.gameInPlay(), this.bridge);
     this.clock = clock;
+    this.paths = new PathService({
+      state: this.state,
+      newRound: () => ({
+        id: `round_${this.clock.nowMicros()}`,
+        updated: localTimeStamp(this.clock.nowMicros()),
+      }),
+      today: () => this.today(),
+      persist: () => this.persist(),
+    });
   }
 
   /** The child's name or nickname, stored trimmed. */
@@ -378,10 +390,13 @@ export class AppController {
       points: draft.points,
       oralStars: draft.oralStars,
       results: [...draft.results],
-      // A review round keeps which card each of its results is about.
-      ...(draft.mode === REVIEW && draft.cards && { cards: Object.freeze([...draft.cards]) }),
+      // A review or a lesson round keeps which card each of its results is about.
+      ...(roundInfo(draft.mode).cards === "references" &&
+        draft.cards && { cards: Object.freeze([...draft.cards]) }),
     });
-    this.state.record(record, keyFor(draft.mode, draft.level));
+    // A lesson round moves the path on, or back, in the same save as its record.
+    const path = draft.mode === LESSON ? this.paths.afterRound(record) : undefined;
+    this.state.record(record, keyFor(draft.mode, draft.level), path);
     await this.persist();
     this.family.update(this.child, { lastPlayed: record.date });
     await this.family.save().catch(() => {});

@@ -15,7 +15,7 @@ describe("the saved-game file", () => {
   it("is plain JSON a person can read, with its kind, format and the games as objects", () => {
     const text = fileOf([{ name: "Lola", text: PLAYED }]);
     const value = JSON.parse(text);
-    expect(value).toMatchObject({ kind: "tiquitu-juegos-guardados", format: 1, games: [{ name: "Lola" }] });
+    expect(value).toMatchObject({ kind: "tiquitu-juegos-guardados", format: 2, games: [{ name: "Lola" }] });
     expect(value.games[0].game.name).toBe("Lola");
     expect(text.split("\n").length).toBeGreaterThan(50);
   });
@@ -35,7 +35,7 @@ describe("the saved-game file", () => {
   it.each([
     ["a text that is not JSON", "{", FILE_MESSAGES.notOurs],
     ["JSON of something else", '{"name":"Lola"}', FILE_MESSAGES.notOurs],
-    ["a newer format", '{"kind":"tiquitu-juegos-guardados","format":2,"games":[]}', FILE_MESSAGES.newer],
+    ["a newer format", '{"kind":"tiquitu-juegos-guardados","format":3,"games":[]}', FILE_MESSAGES.newer],
     ["no games", '{"kind":"tiquitu-juegos-guardados","format":1,"games":[]}', FILE_MESSAGES.damaged],
     [
       "a game with one unreadable round",

@@ -1,10 +1,10 @@
 /**
- * The game in play as immutable snapshots: the name, the consent, the drafts and the finished
- * rounds. A change makes a new snapshot (and a new draft, a new list of rounds) in place of the
- * old one; nothing handed out is ever changed. Beside it, what is worked out of the rounds: the
- * progress summary and the ids of the rounds recorded. The rounds of a game stored in two parts
- * are read here a slice at a time, after the first screen is up; anything that needs them sooner
- * reads the rest at once.
+ * The game in play as immutable snapshots: the name, the consent, the drafts, the path of lessons
+ * and the finished rounds. A change makes a new snapshot (and a new draft, a new list of rounds)
+ * in place of the old one; nothing handed out is ever changed. Beside it, what is worked out of
+ * the rounds: the progress summary and the ids of the rounds recorded. The rounds of a game stored
+ * in two parts are read here a slice at a time, after the first screen is up; anything that needs
+ * them sooner reads the rest at once.
  */
 import type { GameParts, StoredRounds } from "./persister";
 import type { Draft, Refusal, RoundRecord, SavedGame } from "./stored";
@@ -16,6 +16,7 @@ const EMPTY: GameSnapshot = Object.freeze({
   name: "",
   oralConsent: false,
   drafts: new Map<string, Draft>(),
+  path: null,
   rounds: Object.freeze([]) as readonly RoundRecord[],
 });
 
@@ -81,6 +82,7 @@ export class GameState {
           name: game.name,
           oralConsent: game.oralConsent,
           drafts: new Map(game.drafts),
+          path: game.path,
           rounds: Object.freeze(game.rounds),
         })
       : EMPTY;
@@ -101,12 +103,20 @@ export class GameState {
     this.change({ drafts });
   }
 
-  /** A new snapshot with a round recorded and the draft it came from gone. */
-  record(record: RoundRecord, draftKey: string): void {
+  /**
+   * A new snapshot with a round recorded and the draft it came from gone, and the path as the round
+   * left it when it changed it.
+   */
+  record(record: RoundRecord, draftKey: string, path: GameSnapshot["path"] = this.current.path): void {
     const rounds = this.snapshot.rounds;
     const drafts = new Map(this.current.drafts);
     drafts.delete(draftKey);
-    this.current = Object.freeze({ ...this.current, drafts, rounds: Object.freeze([...rounds, record]) });
+    this.current = Object.freeze({
+      ...this.current,
+      drafts,
+      path,
+      rounds: Object.freeze([...rounds, record]),
+    });
     this.roundIds?.add(record.id);
     this.summary.add(record);
   }

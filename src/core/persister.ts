@@ -1,6 +1,6 @@
 /**
  * Reads a child's game from the host and writes back what changed. The document travels in two
- * parts: the head (name, consent, drafts), written on every save, and the tail (the finished
+ * parts: the head (name, consent, drafts, path of lessons), written on every save, and the tail (the finished
  * rounds), written only when the rounds changed, with the due days of the cards in review kept
  * beside it. A game in two parts opens on its head; its rounds are handed over to be read a slice
  * at a time. A stored game of a newer build is only read; one that could not be read at all is
@@ -19,6 +19,7 @@ import {
   refusalLine,
   RoundsReader,
   type Draft,
+  type PathProgress,
   type Refusal,
   type RoundRecord,
   type SavedGame,
@@ -29,6 +30,8 @@ export interface GameParts {
   readonly name: string;
   readonly oralConsent: boolean;
   readonly drafts: ReadonlyMap<string, Draft>;
+  /** Where the child is on the paths of lessons; null until it first plays on them. */
+  readonly path: PathProgress | null;
   readonly rounds: readonly RoundRecord[];
 }
 
@@ -149,7 +152,7 @@ export class Persister {
     const head = stored.tail === "" ? null : decodeHead(stored.head, stored.format);
     const { game, refused, roundsAsStored } = head ?? decodeDocument(stored.text, stored.format);
     let rounds: StoredRounds | null = null;
-    const encodedHead = () => encodeHead(game.name, game.oralConsent, game.drafts);
+    const encodedHead = () => encodeHead(game.name, game.oralConsent, game.drafts, game.path);
     if (head) {
       rounds = { reader: new RoundsReader(stored.tail), dueDays: readDueDays(stored.review) };
       this.pending = {
@@ -210,7 +213,7 @@ export class Persister {
   parts(game: GameParts): { head: string; tail: string } {
     if (this.tailOf !== game.rounds || this.tail === null)
       this.keepTail(game.rounds, encodeTail(game.rounds));
-    return { head: encodeHead(game.name, game.oralConsent, game.drafts), tail: this.tail! };
+    return { head: encodeHead(game.name, game.oralConsent, game.drafts, game.path), tail: this.tail! };
   }
 
   /** The whole document of a game. */

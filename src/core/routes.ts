@@ -3,6 +3,7 @@
  * the composition root knows which component draws each one.
  */
 import type { Draft, RoundRecord } from "./stored";
+import type { PathId } from "../rounds/lessons";
 
 export type Route =
   | { readonly name: "name" }
@@ -14,6 +15,8 @@ export type Route =
   | { readonly name: "game"; readonly draft: Draft }
   | { readonly name: "summary"; readonly record: RoundRecord }
   | { readonly name: "progress" }
+  /** "Mi camino": the trail of a path of lessons (the one played last when none is named). */
+  | { readonly name: "path"; readonly path?: PathId }
   | { readonly name: "history" }
   /** The voice setup; with `adults`, behind the adults' question (opened from a round). */
   | { readonly name: "voice"; readonly adults?: boolean }

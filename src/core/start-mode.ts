@@ -40,3 +40,13 @@ export async function startReview(context: Screen, controller: AppController) {
   if (context.disposed) return;
   await openGame(context, draft);
 }
+
+/**
+ * Opens a round of a lesson of the path: the one under way, or a new one mixed for this child;
+ * saved first like every round.
+ */
+export async function startLesson(context: Screen, controller: AppController, lessonId: string) {
+  const draft = await controller.saveDraft(controller.paths.draft(lessonId));
+  if (context.disposed) return;
+  await openGame(context, draft);
+}

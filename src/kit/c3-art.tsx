@@ -12,6 +12,7 @@ import {
   SELECTOR_ART,
   LANDSCAPE_ART,
 } from "./picture-table";
+import { TrailPicture } from "./trail-picture";
 import "./kit.css";
 
 export type ArtFit = "contain" | "fitWidth";
@@ -125,6 +126,13 @@ export function C3Illustration({ pictureKey, size, className }: C3IllustrationPr
     return (
       <div className={cls} style={box} data-picture="selector">
         <C3ArtworkEdges art={{ asset: SELECTOR_ART, crop: picture.crop, fit: "contain" }} />
+      </div>
+    );
+  }
+  if (picture.kind === "drawn") {
+    return (
+      <div className={cls} style={box} data-picture={picture.key} aria-hidden="true">
+        <TrailPicture size={size} />
       </div>
     );
   }

@@ -99,8 +99,12 @@ export const PICTURE_TABLE: ReadonlyMap<string, SheetCell> = new Map<string, She
   ]),
 ]);
 
+/** Picture keys drawn by the kit's own code rather than cut from a sheet. */
+export const DRAWN_PICTURES: ReadonlySet<string> = new Set(["mode-camino"]);
+
 export type Illustration =
   | { readonly kind: "selector"; readonly asset: string; readonly crop: Rect }
+  | { readonly kind: "drawn"; readonly key: string }
   | {
       readonly kind: "cell";
       readonly sheet: ObjectSheet;
@@ -111,8 +115,9 @@ export type Illustration =
     }
   | { readonly kind: "text"; readonly text: string };
 
-/** What a picture key shows. The selector table is consulted first; keys match exactly. */
+/** What a picture key shows: a drawn picture, else the selector table, else a sheet; keys match exactly. */
 export function illustrationFor(key: string): Illustration {
+  if (DRAWN_PICTURES.has(key)) return { kind: "drawn", key };
   const crop = SELECTOR_TABLE.get(key);
   if (crop) return { kind: "selector", asset: SELECTOR_ART, crop };
   const cell = PICTURE_TABLE.get(key);

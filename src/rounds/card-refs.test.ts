@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rebuildCard, refInRound, refsOfResults, templateCard, type CardRef } from "./card-refs";
+import { chosenCard, rebuildCard, refInRound, refsOfResults, templateCard, type CardRef } from "./card-refs";
 import { countingCatalogue } from "./counting-round";
 import { cardsFor } from "./game-logic";
 import { cardLabel, hardestItems } from "./hard-cards";
@@ -80,6 +80,56 @@ describe("rebuildCard", () => {
     ]) {
       expect(rebuildCard(bad)).toBeNull();
     }
+  });
+});
+
+describe("chosenCard", () => {
+  const rounds = ["round_1", "round_1775372823000025", "camino"];
+  it.each<[PlayKind, string, NumberCatalogue]>([
+    ["letters", "mayusculas_consonantes_1", 1],
+    ["letters", "minusculas_parecidas", 1],
+    ["syllables", "familia_m", 2],
+    ["syllables", "trabadas", 2],
+    ["word_missing", "medianas", 1],
+    ["word_full", "cortas", 1],
+    ["number_missing", "31-40", 3],
+    ["number_sequence", "91-100", 3],
+    ["number_count", "hasta_10", 1],
+    // Levels that show all their cards in every round.
+    ["letters", "alfabeto", 1],
+    ["number_missing", "41-50", 2],
+  ])("builds every card a %s round at %s draws exactly as that round shows it", (mode, level, catalogue) => {
+    const field = kindInfo(mode).catalogue;
+    for (const round of rounds) {
+      for (const card of cardsFor(mode, level, catalogue, catalogue === 1, round)) {
+        const ref: CardRef = { mode, level, round, card: card.id, ...(field ? { [field]: catalogue } : {}) };
+        expect(chosenCard(ref)?.card).toEqual(card);
+      }
+    }
+  });
+
+  it("builds a card the round did not draw as a round that drew it would show it", () => {
+    const card = notDrawn("round_1");
+    const built = chosenCard({ mode: "number_count", level: "hasta_5", round: "round_1", card });
+    const template = templateCard({ mode: "number_count", level: "hasta_5", round: "", card })!;
+    expect(built?.card).toEqual({ ...template, choices: built!.card.choices });
+    expect([...built!.card.choices].sort()).toEqual([...template.choices].sort());
+    // A review's reference names only what its round showed.
+    expect(rebuildCard({ mode: "number_count", level: "hasta_5", round: "round_1", card })).toBeNull();
+  });
+
+  it.each<CardRef>([
+    { mode: "number_count", level: "hasta_5", round: "r", card: "nc6-pato" },
+    { mode: "number_count", level: "hasta_20", round: "r", card: "nc10-pato" },
+    { mode: "number_count", level: "hasta_5", round: "r", card: "nc3-dragon" },
+    { mode: "number_missing", level: "11-20", round: "r", card: "nm11-20:17/17", numberCatalog: 3 },
+    { mode: "number_missing", level: "11-20", round: "r", card: "nm11-20:10/10", numberCatalog: 3 },
+    { mode: "number_sequence", level: "11-20", round: "r", card: "ns11-20:18-21", numberCatalog: 3 },
+    { mode: "number_sequence", level: "11-20", round: "r", card: "ns11-20:12-13", numberCatalog: 3 },
+    { mode: "number_sequence", level: "11-20", round: "r", card: "ns11-20:012-14", numberCatalog: 3 },
+    { mode: "syllables", level: "familia_m", round: "r", card: "perro", syllableCatalog: 2 },
+  ])("refuses a card its level does not have: %j", (ref) => {
+    expect(chosenCard(ref)).toBeNull();
   });
 });
 

@@ -3,14 +3,14 @@
  * was shown in (its kind, level, catalogue and id) and the card's own id, and the card is rebuilt
  * from them exactly as that round showed it: the same picture, texts and order of choices.
  */
-import { cardsFor, catalogueCards, type CardData } from "./game-logic";
+import { cardInRound, cardsFor, catalogueCards, type CardData } from "./game-logic";
 import { numberCatalogueOf, type NumberCatalogue } from "./number-round";
 import {
   isPlayKind,
   kindInfo,
+  LESSON,
   levelProblem,
   NEW_DRAFT_CATALOGUE,
-  REVIEW,
   type PlayKind,
   type RoundKind,
 } from "./round-kinds";
@@ -76,7 +76,10 @@ export function templateCard(ref: CardRef): CardData | null {
   );
 }
 
-/** The card a reference names, rebuilt exactly as its round showed it, or null when it cannot be. */
+/**
+ * The card a reference names, rebuilt exactly as its round showed it, or null when it cannot be: a
+ * card that round did not show is not one of its cards.
+ */
 export function rebuildCard(ref: CardRef): RefCard | null {
   if (templateCard(ref) === null) return null;
   const { numberCatalog, syllableLegacy } = cataloguesOf(ref);
@@ -85,6 +88,21 @@ export function rebuildCard(ref: CardRef): RefCard | null {
   );
   return card ? { card, kind: ref.mode } : null;
 }
+
+/**
+ * The card a lesson round chose: any card of its level, built as a round of that level with the
+ * reference's round id (the lesson round's own) would show it; null when the level has no such card.
+ */
+export function chosenCard(ref: CardRef): RefCard | null {
+  if (templateCard(ref) === null) return null;
+  const { numberCatalog, syllableLegacy } = cataloguesOf(ref);
+  const card = cardInRound(ref.mode, ref.level, numberCatalog, syllableLegacy, ref.round, ref.card);
+  return card ? { card, kind: ref.mode } : null;
+}
+
+/** How the cards of a round made of references are built: a lesson's as chosen, a review's as shown. */
+export const cardOfRef = (mode: RoundKind): ((ref: CardRef) => RefCard | null) =>
+  mode === LESSON ? chosenCard : rebuildCard;
 
 /** A reference with its fields in their stored order, and the catalogue only where the kind has one. */
 export function ref(
@@ -143,20 +161,20 @@ export interface PlayedRound {
   readonly mode: RoundKind;
   readonly level: string;
   readonly results: readonly { readonly cardId: string }[];
-  /** A review round's cards, in play order. */
+  /** The cards of a round made of references (a review, a lesson), in play order. */
   readonly cards?: readonly CardRef[];
 }
 
 /**
  * The card each result entry of a finished round was about, in order; null for an entry whose card
- * this build cannot build. A review round answers its cards in order, one entry each; an entry that
- * does not match its position is looked up by its card id among the cards not yet answered.
+ * this build cannot build. A round made of references answers its cards in order, one entry each;
+ * an entry that does not match its position is looked up by its card id among the cards not yet
+ * answered.
  */
 export function refsOfResults(round: PlayedRound): (CardRef | null)[] {
-  if (round.mode !== REVIEW) {
-    const { id, mode, level } = round;
-    return round.results.map((e) => refInRound({ id, mode, level }, e.cardId));
-  }
+  const { id, mode, level } = round;
+  // A round of one kind names its cards by id; the other rounds are made of references.
+  if (isPlayKind(mode)) return round.results.map((e) => refInRound({ id, mode, level }, e.cardId));
   const cards = round.cards ?? [];
   const used = new Set<number>();
   return round.results.map((entry, k) => {

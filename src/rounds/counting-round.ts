@@ -152,3 +152,18 @@ export function countingCatalogue(levelId: string): CardData[] {
     COUNTED_OBJECTS.map((thing) => inRound(countingTemplate(at, thing, count), "")),
   );
 }
+
+/**
+ * The card of the level with this id as the round `roundId` shows it, whether or not that round drew
+ * it (a lesson round asks for the cards it chose); null when the level has no such card.
+ */
+export function countingCardInRound(levelId: string, cardId: string, roundId: string): CardData | null {
+  const at = countingLevel(levelId);
+  const m = /^nc(\d+)-(.+)$/.exec(cardId);
+  if (!at || !m) return null;
+  const count = Number(m[1]);
+  const thing = COUNTED_OBJECTS.find((o) => o.id === m[2]);
+  if (!thing || count < at.least || count > at.most) return null;
+  const template = countingTemplate(at, thing, count);
+  return template.id === cardId ? inRound(template, roundId) : null;
+}

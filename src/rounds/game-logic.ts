@@ -6,10 +6,11 @@
  */
 import { CardData, type CardFields } from "./card-data";
 import { letterChoices, distinct } from "./letter-choices";
-import { countingCards, countingCatalogue } from "./counting-round";
-import { drawnSpanCards, spanCatalogue } from "./number-draws";
+import { countingCardInRound, countingCards, countingCatalogue } from "./counting-round";
+import { drawnSpanCards, spanCardInRound, spanCatalogue } from "./number-draws";
 import { legacyNumberCards, spanCards, type NumberCatalogue } from "./number-round";
-import { drawnLevelCards, levelCatalogueCards } from "./reading-cards";
+import { drawnLevelCards, levelCatalogueCards, readingCards } from "./reading-cards";
+import { readingLevel } from "./reading-levels";
 import { roundRandom } from "./round-random";
 import type { PlayKind } from "./round-kinds";
 import { syllableCards } from "./syllable-round";
@@ -203,4 +204,37 @@ export function catalogueCards(
       if (numberCatalog === 3) return spanCatalogue(level, mode === "number_missing");
       return cardsFor(mode, level, numberCatalog, syllableLegacy, "");
   }
+}
+
+/**
+ * The card with this id as a round of the kind, level and catalogues with the id `roundId` shows it,
+ * or null when the level has no such card. A level whose rounds draw their cards builds any of its
+ * cards for any round exactly as a round that drew it shows it, so a round made of chosen cards (a
+ * lesson) shows each the way its own level would; the other levels show all their cards in every
+ * round.
+ */
+export function cardInRound(
+  mode: PlayKind,
+  level: string,
+  numberCatalog: NumberCatalogue,
+  syllableLegacy: boolean,
+  roundId: string,
+  cardId: string,
+): CardData | null {
+  switch (mode) {
+    case "letters":
+    case "syllables":
+    case "word_missing":
+    case "word_full":
+      if (readingLevel(mode, level)?.items.includes(cardId))
+        return readingCards(mode, [{ level, item: cardId }], roundId)[0];
+      break;
+    case "number_count":
+      return countingCardInRound(level, cardId, roundId);
+    case "number_missing":
+    case "number_sequence":
+      if (numberCatalog === 3) return spanCardInRound(level, mode === "number_missing", cardId, roundId);
+      break;
+  }
+  return cardsFor(mode, level, numberCatalog, syllableLegacy, roundId).find((c) => c.id === cardId) ?? null;
 }

@@ -137,3 +137,32 @@ export function spanCatalogue(level: string, missing: boolean): CardData[] {
   }
   return templates.map((t) => inRound(t, "", !missing));
 }
+
+/**
+ * The catalogue 3 card of the span with this id as the round `roundId` shows it, whether or not that
+ * round drew it (a lesson round asks for the cards it chose); null when the span has no such card.
+ */
+export function spanCardInRound(
+  level: string,
+  missing: boolean,
+  cardId: string,
+  roundId: string,
+): CardData | null {
+  const span = readNumberSpan(level);
+  const prefix = `${missing ? "nm" : "ns"}${level}:`;
+  const rest = cardId.startsWith(prefix) ? cardId.slice(prefix.length) : "";
+  const m = (missing ? /^(\d+)\/(\d+)$/ : /^(\d+)-(\d+)$/).exec(rest);
+  if (!m) return null;
+  const [a, b] = [Number(m[1]), Number(m[2])];
+  let template: Template;
+  if (missing) {
+    // "nm{level}:{answer}/{start}": the answer inside the run of five from start, inside the span.
+    if (b < span.first || b + MISSING_LENGTH - 1 > span.last || a < b || a >= b + MISSING_LENGTH) return null;
+    template = missingTemplate(level, span, b, a);
+  } else {
+    const length = b - a + 1;
+    if (a < span.first || b > span.last || length < 3 || length > 5) return null;
+    template = sequenceTemplate(level, a, length);
+  }
+  return template.id === cardId ? inRound(template, roundId, !missing) : null;
+}

@@ -77,6 +77,9 @@ export interface CardReview {
   readonly due: number;
   /** The position of its last miss in the history, for a stable order. */
   readonly lastMiss: number;
+  /** Whether it ended without help the last time it came up, and where that was in the history. */
+  readonly lastRight: boolean;
+  readonly lastSeen: number;
 }
 
 type MutableReview = { -readonly [K in keyof CardReview]: CardReview[K] };
@@ -137,10 +140,14 @@ export class ReviewLog {
           step: 0,
           due: 0,
           lastMiss: -1,
+          lastRight: false,
+          lastSeen: -1,
         };
         this.cards.set(key, card);
       }
       card.seen += 1;
+      card.lastRight = entry.kind === "withoutHelp";
+      card.lastSeen = at;
       if (entry.kind === "withHelp" || entry.kind === "skipped") {
         card.missed += 1;
         card.ref = named ?? ref(kind!, level, id, entry.cardId, catalogue);

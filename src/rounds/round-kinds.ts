@@ -6,10 +6,12 @@
  *
  * A play kind is what a card is played as: its board, controls and check. A round kind is what a
  * round is: each play kind is also a round of ten cards of its own, and a review round ("repaso")
- * mixes cards of several play kinds, each played as its own.
+ * mixes cards of several play kinds, each played as its own; so does a lesson round ("camino"), the
+ * cards it chose for a lesson of the path and some of the lessons before it.
  */
 import type { CardData } from "./card-data";
 import { COUNTING_LEVELS } from "./counting-round";
+import { lessonIds } from "./lessons";
 import { numberSpanId, numberSpans, readNumberSpan, type NumberCatalogue } from "./number-round";
 import { readingLevels, type ReadingKind } from "./reading-levels";
 
@@ -28,8 +30,11 @@ export type PlayKind = (typeof PLAY_KINDS)[number];
 /** The mode id of a review round: cards this child found hard, of every play kind. */
 export const REVIEW = "repaso";
 
-/** The mode ids a round can have: every play kind, and the review round. */
-export const ROUND_KINDS = [...PLAY_KINDS, REVIEW] as const;
+/** The mode id of a lesson round: a lesson of the path, mixed with what came before it. */
+export const LESSON = "camino";
+
+/** The mode ids a round can have: every play kind, the review round and the lesson round. */
+export const ROUND_KINDS = [...PLAY_KINDS, REVIEW, LESSON] as const;
 export type RoundKind = (typeof ROUND_KINDS)[number];
 
 export const isPlayKind = (value: unknown): value is PlayKind =>
@@ -44,11 +49,13 @@ export type SectionId = "letters" | "syllables" | "words" | "numbers";
 /**
  * How the levels of a kind are named: its first level, with the levels whose rounds draw ten cards
  * from a longer list after it (the reading games); a few named levels (in the order a child goes
- * through them); or a number span "{first}-{last}".
+ * through them), or a list worked out when first asked for (the lessons); or a number span
+ * "{first}-{last}".
  */
 export type LevelKind =
   | { readonly fixed: string; readonly drawn?: () => readonly string[] }
   | { readonly named: readonly string[] }
+  | { readonly listed: () => readonly string[] }
   | { readonly span: true };
 
 /** The drawn levels of a reading game, worked out only when a level is not the first one. */
@@ -299,7 +306,7 @@ export interface RoundInfo {
   readonly title: string;
   /** The title on the game screen's header plaque. */
   readonly gameTitle: string;
-  /** The section it belongs to; a review round belongs to none. */
+  /** The section it belongs to; a review round and a lesson round belong to none. */
   readonly section: SectionId | null;
   readonly level: LevelKind;
   /** The catalogue a new draft names; absent for kinds with a single catalogue. */
@@ -340,6 +347,16 @@ export const ROUND_INFO: { readonly [K in RoundKind]: RoundInfo & { readonly kin
     cards: "references",
     trail: false,
   },
+  camino: {
+    kind: LESSON,
+    title: "Mi camino",
+    gameTitle: "Mi camino",
+    section: null,
+    level: { listed: lessonIds },
+    catalogue: null,
+    cards: "references",
+    trail: false,
+  },
 };
 
 export const roundInfo = <K extends RoundKind>(kind: K): RoundInfo & { readonly kind: K } => ROUND_INFO[kind];
@@ -373,9 +390,9 @@ export const SECTIONS: readonly Section[] = Object.freeze([
 export const sectionOf = (mode: unknown): Section | undefined =>
   isPlayKind(mode) ? SECTIONS.find((s) => s.id === kindInfo(mode).section) : undefined;
 
-/** The picture of a round's mode: its section's, or the review round's own. */
+/** The picture of a round's mode: its section's, or the review round's and the lesson round's own. */
 export const roundPicture = (mode: unknown): string =>
-  mode === REVIEW ? "mode-repaso" : (sectionOf(mode)?.picture ?? "");
+  mode === REVIEW ? "mode-repaso" : mode === LESSON ? "mode-camino" : (sectionOf(mode)?.picture ?? "");
 
 /**
  * The level ids a kind offers: its first level and the drawn ones after it, its named levels, or
@@ -385,6 +402,7 @@ export function levelsOf(kind: RoundKind): readonly string[] {
   const { level } = roundInfo(kind);
   if ("fixed" in level) return [level.fixed, ...(level.drawn?.() ?? [])];
   if ("named" in level) return level.named;
+  if ("listed" in level) return level.listed();
   return numberSpans().map(numberSpanId);
 }
 
@@ -403,6 +421,8 @@ export function levelProblem(kind: RoundKind, level: string, legacyCatalogue = f
     return info.level.named.includes(level)
       ? null
       : `level "${level}" is not one of ${info.level.named.join(", ")}`;
+  if ("listed" in info.level)
+    return info.level.listed().includes(level) ? null : `level "${level}" is not known`;
   let span;
   try {
     span = readNumberSpan(level);

@@ -77,8 +77,14 @@ const HistoryItem = memo(function HistoryItem({
             {modeLabel(mode)} · {historyDate(record.date)}
           </span>
           <span className="history-item-subtitle">
-            {cards} tarjetas · {levelTitle(record.level)}
+            {cards} tarjetas · {levelTitle(record.level, mode)}
           </span>
+        </span>
+        {/* The points show without opening the entry, beside its date. */}
+        <span className="history-item-score">
+          <Star size={16} fill="#f2b705" color="#b07d05" strokeWidth={1.8} aria-hidden />
+          <span aria-hidden="true">{record.points}</span>
+          <span className="screen-visually-hidden">{record.points} puntos</span>
         </span>
         <ChevronDown size={24} aria-hidden className="history-item-chevron" data-open={open} />
       </button>

@@ -9,7 +9,7 @@ import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { HISTORY_BAND } from "./page-frame";
 import { HistoryList } from "./history-list";
-import { hasReviewRounds, historyRounds, offeredModes, SECTIONS, titleFor } from "./records";
+import { historyRounds, offeredModes, sectionlessKinds, SECTIONS, titleFor } from "./records";
 import "./screens.css";
 
 interface FilterProps {
@@ -79,7 +79,7 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
 
   const sectionChoices = new Map(SECTIONS.map((s) => [s.label, s.label] as const));
   const modeChoices = new Map(
-    offeredModes(sectionFilter, hasReviewRounds(rounds)).map((m) => [m, modeLabel(m)] as const),
+    offeredModes(sectionFilter, sectionlessKinds(rounds)).map((m) => [m, modeLabel(m)] as const),
   );
 
   return (

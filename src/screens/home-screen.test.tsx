@@ -90,8 +90,10 @@ describe("HomeScreen start button", () => {
     // The update button's code is fetched once the screen is idle.
     await screen.findByRole("button", { name: "actualizar" });
     const names = screen.getAllByRole("button").map((b) => b.textContent);
-    // The greeting (it opens "¿Quién juega?"), the name's pencil and the start button come first.
-    expect(names.slice(3)).toEqual([
+    // The greeting (it opens "¿Quién juega?"), the name's pencil, the way to the path beside the
+    // mascot and the start button come first.
+    expect(names[2]).toBe("Mi camino");
+    expect(names.slice(4)).toEqual([
       "Letras",
       "Sílabas",
       "Palabras",

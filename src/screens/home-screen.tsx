@@ -3,7 +3,7 @@ import { BarChart3, Mic, Pencil, Play, Users } from "lucide-react";
 import { lazy, Suspense, useEffect, useState } from "react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
-import { openGame, startMode } from "../core/start-mode";
+import { openGame, startLesson, startMode } from "../core/start-mode";
 import { FilledButton, IconButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { C3Landscape } from "../kit/c3-art";
 import { AppPage, C3Scene } from "../kit/c3-page";
@@ -11,6 +11,7 @@ import { C3FitBox } from "../kit/fit-box";
 import { useWatchedQuery, watchQuery } from "../kit/media-query";
 import { useTextScale } from "../kit/text-size";
 import { C3Plaque } from "../kit/c3-surfaces";
+import { TrailPicture } from "../kit/trail-picture";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { InstallItem } from "../updates/install-item";
 import { ModeTile } from "./mode-tile";
@@ -105,9 +106,17 @@ export function HomeScreen({ controller }: { controller: AppController }) {
   };
 
   const latest = controller.latestDraft;
-  const { label, line } = homeStart(latest);
+  // On the path, the start button leads to its next lesson.
+  const next = controller.paths.inUse ? controller.paths.next() : null;
+  const { label, line } = homeStart(latest, next && { title: next.lesson.title, draft: next.draft });
   const begin = () =>
-    open(() => (latest ? openGame(screen, latest) : startMode(screen, controller, "letters", "alfabeto")));
+    open(() =>
+      next
+        ? startLesson(screen, controller, next.lesson.id)
+        : latest
+          ? openGame(screen, latest)
+          : startMode(screen, controller, "letters", "alfabeto"),
+    );
 
   const tiles = [
     {
@@ -140,17 +149,27 @@ export function HomeScreen({ controller }: { controller: AppController }) {
         <C3Scene
           title="Tiquitu"
           mascot={
-            <C3FitBox className="home-mascot">
-              {({ width, height }) =>
-                // As tall as the scene leaves room for under the greeting and the title.
-                height >= 48 ? (
-                  <Brincote
-                    reaction={BrincoteReaction.welcome}
-                    size={Math.min(height, width / 0.68, MASCOT_MOST)}
-                  />
-                ) : null
-              }
-            </C3FitBox>
+            // Brincote stands beside the way to his path.
+            <div className="home-mascot-row">
+              <C3FitBox className="home-mascot">
+                {({ width, height }) =>
+                  // As tall as the scene leaves room for under the greeting and the title.
+                  height >= 48 ? (
+                    <Brincote
+                      reaction={BrincoteReaction.welcome}
+                      size={Math.min(height, width / 0.68, MASCOT_MOST)}
+                    />
+                  ) : null
+                }
+              </C3FitBox>
+              <OutlinedButton
+                className="home-path"
+                onPress={() => open(() => screen.nav.push({ name: "path" }))}
+                icon={<TrailPicture size={34} />}
+              >
+                Mi camino
+              </OutlinedButton>
+            </div>
           }
           top={
             <div className="home-greeting-row">

@@ -37,8 +37,8 @@ const press = async (name: string) => {
 describe("ProgressScreen", () => {
   it("with no rounds: the welcome panel, and Volver a jugar closes the screen", async () => {
     const { nav } = await show({ name: "progress" }, new MemoryHost(savedDocument({})), { over: BLANK });
-    expect(screen.getByText("Todavía no jugaste")).toBeTruthy();
-    expect(screen.getByText("Tu avance aparece al terminar una ronda.")).toBeTruthy();
+    expect(screen.getByText("Todavía no jugó")).toBeTruthy();
+    expect(screen.getByText("Su avance aparece cuando termine una ronda.")).toBeTruthy();
     expect(screen.queryByText("Te recomendamos")).toBeNull();
     expect(document.querySelectorAll(".progress-row")).toHaveLength(0);
     expect(screen.getByRole("button", { name: "Ver historial" })).toBeTruthy();
@@ -47,7 +47,7 @@ describe("ProgressScreen", () => {
     expect(stackOf(nav)).toEqual(["blank"]);
   });
 
-  it("shows the verdicts of the game and level played last in each section", async () => {
+  it("shows the verdict of each section from the rounds of its games", async () => {
     const rounds = [
       round(
         "letters",
@@ -72,11 +72,11 @@ describe("ProgressScreen", () => {
       round("word_full", "inicial", ten("withHelp")),
     ];
     await show({ name: "progress" }, new MemoryHost(savedDocument({ rounds })));
-    expect(verdictOf("Letras")).toBe("Ya te sale");
+    expect(verdictOf("Letras")).toBe("Ya le sale");
     expect(verdictOf("Sílabas")).toBe("Para practicar");
-    // Only the word_full round counts: one round is a start, whatever came before.
-    expect(verdictOf("Palabras")).toBe("Estás empezando");
-    expect(verdictOf("Números")).toBe("Todavía no jugaste");
+    // Three rounds of the section, the last of them all with help.
+    expect(verdictOf("Palabras")).toBe("Para practicar");
+    expect(verdictOf("Números")).toBe("Todavía no jugó");
     const totals = [...document.querySelectorAll(".round-stat")].map((t) => t.textContent);
     // Oral stars are kept with each round but not shown: no device counts them yet.
     expect(totals).toEqual(["7rondas"]);

@@ -8,6 +8,7 @@ import { FilledButton, OutlinedButton, TextButton } from "../kit/c3-button";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
+import { VERDICTS } from "../rounds/progress-label";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { progressBand } from "./page-frame";
@@ -19,7 +20,8 @@ import { useOneTap } from "./one-tap";
 import { AdultGate } from "./adult-gate";
 import { BelowFold } from "./below-fold";
 import { MoveGameLinks } from "./move-game";
-import { Recommendation, ReviewReport } from "./review-parts";
+import { PathReport, Recommendation } from "./progress-path";
+import { ReviewReport } from "./review-parts";
 import "./screens.css";
 
 const GREEN = "#14694f";
@@ -29,8 +31,8 @@ const RUST = "#a34516";
 
 /** The status icon of a verdict. */
 function verdictIcon(verdict: string): ReactNode {
-  if (verdict === "Ya te sale") return <CircleCheck size={30} color={GREEN} strokeWidth={2.4} aria-hidden />;
-  if (verdict === "Para practicar")
+  if (verdict === VERDICTS.good) return <CircleCheck size={30} color={GREEN} strokeWidth={2.4} aria-hidden />;
+  if (verdict === VERDICTS.practice)
     return (
       <span className="verdict-ring" style={{ borderColor: RUST }} aria-hidden="true">
         <Lightbulb size={18} color={RUST} strokeWidth={2.6} />
@@ -112,12 +114,13 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                 </div>
                 <div className="progress-rows">{SECTIONS.map(progressRow)}</div>
                 <Recommendation controller={controller} open={open} />
+                <PathReport controller={controller} />
                 <ReviewReport controller={controller} />
               </>
             ) : (
               <C3Panel padding={insets(16, 18)} className="progress-empty">
-                <span className="progress-empty-title">Todavía no jugaste</span>
-                <span className="progress-empty-text">Tu avance aparece al terminar una ronda.</span>
+                <span className="progress-empty-title">{VERDICTS.none}</span>
+                <span className="progress-empty-text">Su avance aparece cuando termine una ronda.</span>
                 <FilledButton
                   onPress={() => screen.nav.pop()}
                   icon={<Play size={22} aria-hidden fill="currentColor" />}

@@ -9,7 +9,6 @@ import {
   oralStars,
   outcomeCounts,
   resetQuestion,
-  sectionVerdict,
 } from "./records";
 import type { Draft, RoundRecord } from "../core/stored";
 import type { PlayKind } from "../rounds/round-kinds";
@@ -33,45 +32,6 @@ const round = (
 const W: Kind = "withoutHelp";
 const H: Kind = "withHelp";
 const S: Kind = "skipped";
-
-describe("section verdict", () => {
-  it.each([
-    ["no rounds", [], "Todavía no jugaste"],
-    ["one round of ten", [round("letters", "alfabeto", Array(10).fill(W))], "Estás empezando"],
-    [
-      "two rounds, four entries",
-      [round("letters", "alfabeto", [W, W]), round("letters", "alfabeto", [W, W])],
-      "Estás empezando",
-    ],
-    [
-      "last five hold four",
-      [round("letters", "alfabeto", [S, S, S]), round("letters", "alfabeto", [W, W, H, W, W])],
-      "Ya te sale",
-    ],
-    [
-      "last five hold three",
-      [round("letters", "alfabeto", [W, W, W]), round("letters", "alfabeto", [W, H, S, W, W])],
-      "Para practicar",
-    ],
-  ])("%s", (_label, rounds, verdict) => {
-    expect(sectionVerdict(rounds, ["letters"])).toBe(verdict);
-  });
-
-  it("counts only the game and level played last in the section", () => {
-    const many = Array.from({ length: 4 }, () => round("word_missing", "inicial", Array(10).fill(W)));
-    const rounds = [
-      ...many,
-      round("word_full", "inicial", [W, S, S, S, W]),
-      round("letters", "alfabeto", []),
-    ];
-    expect(sectionVerdict(rounds, ["word_missing", "word_full"])).toBe("Estás empezando");
-    const spans = [
-      round("number_missing", "1-10", Array(5).fill(W)),
-      round("number_missing", "11-20", Array(5).fill(W)),
-    ];
-    expect(sectionVerdict(spans, ["number_missing", "number_sequence"])).toBe("Estás empezando");
-  });
-});
 
 describe("counts", () => {
   it("counts outcomes", () => {

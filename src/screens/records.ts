@@ -1,13 +1,12 @@
 /**
- * What the menus read from the round records: the section table, the verdict of a section, the
- * outcome counts of a round, the rounds the history shows and their levels in words, the line under
+ * What the menus read from the round records: the section table, the outcome counts of a round, the rounds the history shows and their levels in words, the line under
  * the home screen's start button, and the adults' reset question.
  */
 import { draftSize, type Draft, type RoundRecord } from "../core/stored";
 import { outcomeCounts as countOutcomes, type OutcomeKind } from "../rounds/outcomes";
 import { numberSpanLabel, readNumberSpan } from "../rounds/number-round";
-import { progressLabel } from "../rounds/progress-label";
-import { modeLabel, REVIEW, SECTIONS, type PlayKind, type RoundKind } from "../rounds/round-kinds";
+import { lessonById } from "../rounds/lessons";
+import { LESSON, modeLabel, REVIEW, SECTIONS, type RoundKind } from "../rounds/round-kinds";
 
 export { SECTIONS, sectionOf, type Section } from "../rounds/round-kinds";
 
@@ -15,33 +14,28 @@ export { SECTIONS, sectionOf, type Section } from "../rounds/round-kinds";
 export const outcomeCounts = (record: RoundRecord): Record<OutcomeKind, number> =>
   countOutcomes(record.results);
 
-/** The verdict of a section, from the game and level played last in it. */
-export function sectionVerdict(rounds: readonly RoundRecord[], modes: readonly PlayKind[]): string {
-  const mine = rounds.filter((r) => (modes as readonly RoundKind[]).includes(r.mode));
-  if (mine.length === 0) return "Todavía no jugaste";
-  const last = mine[mine.length - 1];
-  const pair = mine.filter((r) => r.mode === last.mode && r.level === last.level);
-  const flags = pair.flatMap((r) => r.results.map((e) => e.kind === "withoutHelp"));
-  return progressLabel(flags, pair.length);
-}
-
 /** Sum of oral stars; a round without them adds 0. */
 export const oralStars = (rounds: readonly RoundRecord[]) => rounds.reduce((sum, r) => sum + r.oralStars, 0);
 
+/** The rounds that belong to no section: the review and the lessons of the path. */
+const SECTIONLESS: readonly RoundKind[] = [REVIEW, LESSON];
+
 /**
  * The mode ids the history's "Modo" filter offers under a section filter: the games of the offered
- * sections and, with no section chosen, the review round when `withReview` (it belongs to none).
+ * sections and, with no section chosen, the review and the lesson rounds among `extra` (they belong
+ * to none).
  */
-export function offeredModes(sectionFilter: string | null, withReview = false): RoundKind[] {
+export function offeredModes(sectionFilter: string | null, extra: readonly RoundKind[] = []): RoundKind[] {
   const modes: RoundKind[] = SECTIONS.filter(
     (s) => sectionFilter === null || s.label === sectionFilter,
   ).flatMap((s) => [...s.modes]);
-  if (sectionFilter === null && withReview) modes.push(REVIEW);
+  if (sectionFilter === null) modes.push(...SECTIONLESS.filter((m) => extra.includes(m)));
   return modes;
 }
 
-/** Whether the history holds a review round (so the "Modo" filter offers it). */
-export const hasReviewRounds = (rounds: readonly RoundRecord[]) => rounds.some((r) => r.mode === REVIEW);
+/** The kinds of round of no section the history holds (so the "Modo" filter offers them). */
+export const sectionlessKinds = (rounds: readonly RoundRecord[]): RoundKind[] =>
+  SECTIONLESS.filter((kind) => rounds.some((r) => r.mode === kind));
 
 /** The rounds the history shows, newest first; review rounds show while no section is chosen. */
 export function historyRounds(
@@ -49,7 +43,7 @@ export function historyRounds(
   sectionFilter: string | null,
   modeFilter: string | null,
 ): RoundRecord[] {
-  const offered = offeredModes(sectionFilter, true);
+  const offered = offeredModes(sectionFilter, SECTIONLESS);
   return [...rounds]
     .reverse()
     .filter((r) => offered.includes(r.mode) && (modeFilter === null || r.mode === modeFilter));
@@ -64,11 +58,15 @@ const LEVEL_TITLES: Readonly<Record<string, string>> = {
 };
 
 /**
- * A level in words, as the history shows it: a number span as its menu reads it ("21 al 30"), a
- * fixed level by its title, and a level this build does not know with its id's words, never the
- * raw id ("dos_y_tres").
+ * A level in words, as the history shows it: a lesson of the path by its title, a number span as
+ * its menu reads it ("21 al 30"), a fixed level by its title, and a level this build does not know
+ * with its id's words, never the raw id ("dos_y_tres").
  */
-export function levelTitle(level: string): string {
+export function levelTitle(level: string, mode?: unknown): string {
+  if (mode === LESSON) {
+    const lesson = lessonById(level);
+    if (lesson) return lesson.title;
+  }
   const known = LEVEL_TITLES[level];
   if (known) return known;
   try {
@@ -96,8 +94,27 @@ export function historyDate(date: unknown): string {
 export const titleFor = (title: string, name: string, several: boolean): string =>
   several && name !== "" ? `${title} · ${name}` : title;
 
-/** The start button of the home screen and the line under it. */
-export function homeStart(latest: Draft | null): { label: string; line: string } {
+/** The lesson the path leads to, and its round when one is under way. */
+export interface NextLesson {
+  readonly title: string;
+  readonly draft: Draft | null;
+}
+
+/**
+ * The start button of the home screen and the line under it: on the path, its next lesson; else
+ * the round saved last, or the first letters round.
+ */
+export function homeStart(
+  latest: Draft | null,
+  lesson: NextLesson | null = null,
+): { label: string; line: string } {
+  if (lesson) {
+    const { title, draft } = lesson;
+    return {
+      label: "Seguir mi camino",
+      line: draft ? `${title} · ${draft.index + 1} de ${draftSize(draft)}` : title,
+    };
+  }
   if (!latest) return { label: "Empezar", line: "Podés empezar por Letras." };
   return {
     label: "Seguir jugando",

@@ -1,6 +1,6 @@
 /**
- * The review round in the menus: its button on the home screen, the recommendation and the adult's
- * report on the progress screen, and the summary's line of a review round.
+ * The review round in the menus: its button on the home screen, the adult's report on the progress
+ * screen, and the summary's line of a review round.
  */
 import { Repeat2 } from "lucide-react";
 import { useMemo } from "react";
@@ -24,9 +24,7 @@ import {
   reviewOffer,
   reviewSpoken,
   reviewStatusLine,
-  reviewSubtitle,
 } from "./review-texts";
-import { SelectorCard } from "./selector-page";
 import "./review.css";
 
 interface ReviewProps {
@@ -68,44 +66,17 @@ export function ReviewButton({ controller, open }: ReviewProps) {
   );
 }
 
-/** "Te recomendamos": the review round while it is offered, else the missing-number game. */
-export function Recommendation({ controller, open }: ReviewProps) {
-  const screen = useScreen();
-  const offer = reviewOffer(controller);
-  return (
-    <>
-      <h2 className="progress-heading">Te recomendamos</h2>
-      {offer.shown ? (
-        <SelectorCard
-          title={reviewLabel(offer.count)}
-          subtitle={reviewSubtitle(offer.count)}
-          picture="mode-repaso"
-          accent={0xffa34516}
-          onPress={() => open(() => startReview(screen, controller))}
-        />
-      ) : (
-        <SelectorCard
-          title="Número que falta"
-          subtitle="Practicá el orden de los números"
-          picture="mode-numeros"
-          accent={0xff14694f}
-          onPress={() => open(() => screen.nav.push({ name: "numbers" }))}
-        />
-      )}
-    </>
-  );
-}
-
 /** For the adult: how the review is going, and per section what this child misses most. */
 export function ReviewReport({ controller }: { controller: AppController }) {
   const review = controller.progress.review;
   const { toReview, learned } = review.counts();
+  const dueToday = controller.reviewDue();
   const hardest = hardestItems(review);
   const sections = SECTIONS.filter((s) => hardest.has(s.id));
   return (
     <C3Panel padding={insets(12, 10)} className="review-report">
       <h2 className="review-report-title">Lo que más le cuesta</h2>
-      <p className="review-report-status">{reviewStatusLine(toReview, learned)}</p>
+      <p className="review-report-status">{reviewStatusLine(dueToday, toReview, learned)}</p>
       {sections.length === 0 ? (
         <p className="review-report-none">Todavía no hay tarjetas que le cuesten.</p>
       ) : (

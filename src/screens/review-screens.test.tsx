@@ -95,10 +95,11 @@ describe("the progress screen", () => {
     expect(stackOf(nav)).toEqual(["blank", "progress", "game"]);
   });
 
-  it("recommends the missing number game when no review is offered", async () => {
-    await open({ name: "progress" }, threeDue().slice(0, 2));
-    expect(screen.getByRole("button", { name: /Número que falta/ })).toBeTruthy();
+  it("recommends the stop of the path when no review is offered", async () => {
+    const { nav } = await open({ name: "progress" }, threeDue().slice(0, 2));
     expect(screen.queryByRole("button", { name: /Repasar/ })).toBeNull();
+    await press(/Mi camino: Las vocales/);
+    expect(stackOf(nav)).toEqual(["blank", "progress", "game"]);
   });
 
   it("tells the adult how the review goes and, per section, what is missed most", async () => {
@@ -111,7 +112,7 @@ describe("the progress screen", () => {
     ];
     await open({ name: "progress" }, rounds);
     const report = document.querySelector(".review-report") as HTMLElement;
-    expect(within(report).getByText("3 para repasar, 1 ya aprendida")).toBeTruthy();
+    expect(within(report).getByText("3 para repasar hoy, 1 ya aprendida")).toBeTruthy();
     const items = (section: string) =>
       within(report)
         .getByRole("list", { name: `${section}: lo que más le cuesta` })
@@ -124,7 +125,7 @@ describe("the progress screen", () => {
 
   it("says so when nothing was missed", async () => {
     await open({ name: "progress" }, [round(1, "letters", "alfabeto", ["ln", "withoutHelp"])]);
-    expect(screen.getByText("0 para repasar, 0 ya aprendidas")).toBeTruthy();
+    expect(screen.getByText("0 para repasar hoy, 0 ya aprendidas")).toBeTruthy();
     expect(screen.getByText("Todavía no hay tarjetas que le cuesten.")).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@
 import type { AppController } from "../core/app-controller";
 import { draftSize } from "../core/stored";
 import type { OutcomeKind } from "../rounds/outcomes";
+import { REVIEW_ROUND_CARDS } from "../rounds/review-schedule";
 
 /** The cards due before the home screen offers a review round by itself. */
 export const REVIEW_OFFERED_FROM = 3;
@@ -12,8 +13,13 @@ export const REVIEW_OFFERED_FROM = 3;
 export interface ReviewOffer {
   /** Whether the review round is offered: enough cards are due, or one is under way. */
   readonly shown: boolean;
-  /** The number shown: the cards due, or the cards left in the round under way when more. */
+  /**
+   * The number shown: the cards the round plays, those left in the round under way, or those of
+   * the cards due that a new round holds (ten at most).
+   */
   readonly count: number;
+  /** The cards due today. */
+  readonly due: number;
   /** Whether a review round can be opened at all (one under way, or a card due). */
   readonly playable: boolean;
 }
@@ -22,10 +28,10 @@ export interface ReviewOffer {
 export function reviewOffer(controller: AppController): ReviewOffer {
   const due = controller.reviewDue();
   const open = controller.openReview;
-  const left = open ? draftSize(open) - open.results.length : 0;
   return {
     shown: open !== null || due >= REVIEW_OFFERED_FROM,
-    count: Math.max(due, left),
+    count: open ? draftSize(open) - open.results.length : Math.min(due, REVIEW_ROUND_CARDS),
+    due,
     playable: open !== null || due > 0,
   };
 }
@@ -38,8 +44,12 @@ const cards = (n: number) => (n === 1 ? "1 tarjeta" : `${n} tarjetas`);
 export const reviewSpoken = (count: number) =>
   `Repasar: ${count === 1 ? "tenés 1 tarjeta" : `tenés ${count} tarjetas`} para practicar otra vez.`;
 
-/** The subtitle of the review card the progress screen recommends. */
-export const reviewSubtitle = (count: number) => `${cards(count)} que te costaron`;
+/**
+ * The subtitle of the review card the progress screen recommends, to the adult: the cards the round
+ * plays, and of how many due today when they are more than a round holds.
+ */
+export const reviewSubtitle = (count: number, due: number) =>
+  count < due ? `${cards(count)} de las ${due} que le costaron` : `${cards(count)} que le costaron`;
 
 /**
  * The summary's line of a review round: how many of its cards left review. A card leaves only at
@@ -54,9 +64,16 @@ export function leftReviewLine(left: number, counts: Readonly<Record<OutcomeKind
   return `${left} tarjetas salieron del repaso: ¡ya las sabés!`;
 }
 
-/** How the review is going, for the adult: "7 para repasar, 12 ya aprendidas". */
-export const reviewStatusLine = (toReview: number, learned: number) =>
-  `${toReview} para repasar, ${learned} ${learned === 1 ? "ya aprendida" : "ya aprendidas"}`;
+/**
+ * How the review is going, for the adult: the cards due today (those "Repasar" plays), those in
+ * review that come back later, and those learned: "5 para repasar hoy, 10 más adelante, 12 ya
+ * aprendidas".
+ */
+export function reviewStatusLine(dueToday: number, inReview: number, learned: number): string {
+  const later = Math.max(0, inReview - dueToday);
+  const laterPart = later > 0 ? `, ${later} más adelante` : "";
+  return `${dueToday} para repasar hoy${laterPart}, ${learned} ${learned === 1 ? "ya aprendida" : "ya aprendidas"}`;
+}
 
 /** How often an item was missed: "3 de 5 veces". */
 export const missedText = (missed: number, seen: number) =>

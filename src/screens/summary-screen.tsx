@@ -1,9 +1,18 @@
 /** `SummaryScreen`: the end of a round, its points and how the cards ended, and the ways on. */
-import { BarChart3, CircleCheck, FastForward, House, Lightbulb, Play, Star } from "lucide-react";
+import {
+  BarChart3,
+  CircleCheck,
+  FastForward,
+  House,
+  Lightbulb,
+  Map as MapIcon,
+  Play,
+  Star,
+} from "lucide-react";
 import type { AppController } from "../core/app-controller";
 import { useScreen } from "../core/navigation";
 import type { RoundRecord } from "../core/stored";
-import { startMode, startReview } from "../core/start-mode";
+import { startLesson, startMode, startReview } from "../core/start-mode";
 import { FilledButton, OutlinedButton } from "../kit/c3-button";
 import { AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3AudioButton, C3Panel } from "../kit/c3-panels";
@@ -16,7 +25,9 @@ import { outcomeCounts } from "./records";
 import { RoundStat, type RoundStatProps } from "./round-stat";
 import { PageNotice, useNotice } from "../kit/page-notice";
 import { useOneTap } from "./one-tap";
-import { isPlayKind } from "../rounds/round-kinds";
+import { lessonById } from "../rounds/lessons";
+import { isPlayKind, LESSON } from "../rounds/round-kinds";
+import { pathStepLine } from "./path-texts";
 import { ReviewLeftLine } from "./review-parts";
 import { leftReviewLine, reviewOffer } from "./review-texts";
 import { usePrompt } from "./spoken-prompt";
@@ -53,15 +64,23 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
   const points = String(record.points);
   const counts = outcomeCounts(record);
   const { mode } = record;
+  // A lesson round goes on along its path: the lesson the path offers now.
+  const path = mode === LESSON ? (lessonById(record.level)?.path ?? null) : null;
+  const step = path ? controller.paths.stepOf(record.id) : null;
+  const pathLine = path && step ? pathStepLine(step, path) : null;
   // A review round is played again on the cards due now, when there are any.
-  const again = isPlayKind(mode)
-    ? () => startMode(screen, controller, mode, record.level)
-    : reviewOffer(controller).playable
-      ? () => startReview(screen, controller)
-      : null;
+  const again = path
+    ? () => startLesson(screen, controller, controller.paths.current(path).id)
+    : isPlayKind(mode)
+      ? () => startMode(screen, controller, mode, record.level)
+      : reviewOffer(controller).playable
+        ? () => startReview(screen, controller)
+        : null;
   const sentence = isPlayKind(mode)
     ? resultSentence(points)
-    : `${resultSentence(points)} ${leftReviewLine(controller.progress.review.leftReviewIn(record.id), counts)}`;
+    : path
+      ? [resultSentence(points), pathLine].filter(Boolean).join(" ")
+      : `${resultSentence(points)} ${leftReviewLine(controller.progress.review.leftReviewIn(record.id), counts)}`;
   usePrompt(controller, sentence);
   return (
     <AppPage className="summary-screen">
@@ -101,6 +120,12 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
               ))}
             </div>
             <ReviewLeftLine controller={controller} record={record} />
+            {pathLine ? (
+              <C3Panel padding={insets(12, 8)} className="summary-path">
+                <MapIcon size={24} strokeWidth={2.6} color="#14694f" aria-hidden />
+                <span className="summary-path-text">{pathLine}</span>
+              </C3Panel>
+            ) : null}
           </div>
         }
         bottom={
@@ -110,15 +135,24 @@ export function SummaryScreen({ controller, record }: { controller: AppControlle
                 onPress={() => open(again)}
                 icon={<Play size={22} aria-hidden fill="currentColor" />}
               >
-                Jugar otra vez
+                {path ? "Seguir mi camino" : "Jugar otra vez"}
               </FilledButton>
             ) : null}
-            <OutlinedButton
-              onPress={() => open(() => screen.nav.push({ name: "progress" }))}
-              icon={<BarChart3 size={20} aria-hidden />}
-            >
-              Mi avance
-            </OutlinedButton>
+            {path ? (
+              <OutlinedButton
+                onPress={() => open(() => screen.nav.push({ name: "path", path }))}
+                icon={<MapIcon size={20} aria-hidden />}
+              >
+                Ver mi camino
+              </OutlinedButton>
+            ) : (
+              <OutlinedButton
+                onPress={() => open(() => screen.nav.push({ name: "progress" }))}
+                icon={<BarChart3 size={20} aria-hidden />}
+              >
+                Mi avance
+              </OutlinedButton>
+            )}
             <OutlinedButton onPress={() => screen.nav.popToFirst()} icon={<House size={20} aria-hidden />}>
               Volver al inicio
             </OutlinedButton>

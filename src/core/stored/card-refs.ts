@@ -1,5 +1,5 @@
-/** A review round's references to cards of earlier rounds: their validator. */
-import { rebuildCard, type CardRef } from "../../rounds/card-refs";
+/** The references of a review or a lesson round to the cards it shows: their validator. */
+import type { CardRef, RefCard } from "../../rounds/card-refs";
 import { REVIEW_ROUND_CARDS } from "../../rounds/review-schedule";
 import { isPlayKind } from "../../rounds/round-kinds";
 import { at, checkFields, isMap, item } from "./fields";
@@ -16,25 +16,28 @@ const REF_FIELDS = [
   ["numberCatalog", "integer", false],
 ] as const;
 
+/** How the cards of a draft about to be played are built again from their references. */
+export type RefBuilder = (ref: CardRef) => RefCard | null;
+
 /**
  * A stored reference to a card of an earlier round. With `rebuild` it must also name a card this
  * build can rebuild (a draft is about to be played); a finished round's references need only their
  * shape, since the history shows them as they were.
  */
-export function parseCardRef(value: unknown, path: string, rebuild: boolean): Parsed<CardRef> {
+export function parseCardRef(value: unknown, path: string, rebuild: RefBuilder | null): Parsed<CardRef> {
   if (!isMap(value)) return refuse(path, "wrongType", "must be an object", value);
   const problem = checkFields(value, path, REF_FIELDS);
   if (problem) return refuse(problem.path, problem.code, problem.reason, problem.value);
   if (!isPlayKind(value.mode))
     return refuse(at(path, "mode"), "unknownValue", "is not a known game", value.mode);
   const ref = Object.freeze({ ...value }) as unknown as CardRef;
-  if (rebuild && !rebuildCard(ref))
+  if (rebuild && !rebuild(ref))
     return refuse(path, "cannotRebuild", "names a card this build cannot rebuild", value);
   return accept(ref);
 }
 
-/** A review round's list of references: one to ten of them. */
-export function parseCardRefs(value: unknown, path: string, rebuild: boolean): Parsed<CardRef[]> {
+/** The list of references of a review or a lesson round: one to ten of them. */
+export function parseCardRefs(value: unknown, path: string, rebuild: RefBuilder | null): Parsed<CardRef[]> {
   if (!Array.isArray(value))
     return value === undefined
       ? refuse(path, "missing", "missing (must be a list)", value)

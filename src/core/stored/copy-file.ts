@@ -8,7 +8,7 @@ import { MAX_CHILDREN, sameNameKey } from "../../rounds/family-rules";
 import { decodeDocument, summariseGame, type GameSummary } from "./document";
 import { encodeGame } from "./encode";
 import { decodeJson, isMap, item } from "./fields";
-import { FORMATS, isNewer } from "./migrations";
+import { documentFormatOfFile, FORMATS, isNewer, migrateCopyFile } from "./migrations";
 import { accept, refuse, type Parsed } from "./refusal";
 
 export const GAME_FILE_KIND = "tiquitu-juegos-guardados";
@@ -53,19 +53,25 @@ export function parseGameFile(text: string): Parsed<readonly FiledGame[]> {
     return refuse("kind", "unreadable", `must be ${GAME_FILE_KIND}`, isMap(value) ? value.kind : value);
   if (!Number.isSafeInteger(value.format))
     return refuse("format", "wrongType", "must be a whole number", value.format);
-  if (isNewer("copyFile", value.format as number))
+  const format = value.format as number;
+  if (isNewer("copyFile", format))
     return refuse("format", "newerFormat", `is ${String(value.format)}, of a newer build`, value.format);
-  if (!Array.isArray(value.games) || value.games.length === 0)
-    return refuse("games", "wrongType", "must be a list of one game or more", value.games);
-  if (value.games.length > MAX_CHILDREN)
-    return refuse("games", "outOfRange", `must hold at most ${MAX_CHILDREN} games`, value.games.length);
+  return readGames(migrateCopyFile(value, format).games, documentFormatOfFile(format));
+}
+
+/** The games of a file, each a document of `format`, read whole. */
+function readGames(list: unknown, format: number): Parsed<readonly FiledGame[]> {
+  if (!Array.isArray(list) || list.length === 0)
+    return refuse("games", "wrongType", "must be a list of one game or more", list);
+  if (list.length > MAX_CHILDREN)
+    return refuse("games", "outOfRange", `must hold at most ${MAX_CHILDREN} games`, list.length);
   const games: FiledGame[] = [];
-  for (let k = 0; k < value.games.length; k++) {
-    const entry: unknown = value.games[k];
+  for (let k = 0; k < list.length; k++) {
+    const entry: unknown = list[k];
     const path = item("games", k);
     if (!isMap(entry) || !isMap(entry.game)) return refuse(path, "wrongType", "must hold a game", entry);
     const avatar = typeof entry.avatar === "string" ? entry.avatar : null;
-    const { game, refused } = decodeDocument(JSON.stringify(entry.game));
+    const { game, refused } = decodeDocument(JSON.stringify(entry.game), format);
     if (refused.length > 0) {
       const first = refused[0];
       return refuse(`${path}.game.${first.path}`, first.code, first.reason, first.value);

@@ -6,6 +6,7 @@
 import { decodeJson, isMap, item } from "./fields";
 import { FORMATS, migrateDocument } from "./migrations";
 import { parseDraft, type Draft } from "./draft";
+import { parsePathProgress, type PathProgress } from "./path";
 import { takeRound, type ReadRounds, type RoundRecord } from "./round-record";
 import type { Refusal } from "./refusal";
 
@@ -17,10 +18,18 @@ export interface SavedGame {
   name: string;
   oralConsent: boolean;
   drafts: Map<string, Draft>;
+  /** Where the child is on the paths of lessons; null until it first plays on them. */
+  path: PathProgress | null;
   rounds: RoundRecord[];
 }
 
-export const emptyGame = (): SavedGame => ({ name: "", oralConsent: false, drafts: new Map(), rounds: [] });
+export const emptyGame = (): SavedGame => ({
+  name: "",
+  oralConsent: false,
+  drafts: new Map(),
+  path: null,
+  rounds: [],
+});
 
 /** What a load made of a stored text: the game it could read, and every part it had to set aside. */
 export interface DecodedGame {
@@ -34,7 +43,7 @@ export interface DecodedGame {
   readonly roundsAsStored: boolean;
 }
 
-const DOCUMENT_KEYS = new Set(["name", "oralConsent", "drafts", "rounds"]);
+const DOCUMENT_KEYS = new Set(["name", "oralConsent", "drafts", "path", "rounds"]);
 
 /**
  * Reads a stored document of the given format. Every part it can read is kept: the name, the
@@ -89,6 +98,12 @@ export function decodeDocument(text: string, format: number = CURRENT_FORMAT): D
     }
   }
 
+  if (doc.path !== undefined && doc.path !== null) {
+    const path = parsePathProgress(doc.path, "path");
+    if (path.ok) game.path = path.value;
+    else refused.push({ path: path.path, code: path.code, reason: path.reason, value: { path: doc.path } });
+  }
+
   const rounds = doc.rounds ?? [];
   const read: ReadRounds = { rounds: game.rounds, refused, asStored: Array.isArray(doc.rounds) };
   if (!Array.isArray(rounds))
@@ -99,13 +114,17 @@ export function decodeDocument(text: string, format: number = CURRENT_FORMAT): D
 
 const ROUNDS_KEY = '"rounds":';
 
+/** The formats whose head (the text up to the rounds' key) is laid out as this build writes it. */
+const HEAD_FORMATS = { first: 1, last: CURRENT_FORMAT };
+
 /**
  * The head of a document stored in two parts (the text up to the rounds' key, as this build
- * writes it), read on its own: the name, the consent and the drafts, and what was refused of them.
- * Null when it is not such a head, or of another format: then the whole text is read as one.
+ * writes it), read on its own: the name, the consent, the drafts and the path, and what was refused
+ * of them. Null when it is not such a head, or of another format: then the whole text is read as one.
  */
 export function decodeHead(head: string, format: number): DecodedGame | null {
-  if (format !== CURRENT_FORMAT || !head.startsWith("{") || !head.endsWith(ROUNDS_KEY)) return null;
+  if (format < HEAD_FORMATS.first || format > HEAD_FORMATS.last) return null;
+  if (!head.startsWith("{") || !head.endsWith(ROUNDS_KEY)) return null;
   const decoded = decodeDocument(`${head}[]}`, format);
   return decoded.refused.some((r) => r.path === "") ? null : decoded;
 }

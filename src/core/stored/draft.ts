@@ -6,6 +6,7 @@ import {
   expectedFor,
   isRoundKind,
   kindInfo,
+  LESSON,
   levelProblem,
   NEW_DRAFT_CATALOGUE,
   REVIEW,
@@ -14,6 +15,7 @@ import {
   type PlayKind,
   type RoundKind,
 } from "../../rounds/round-kinds";
+import { cardOfRef } from "../../rounds/card-refs";
 import { parseCardRefs, type CardRef } from "./card-refs";
 import { at, checkFields, isMap, item } from "./fields";
 import { accept, refuse, type Parsed } from "./refusal";
@@ -29,7 +31,7 @@ export interface Draft {
   readonly mode: RoundKind;
   readonly level: string;
   readonly index: number;
-  /** A review round's cards, in play order: references to cards of earlier rounds. */
+  /** The cards of a review or a lesson round, in play order: references to the cards it shows. */
   readonly cards?: readonly CardRef[];
   readonly syllableCatalog?: number;
   readonly numberCatalog?: number;
@@ -92,20 +94,38 @@ export function newDraft(mode: PlayKind, level: string, id: string, updated: str
   return Object.freeze(draft) as Draft;
 }
 
-/** A new review round of these cards (one to ten), its fields in their stored order. */
-export function newReviewDraft(cards: readonly CardRef[], id: string, updated: string): Draft {
+/** A new round made of references to these cards (one to ten), its fields in their stored order. */
+function newReferencesDraft(
+  mode: RoundKind,
+  level: string,
+  cards: readonly CardRef[],
+  id: string,
+  updated: string,
+): Draft {
   if (cards.length < 1 || cards.length > REVIEW_ROUND_CARDS) {
-    throw new RangeError(`a review round has 1 to ${REVIEW_ROUND_CARDS} cards, not ${cards.length}`);
+    throw new RangeError(`a ${mode} round has 1 to ${REVIEW_ROUND_CARDS} cards, not ${cards.length}`);
   }
-  const draft = { id, mode: REVIEW, level: REVIEW_LEVEL, index: 0, cards: [...cards] };
+  const draft = { id, mode, level, index: 0, cards: [...cards] };
   return Object.freeze(Object.assign(draft, { ...DRAFT_DEFAULTS, results: [], input: [], updated })) as Draft;
 }
+
+/** A new review round of these cards (one to ten), its fields in their stored order. */
+export const newReviewDraft = (cards: readonly CardRef[], id: string, updated: string): Draft =>
+  newReferencesDraft(REVIEW, REVIEW_LEVEL, cards, id, updated);
+
+/** A new round of a lesson of the path, of the cards chosen for it (one to ten). */
+export const newLessonDraft = (
+  lessonId: string,
+  cards: readonly CardRef[],
+  id: string,
+  updated: string,
+): Draft => newReferencesDraft(LESSON, lessonId, cards, id, updated);
 
 /**
  * A stored draft, checked before it is opened: mode and level known and of the right types, the
  * index 0 to 9, a span inside 1 to 100, the slots and tile positions inside the card, and stored
- * under its own key. A review draft's references must each rebuild a card, and its index must be
- * one of them. `key` is the draft's key in the document.
+ * under its own key. The references of a review or a lesson draft must each rebuild a card, and
+ * its index must be one of them. `key` is the draft's key in the document.
  */
 export function parseDraft(key: string, value: unknown, path: string): Parsed<Draft> {
   if (!isMap(value)) return refuse(path, "wrongType", "must be an object", value);
@@ -139,7 +159,7 @@ export function parseDraft(key: string, value: unknown, path: string): Parsed<Dr
     return refuse(path, "wrongKey", `is stored under another key than ${keyFor(mode, level)}`, value);
   let refs: CardRef[] | undefined;
   if (roundInfo(mode).cards === "references") {
-    const parsed = parseCardRefs(value.cards, at(path, "cards"), true);
+    const parsed = parseCardRefs(value.cards, at(path, "cards"), cardOfRef(mode));
     if (!parsed.ok) return parsed;
     refs = parsed.value;
   }

@@ -17,6 +17,7 @@ import {
   parseFamily,
   RoundsReader,
   encodeGameFile,
+  FORMATS,
   parseCopyList,
   parseDocRecord,
   parseGameFile,
@@ -124,12 +125,15 @@ describe("the stored records of the first layout", () => {
     if (parsed.ok) expect(encodeFamily(parsed.value)).toBe(text);
   });
 
-  it("the copy file is written again as it was", () => {
+  it("the copy file is written again as it was, in the current format", () => {
     const read = parseGameFile(COPY_FILE);
     expect(read.ok).toBe(true);
     if (!read.ok) return;
     expect(read.value.map((g) => g.name)).toEqual(["Lola", "Tomi", "Ñata"]);
     const exportedAt = (JSON.parse(COPY_FILE) as { exportedAt: string }).exportedAt;
-    expect(encodeGameFile(read.value, exportedAt)).toBe(COPY_FILE);
+    // Its games come out byte for byte; only the file's own format number is this build's.
+    const written = encodeGameFile(read.value, exportedAt);
+    expect(written).toBe(COPY_FILE.replace('"format": 1,', `"format": ${FORMATS.copyFile},`));
+    expect(FORMATS.copyFile).toBeGreaterThan(1);
   });
 });

@@ -18,6 +18,7 @@ export type { Migration, StoredKind, FirstLayoutRecords, SecondLayoutRecords } f
 export * from "./card-refs";
 export * from "./round-record";
 export * from "./draft";
+export * from "./path";
 export * from "./round-cards";
 export * from "./document";
 export * from "./rounds-reader";

@@ -10,11 +10,11 @@ export type StoredKind = "document" | "family" | "copyFile" | "layout";
 /** The format this build writes, per kind of record. */
 export const FORMATS: Readonly<Record<StoredKind, number>> = Object.freeze({
   /** The saved-state document of one child; its number is kept beside it by the host. */
-  document: 1,
+  document: 2,
   /** The list of the children of a device. */
   family: 1,
   /** The file that moves games to another device. */
-  copyFile: 1,
+  copyFile: 2,
   /** How the browser's game store lays out its records. */
   layout: 2,
 });
@@ -46,6 +46,11 @@ type Step = { readonly from: number; readonly to: number; readonly name: string 
 
 export type Migration =
   | (Step & {
+      readonly record: "copyFile";
+      /** Turns a copy file of format `from` into one of format `to`. */
+      readonly migrate: (file: Record<string, unknown>) => Record<string, unknown>;
+    })
+  | (Step & {
       readonly record: "document";
       /** Turns a decoded document of format `from` into one of format `to`. */
       readonly migrate: (document: Record<string, unknown>) => Record<string, unknown>;
@@ -63,6 +68,25 @@ export const MIGRATIONS: readonly Migration[] = Object.freeze([
     to: 1,
     name: "document unnumbered → 1: the document as the first builds wrote it; its keys and fields are format 1",
     migrate: (document: Record<string, unknown>) => document,
+  },
+  {
+    record: "document",
+    from: 1,
+    to: 2,
+    name:
+      'document 1 → 2: a game gets the path of lessons ("path", before "rounds"); one without it is at ' +
+      "the first lessons, with those its history already answers right done, until it plays on them",
+    // The field is left out: a game without it works its path out from its rounds (path-history.ts),
+    // and is written again as it came until the child plays on the path.
+    migrate: (document: Record<string, unknown>) => document,
+  },
+  {
+    record: "copyFile",
+    from: 1,
+    to: 2,
+    name: "copy file 1 → 2: its games are documents of format 2, which may hold the path of lessons",
+    // A game of a file of format 1 is a document of format 1, read by the document's migrations.
+    migrate: (file: Record<string, unknown>) => file,
   },
   {
     record: "layout",
@@ -90,6 +114,17 @@ export function migrateDocument(document: Record<string, unknown>, format: numbe
     if (step.from >= format && step.to <= FORMATS.document) doc = step.migrate(doc);
   return doc;
 }
+
+/** Brings a copy file of `format` up to the current format. */
+export function migrateCopyFile(file: Record<string, unknown>, format: number): Record<string, unknown> {
+  let read = file;
+  for (const step of migrationsOf("copyFile"))
+    if (step.from >= format && step.to <= FORMATS.copyFile) read = step.migrate(read);
+  return read;
+}
+
+/** The format of the documents a copy file of `format` holds. */
+export const documentFormatOfFile = (format: number): number => (format >= 2 ? FORMATS.document : 1);
 
 /** The move of a store of the first layout into the second. */
 export const moveFirstLayout = (found: FirstLayoutRecords): SecondLayoutRecords =>

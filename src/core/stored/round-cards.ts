@@ -1,6 +1,6 @@
 /** Rebuilding a draft's cards: they are never stored, always built again from the draft. */
 import { type RoundCards } from "../../rounds/card-reducer";
-import { rebuildCard } from "../../rounds/card-refs";
+import { cardOfRef } from "../../rounds/card-refs";
 import { cardsFor } from "../../rounds/game-logic";
 import { numberCatalogueOf } from "../../rounds/number-round";
 import { isPlayKind, roundInfo } from "../../rounds/round-kinds";
@@ -16,14 +16,16 @@ type DraftIdentity = Pick<Draft, "id" | "mode" | "level" | "numberCatalog" | "sy
 
 /**
  * The cards of a draft and the kind each is played as, built as the round will build them: ten of
- * its own kind, or, in a review round, each card its references name, rebuilt as it was shown.
+ * its own kind, or, in a review round, each card its references name, rebuilt as it was shown; in
+ * a lesson round, each card it chose.
  * A draft that went through `parseDraft` or was made here always builds.
  */
 export function draftRound(draft: DraftIdentity): RoundCards {
   const { mode } = draft;
   if (!isPlayKind(mode)) {
+    const build = cardOfRef(mode);
     const rebuilt = (draft.cards ?? []).map((ref) => {
-      const card = rebuildCard(ref);
+      const card = build(ref);
       if (!card) throw new Error(`the card ${JSON.stringify(ref)} cannot be rebuilt`);
       return card;
     });

@@ -90,7 +90,7 @@ export function parseRoundRecord(value: unknown, path: string): Parsed<RoundReco
   if (!results.ok) return placed(path, results);
   const record = { ...value, results: results.value } as Record<string, unknown>;
   if (roundInfo(value.mode).cards === "references") {
-    const refs = parseCardRefs(value.cards, at(path, "cards"), false);
+    const refs = parseCardRefs(value.cards, at(path, "cards"), null);
     if (!refs.ok) return refs;
     record.cards = Object.freeze(refs.value);
   }

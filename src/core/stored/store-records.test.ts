@@ -146,7 +146,7 @@ describe("the copy file", () => {
     ],
     ["not JSON", "{", ["notJson", ""]],
     ["another file", '{"kind":"otra"}', ["unreadable", "kind"]],
-    ["a newer build's file", file([{ game: game("Lola") }], 2), ["newerFormat", "format"]],
+    ["a newer build's file", file([{ game: game("Lola") }], 3), ["newerFormat", "format"]],
     ["no games", file([]), ["wrongType", "games"]],
     [
       "thirteen games",

@@ -49,6 +49,7 @@ const record = (fields: Record<string, unknown> = {}) => ({
 describe("migrations", () => {
   it.each([
     ["document", UNNUMBERED_FORMAT],
+    ["copyFile", 1],
     ["layout", FIRST_LAYOUT],
   ] as const)(
     "of the %s run from its first format up to the current one, one step at a time",
@@ -68,7 +69,7 @@ describe("migrations", () => {
     expect(new Set(MIGRATIONS.map((m) => m.name)).size).toBe(MIGRATIONS.length);
   });
 
-  it.each([UNNUMBERED_FORMAT, CURRENT_FORMAT])(
+  it.each([UNNUMBERED_FORMAT, 1, CURRENT_FORMAT])(
     "a played game of format %i is read whole and written back byte for byte",
     async (format) => {
       const { game, refused, roundsAsStored } = decodeDocument(PLAYED, format);
