@@ -202,10 +202,16 @@ test("what is said follows the taps, in order", async ({ page }) => {
   await page.getByRole("button", { name: "Seguir jugando" }).click();
   await expect(gameScreen(page)).toBeVisible();
   const cards = cardsOf(newDraft("letters"));
+  // A tap cuts the card's instruction short if it has not started yet: each tap here comes once the
+  // child has heard the card begin, as a listening child would.
+  const begun = (text: string) =>
+    expect.poll(async () => (await spoken(page, { heard: true })).includes(text)).toBe(true);
+  await begun(voiceText(cardPrompt("letters", cards[0])));
   await option(page, "A").click();
   await settled(page);
   await resultButton(page, "Siguiente").click();
   await expectCard(page, cards, 1);
+  await begun(voiceText(cardPrompt("letters", cards[1])));
   await hint(page);
   await option(page, "I").click();
   await settled(page);
