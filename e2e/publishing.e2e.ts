@@ -73,10 +73,13 @@ const entryOf = (dir: string) =>
  * Waits for the page to run the newer build. The browser puts the new worker in place only once the
  * old one has nothing left to answer, and a second later still; on a busy machine that takes a while.
  * A request the old worker is answering just then can hold the new one back for minutes, so a journey
- * lets the page's own requests end before it applies a build.
+ * lets the page's own requests end before it applies a build. On a machine running two suites at
+ * once the take-over alone was seen to last over half a minute, so the journey is given the time.
  */
-const expectNewerBuild = (page: Page) =>
-  expect.poll(() => entryScript(page), { timeout: 30_000 }).toBe(entryOf(newer));
+const expectNewerBuild = (page: Page) => {
+  test.slow();
+  return expect.poll(() => entryScript(page), { timeout: 90_000 }).toBe(entryOf(newer));
+};
 
 /**
  * Waits until the page's own requests of its start have ended: the code of the screens it fetches
