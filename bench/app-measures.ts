@@ -157,6 +157,13 @@ export interface RecordFigures {
   historyOpen: number[];
   /** From the home screen's first usable frame to the first tap on "Mi avance". */
   firstTapAfter: number;
+  /**
+   * The longest task over 50 ms (0 when none) from the home screen's first usable frame to the first
+   * tap on "Mi avance" (the start, the rounds read in the background), and from that tap until the
+   * progress screen was shown (what the tap waited on: rounds read at once, the screen's drawing).
+   */
+  blockBeforeTap: number;
+  blockInOpening: number;
   /** Elements on the whole page while the history is shown. */
   historyElements: number;
   /** Frame intervals while the history is scrolled; empty when it cannot scroll. */
@@ -208,14 +215,17 @@ export async function measureRecords(
   const context = await phoneContext(browser);
   try {
     await seedStore(context, base, JSON.stringify(playedDocument(rounds)));
-    const page = await openHome(context, base, rate);
-    const cdp = await throttle(page, rate);
+    // Worked out before the page opens: the time to the first tap is the page's alone.
     const newest = playedRounds(rounds).at(-1);
     const newestTitle = newest ? `${modeLabel(String(newest.mode))} · ${historyDate(newest.date)}` : null;
+    const page = await openHome(context, base, rate);
+    const cdp = await throttle(page, rate);
     const figures: RecordFigures = {
       progressOpen: [],
       historyOpen: [],
       firstTapAfter: Number.NaN,
+      blockBeforeTap: Number.NaN,
+      blockInOpening: Number.NaN,
       historyElements: 0,
       scrollFrames: [],
       scrolledBy: 0,
@@ -247,6 +257,9 @@ export async function measureRecords(
             `the first tap came ${figures.firstTapAfter.toFixed(0)} ms after the home screen, not ${firstTapMs} ms`,
           );
         }
+        const longTasks = (await page.evaluate("window.__bench.longTasks")) as [number, number][];
+        figures.blockBeforeTap = longestTask(longTasks, shownAt, click);
+        figures.blockInOpening = longestTask(longTasks, click, click + figures.progressOpen[0]);
       }
       const historyReady: [string, string | null] =
         newestTitle !== null ? [".history-item-title", newestTitle] : [".history-empty", null];
@@ -270,6 +283,13 @@ export async function measureRecords(
   } finally {
     await context.close();
   }
+}
+
+/** The longest of the long tasks that ran between `from` and `to`, 0 when none did. */
+export function longestTask(longTasks: readonly [number, number][], from: number, to: number): number {
+  return longTasks
+    .filter(([start, end]) => end > from && start < to)
+    .reduce((longest, [start, end]) => Math.max(longest, end - start), 0);
 }
 
 /** Frame intervals while the shown history is scrolled down and back up by a smooth wheel gesture. */
