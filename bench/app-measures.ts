@@ -127,7 +127,8 @@ export async function measureStart(
     const cold = await timeStart(context, base, dist, rate);
     if (cold.controlled) throw new WrongState("the first visit was served by a service worker");
     const page = await openHome(context, base);
-    await page.locator(`${SHOWN} .c3-button`, { hasText: /^\s*Letras\s*$/ }).click();
+    // The home's start button: with no round under way and no lesson, a letters round.
+    await page.locator(`${SHOWN} .home-start`).click();
     await page.locator(".game-page:visible").waitFor();
     // Ready once a worker of the game is active: it holds every file by then.
     const state = await page.evaluate(`Promise.race([

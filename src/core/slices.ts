@@ -11,18 +11,25 @@ export const SLICE_MS = 8;
  */
 export const WAITED_SLICE_MS = 30;
 
+let channel: MessageChannel | null = null;
+const waiting: (() => void)[] = [];
+
 /**
  * Lets the browser run what waits (a tap, a frame) and comes back in the next task: a posted
- * message, which is not held back the few milliseconds a chain of timers is.
+ * message, which is not held back the few milliseconds a chain of timers is. One channel serves
+ * every wait, each message the first one waiting.
  */
 export function nextTask(): Promise<void> {
+  if (channel === null) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => waiting.shift()?.();
+    // Where ports keep a process alive (Node), this one does not.
+    (channel.port1 as { unref?: () => void }).unref?.();
+  }
+  const posted = channel.port2;
   return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
+    waiting.push(resolve);
+    posted.postMessage(null);
   });
 }
 
