@@ -26,6 +26,15 @@ import { playedDocument, playedRounds } from "./support/history";
 import { WrongState } from "./support/stats";
 
 const SHOWN = ".nav-page:not([hidden])";
+/**
+ * What scrolls the shown page's history, as an expression for the page: the nearest ancestor of the
+ * list that scrolls (the page's lower panel on a phone).
+ */
+const HISTORY_SCROLLER = `(() => {
+  let el = document.querySelector("${SHOWN} .history-list")?.parentElement;
+  while (el && !/auto|scroll/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+  return el ?? document.scrollingElement;
+})()`;
 /** The progress screen's first link, "Ver historial", at the foot of its first view on a phone. */
 const HISTORY_LINK = ".progress-links > .c3-button:first-child";
 
@@ -273,7 +282,7 @@ export async function measureRecords(
         Object.assign(figures, await scrollHistory(page, cdp));
       }
       // Back at the top of the list, where its header is.
-      await page.evaluate(`document.querySelector("${SHOWN} .c3-composition").scrollTop = 0`);
+      await page.evaluate(`${HISTORY_SCROLLER}.scrollTop = 0`);
       await page.evaluate("window.__bench.afterPaint()");
       await timedTap(page, cdp, await buttonCentre(page, "Volver"), ".progress-links");
       await timedTap(page, cdp, await buttonCentre(page, "Volver"), ".home-start");
@@ -298,7 +307,7 @@ async function scrollHistory(
   page: Page,
   cdp: CDPSession,
 ): Promise<{ scrollFrames: number[]; scrolledBy: number }> {
-  const scroller = `document.querySelector("${SHOWN} .c3-composition")`;
+  const scroller = HISTORY_SCROLLER;
   const before = (await page.evaluate(`${scroller}.scrollTop`)) as number;
   const room = (await page.evaluate(`${scroller}.scrollHeight - ${scroller}.clientHeight`)) as number;
   if (room < 3000) return { scrollFrames: [], scrolledBy: 0 };
