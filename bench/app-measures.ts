@@ -26,6 +26,15 @@ import { playedDocument, playedRounds } from "./support/history";
 import { WrongState } from "./support/stats";
 
 const SHOWN = ".nav-page:not([hidden])";
+/**
+ * What scrolls the shown page's history, as an expression for the page: the nearest ancestor of the
+ * list that scrolls (the page's lower panel on a phone).
+ */
+const HISTORY_SCROLLER = `(() => {
+  let el = document.querySelector("${SHOWN} .history-list")?.parentElement;
+  while (el && !/auto|scroll/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+  return el ?? document.scrollingElement;
+})()`;
 /** The progress screen's first link, "Ver historial", at the foot of its first view on a phone. */
 const HISTORY_LINK = ".progress-links > .c3-button:first-child";
 
@@ -127,7 +136,8 @@ export async function measureStart(
     const cold = await timeStart(context, base, dist, rate);
     if (cold.controlled) throw new WrongState("the first visit was served by a service worker");
     const page = await openHome(context, base);
-    await page.locator(`${SHOWN} .c3-button`, { hasText: /^\s*Letras\s*$/ }).click();
+    // The home's start button: with no round under way and no lesson, a letters round.
+    await page.locator(`${SHOWN} .home-start`).click();
     await page.locator(".game-page:visible").waitFor();
     // Ready once a worker of the game is active: it holds every file by then.
     const state = await page.evaluate(`Promise.race([
@@ -157,6 +167,13 @@ export interface RecordFigures {
   historyOpen: number[];
   /** From the home screen's first usable frame to the first tap on "Mi avance". */
   firstTapAfter: number;
+  /**
+   * The longest task over 50 ms (0 when none) from the home screen's first usable frame to the first
+   * tap on "Mi avance" (the start, the rounds read in the background), and from that tap until the
+   * progress screen was shown (what the tap waited on: rounds read at once, the screen's drawing).
+   */
+  blockBeforeTap: number;
+  blockInOpening: number;
   /** Elements on the whole page while the history is shown. */
   historyElements: number;
   /** Frame intervals while the history is scrolled; empty when it cannot scroll. */
@@ -208,14 +225,17 @@ export async function measureRecords(
   const context = await phoneContext(browser);
   try {
     await seedStore(context, base, JSON.stringify(playedDocument(rounds)));
-    const page = await openHome(context, base, rate);
-    const cdp = await throttle(page, rate);
+    // Worked out before the page opens: the time to the first tap is the page's alone.
     const newest = playedRounds(rounds).at(-1);
     const newestTitle = newest ? `${modeLabel(String(newest.mode))} · ${historyDate(newest.date)}` : null;
+    const page = await openHome(context, base, rate);
+    const cdp = await throttle(page, rate);
     const figures: RecordFigures = {
       progressOpen: [],
       historyOpen: [],
       firstTapAfter: Number.NaN,
+      blockBeforeTap: Number.NaN,
+      blockInOpening: Number.NaN,
       historyElements: 0,
       scrollFrames: [],
       scrolledBy: 0,
@@ -247,6 +267,9 @@ export async function measureRecords(
             `the first tap came ${figures.firstTapAfter.toFixed(0)} ms after the home screen, not ${firstTapMs} ms`,
           );
         }
+        const longTasks = (await page.evaluate("window.__bench.longTasks")) as [number, number][];
+        figures.blockBeforeTap = longestTask(longTasks, shownAt, click);
+        figures.blockInOpening = longestTask(longTasks, click, click + figures.progressOpen[0]);
       }
       const historyReady: [string, string | null] =
         newestTitle !== null ? [".history-item-title", newestTitle] : [".history-empty", null];
@@ -259,7 +282,7 @@ export async function measureRecords(
         Object.assign(figures, await scrollHistory(page, cdp));
       }
       // Back at the top of the list, where its header is.
-      await page.evaluate(`document.querySelector("${SHOWN} .c3-composition").scrollTop = 0`);
+      await page.evaluate(`${HISTORY_SCROLLER}.scrollTop = 0`);
       await page.evaluate("window.__bench.afterPaint()");
       await timedTap(page, cdp, await buttonCentre(page, "Volver"), ".progress-links");
       await timedTap(page, cdp, await buttonCentre(page, "Volver"), ".home-start");
@@ -272,12 +295,19 @@ export async function measureRecords(
   }
 }
 
+/** The longest of the long tasks that ran between `from` and `to`, 0 when none did. */
+export function longestTask(longTasks: readonly [number, number][], from: number, to: number): number {
+  return longTasks
+    .filter(([start, end]) => end > from && start < to)
+    .reduce((longest, [start, end]) => Math.max(longest, end - start), 0);
+}
+
 /** Frame intervals while the shown history is scrolled down and back up by a smooth wheel gesture. */
 async function scrollHistory(
   page: Page,
   cdp: CDPSession,
 ): Promise<{ scrollFrames: number[]; scrolledBy: number }> {
-  const scroller = `document.querySelector("${SHOWN} .c3-composition")`;
+  const scroller = HISTORY_SCROLLER;
   const before = (await page.evaluate(`${scroller}.scrollTop`)) as number;
   const room = (await page.evaluate(`${scroller}.scrollHeight - ${scroller}.clientHeight`)) as number;
   if (room < 3000) return { scrollFrames: [], scrolledBy: 0 };

@@ -39,8 +39,19 @@ const firstOpenRows = (screen: string): Row[] =>
     values: [],
     runs: [],
   }));
+const blockRows = (when: string): Row[] =>
+  firstTaps.map((ms) => ({
+    label: `longest block ${when}, tapped ${seconds(ms)}`,
+    goal: "≤ 50",
+    unit: "ms",
+    values: [],
+    runs: [],
+  }));
+const BLOCKS = { before: "before the first tap", in: "in the first progress open" } as const;
 const rows: Row[] = [
   ...firstOpenRows("progress"),
+  ...blockRows(BLOCKS.before),
+  ...blockRows(BLOCKS.in),
   { label: "progress, opened again", goal: "≤ 100", unit: "ms", values: [] },
   ...firstOpenRows("history"),
   { label: "history, opened again", goal: "≤ 100", unit: "ms", values: [] },
@@ -117,10 +128,13 @@ try {
       const again = { progress: [] as number[], history: [] as number[] };
       for (const [t, firstTapMs] of firstTaps.entries()) {
         const first = { progress: [] as number[], history: [] as number[] };
+        const blocks = { before: [] as number[], in: [] as number[] };
         for (let run = 0; run < recordRuns; run++) {
           const records = await measureRecords(browser, served.base, n, { opens: 3, firstTapMs });
           first.progress.push(records.progressOpen[0]);
           first.history.push(records.historyOpen[0]);
+          blocks.before.push(records.blockBeforeTap);
+          blocks.in.push(records.blockInOpening);
           again.progress.push(...records.progressOpen.slice(1));
           again.history.push(...records.historyOpen.slice(1));
           if (t === 0 && run === 0) {
@@ -135,6 +149,11 @@ try {
           const r = rows.filter((x) => x.runs && x.label.startsWith(`${screen},`))[t];
           r.values[at] = median(first[screen]);
           r.runs![at] = first[screen];
+        }
+        for (const when of ["before", "in"] as const) {
+          const r = rows.filter((x) => x.label.startsWith(`longest block ${BLOCKS[when]},`))[t];
+          r.values[at] = median(blocks[when]);
+          r.runs![at] = blocks[when];
         }
       }
       row("progress, opened again").values[at] = median(again.progress);

@@ -4,7 +4,8 @@
  * page runs with the CPU slowed 4 times from its start, and its first tap on "Mi avance" comes
  * FIRST_TAP_MS (default 500) after the home screen is usable. Prints every run's first opening of
  * each screen and the openings after it, beside their medians. Chromium at 412x915.
- * Goals: every opening within 100 ms, the first one too; scroll frames within 16.7 ms.
+ * Goals: every opening within 100 ms, the first one too, with no task over 50 ms from the usable
+ * home to it; scroll frames within 16.7 ms.
  * Run: npm run build && npx tsx bench/records.ts [dist]   (port: RECORDS_BENCH_PORT, default 4458)
  */
 import { launchBrowser } from "./support/browser";
@@ -23,32 +24,37 @@ const fmt = (xs: number[]) => xs.map((x) => (Number.isFinite(x) ? x.toFixed(0) :
 const cell = (xs: number[]) => (xs.length ? `${median(xs).toFixed(0)} (${fmt(xs)})` : "—");
 try {
   console.log(
-    "| rounds | progress, first open (ms) | progress, again (ms) | history, first open (ms) | history, again (ms) | scroll frame p95 (ms) | elements |",
+    "| rounds | progress, first open (ms) | longest block before the tap (ms) | longest block in the opening (ms) | progress, again (ms) | history, first open (ms) | history, again (ms) | scroll frame p95 (ms) | elements |",
   );
-  console.log("| ---: | ---: | ---: | ---: | ---: | ---: | ---: |");
+  console.log("| ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: |");
   for (const n of sizes) {
     const first = { progress: [] as number[], history: [] as number[] };
     const again = { progress: [] as number[], history: [] as number[] };
     const scroll: number[] = [];
+    const before: number[] = [];
+    const opening: number[] = [];
     let elements = 0;
     for (let r = 0; r < runs; r++) {
       const figures = await measureRecords(browser, served.base, n, { opens: 3, firstTapMs });
       first.progress.push(figures.progressOpen[0]);
       first.history.push(figures.historyOpen[0]);
+      before.push(figures.blockBeforeTap);
+      opening.push(figures.blockInOpening);
       again.progress.push(...figures.progressOpen.slice(1));
       again.history.push(...figures.historyOpen.slice(1));
       if (figures.scrollFrames.length) scroll.push(percentile(figures.scrollFrames, 0.95));
       elements = figures.historyElements;
     }
     console.log(
-      `| ${n.toLocaleString("en")} | ${cell(first.progress)} | ${cell(again.progress)} | ${cell(first.history)} | ${cell(
+      `| ${n.toLocaleString("en")} | ${cell(first.progress)} | ${cell(before)} | ${cell(opening)} | ${cell(again.progress)} | ${cell(first.history)} | ${cell(
         again.history,
       )} | ${cell(scroll)} | ${elements} |`,
     );
   }
   console.log(
     `\nmedian, then every run in brackets (first opens: one a run, the first tap ${firstTapMs} ms after the home screen is usable; ` +
-      `again: the two openings after the first in each run); scroll p95 of one wheel scroll a run`,
+      `again: the two openings after the first in each run); longest block: the longest task over 50 ms (0: none) from the usable ` +
+      `home to the first tap, and from the tap until the progress screen shows; scroll p95 of one wheel scroll a run`,
   );
 } finally {
   await browser.close();

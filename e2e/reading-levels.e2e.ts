@@ -107,9 +107,13 @@ test("the letters selector says each level, and a letter is praised by its name"
   await expect
     .poll(() => spoken(page))
     .toContain("Elegí con las flechas y tocá para empezar. Mayúsculas o Minúsculas.");
+  // Then each step of the chooser says its level. A tap cuts a level's words short if they have not
+  // started yet: the second tap comes once the first level was heard to begin.
   await page.getByRole("button", { name: "Nivel siguiente" }).click();
+  await expect
+    .poll(async () => (await spoken(page, { heard: true })).includes("Vocales: a, e, i, o, u."))
+    .toBe(true);
   await page.getByRole("button", { name: "Nivel siguiente" }).click();
-  // Then each step of the chooser says its level.
   await expect
     .poll(async () => (await spoken(page)).slice(-2))
     .toEqual(["Vocales: a, e, i, o, u.", "Primeras consonantes: eme, pe, ese, ele, te, de, ene."]);

@@ -104,7 +104,7 @@ function drawn(route: Route, controller: AppController, nav: Navigator): ReactNo
           fallback={
             <PageFrame
               title="Mi avance"
-              band={progressBand(controller.rounds.length)}
+              band={progressBand(controller.hasRounds ? 1 : 0)}
               onBack={() => nav.pop()}
             />
           }

@@ -3,6 +3,7 @@ import { LocalBridge } from "./local-bridge";
 import { Family, FIRST_CHILD } from "./family";
 import { FamilyService } from "./family-service";
 import { GameState, type RoundsTaken } from "./game-state";
+import { inSlices, SLICE_MS, WAITED_SLICE_MS } from "./slices";
 import { PathService } from "./path-service";
 import { Persister, type PersisterOptions } from "./persister";
 import { systemClock, localTimeStamp, type Clock } from "./clock";
@@ -17,6 +18,7 @@ import {
   type Refusal,
   type RoundRecord,
 } from "./stored";
+import { lessonCardsPrepared, prepareLessonCards } from "../rounds/path-history";
 import { ProgressSummary } from "../rounds/progress-summary";
 import { dayOf } from "../rounds/review-schedule";
 import { LESSON, REVIEW, REVIEW_LEVEL, roundInfo, type PlayKind } from "../rounds/round-kinds";
@@ -65,6 +67,45 @@ export class AppController {
       today: () => this.today(),
       persist: () => this.persist(),
     });
+  }
+
+  /**
+   * Whether what is shown of the finished rounds is at hand: the rounds all read, and the cards the
+   * lessons are judged by worked out (the path of a game that never played on it comes from them).
+   * Until then `rounds`, `progress` and `paths` work the rest out at once, blocking: a screen that
+   * shows them waits for `whenRoundsRead` instead.
+   */
+  get roundsReady(): boolean {
+    return !this.state.readingRounds && lessonCardsPrepared();
+  }
+
+  /**
+   * Settles once the rounds of the game in play are read and the lessons' cards worked out, a slice
+   * at a time between frames; also when another child's game takes the place of the one being read
+   * (look at `roundsReady` again).
+   */
+  async whenRoundsRead(): Promise<void> {
+    await this.state.whenRead();
+    if (this.state.readingRounds) return;
+    this.lessonsWaited = true;
+    await this.prepareLessons();
+  }
+
+  private preparing: Promise<void> | null = null;
+  private lessonsWaited = false;
+
+  /** Works out the cards the lessons are judged by, a slice at a time (once a run). */
+  private prepareLessons(sliceMs = SLICE_MS): Promise<void> {
+    const slice = () => (this.lessonsWaited ? Math.max(sliceMs, WAITED_SLICE_MS) : sliceMs);
+    return (this.preparing ??= inSlices(
+      (deadline) => prepareLessonCards(() => performance.now() < deadline),
+      slice,
+    ));
+  }
+
+  /** Whether the child has finished a round, known without reading the rounds. */
+  get hasRounds(): boolean {
+    return this.state.readingRounds || this.state.snapshot.rounds.length > 0;
   }
 
   /** The child's name or nickname, stored trimmed. */
@@ -199,16 +240,19 @@ export class AppController {
   /**
    * Reads the rounds of the game in play a few milliseconds at a time, yielding between slices so
    * that the screen stays responsive; from then on every later load reads its rounds the same way.
-   * Anything that needs the rounds sooner reads the rest at once.
+   * Then the cards the lessons are judged by are worked out the same way. Anything that needs the
+   * rounds sooner reads the rest at once.
    */
-  async readRoundsInBackground(sliceMs = 8): Promise<void> {
+  async readRoundsInBackground(sliceMs = SLICE_MS): Promise<void> {
     if (!this.readLater) void this.families.fillLastPlayed().then((changed) => changed && this.announce());
     this.readLater = true;
-    if (!this.state.readingRounds) return;
-    const hinted = this.state.storedDueDays === null ? null : this.reviewDue();
-    const refusedBefore = this.persister.refused.length;
-    if (!(await this.state.readInSlices(sliceMs))) return;
-    if (this.persister.refused.length !== refusedBefore || hinted !== this.reviewDue()) this.announce();
+    if (this.state.readingRounds) {
+      const hinted = this.state.storedDueDays === null ? null : this.reviewDue();
+      const refusedBefore = this.persister.refused.length;
+      if (!(await this.state.readInSlices(sliceMs))) return;
+      if (this.persister.refused.length !== refusedBefore || hinted !== this.reviewDue()) this.announce();
+    }
+    await this.prepareLessons(sliceMs);
   }
 
   /** Reads the stored game again (after a read that failed, or once a copy was put back). */

@@ -3,11 +3,13 @@
  * and the finished rounds. A change makes a new snapshot (and a new draft, a new list of rounds)
  * in place of the old one; nothing handed out is ever changed. Beside it, what is worked out of
  * the rounds: the progress summary and the ids of the rounds recorded. The rounds of a game stored
- * in two parts are read here a slice at a time, after the first screen is up; anything that needs
- * them sooner reads the rest at once.
+ * in two parts are read here a slice at a time, after the first screen is up; a screen that shows
+ * them waits for the reading (`whenRead`), and what needs them at once reads the rest at once.
  */
 import type { GameParts, StoredRounds } from "./persister";
 import type { Draft, Refusal, RoundRecord, SavedGame } from "./stored";
+import { roundCardsKnown } from "../rounds/card-refs";
+import { nextTask, SLICE_MS, WAITED_SLICE_MS } from "./slices";
 import { ProgressSummary } from "../rounds/progress-summary";
 
 export type GameSnapshot = GameParts;
@@ -26,6 +28,29 @@ interface Reading {
   /** The summary of the records read so far. */
   readonly summary: ProgressSummary;
   counted: number;
+  /** Whether a reading in slices is under way, and whether the rounds became the game's. */
+  running: boolean;
+  /** Whether a screen waits for the rounds: the slices are longer then. */
+  waited: boolean;
+  taken: boolean;
+  /** Settles once the rounds are the game's, or another game took the place of this one. */
+  readonly ended: Promise<void>;
+  end: () => void;
+}
+
+function newReading(stored: StoredRounds): Reading {
+  let end = () => {};
+  const ended = new Promise<void>((resolve) => (end = resolve));
+  return {
+    stored,
+    summary: new ProgressSummary(),
+    counted: 0,
+    running: false,
+    waited: false,
+    taken: false,
+    ended,
+    end,
+  };
 }
 
 /** What reading the rest of the rounds found: the records it could not read. */
@@ -33,8 +58,6 @@ export interface RoundsTaken {
   readonly refused: readonly Refusal[];
   readonly asStored: boolean;
 }
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class GameState {
   private current: GameSnapshot = EMPTY;
@@ -88,7 +111,9 @@ export class GameState {
       : EMPTY;
     this.summary = new ProgressSummary(this.current.rounds);
     this.roundIds = null;
-    this.reading = rounds ? { stored: rounds, summary: new ProgressSummary(), counted: 0 } : null;
+    // Whoever waited on the rounds of the game before looks again.
+    this.reading?.end();
+    this.reading = rounds ? newReading(rounds) : null;
   }
 
   /** A new snapshot with these fields changed. */
@@ -133,21 +158,46 @@ export class GameState {
    * the screen stays responsive. Answers whether it read them (false when another game took the
    * place of the one being read).
    */
-  async readInSlices(sliceMs: number): Promise<boolean> {
-    for (let reading = this.reading; reading !== null; reading = this.reading) {
-      const deadline = performance.now() + sliceMs;
-      if (!reading.stored.reader.done) reading.stored.reader.step(deadline);
-      // Counting a record may first work out its kind's cards: it keeps to the slice as well, and
-      // catches up in the slices after the last record is read.
+  async readInSlices(sliceMs: number = SLICE_MS): Promise<boolean> {
+    const reading = this.reading;
+    if (reading === null) return false;
+    if (!reading.running) void this.slices(reading, sliceMs);
+    await reading.ended;
+    return reading.taken;
+  }
+
+  /**
+   * Settles once the rounds of the game in play are all read (at once when they are), reading them
+   * in slices from now on if no reading is under way; also when another game takes its place, whose
+   * rounds may still be on their way (`readingRounds` tells).
+   */
+  whenRead(): Promise<void> {
+    const reading = this.reading;
+    if (reading === null) return Promise.resolve();
+    reading.waited = true;
+    if (!reading.running) void this.slices(reading, SLICE_MS);
+    return reading.ended;
+  }
+
+  private async slices(reading: Reading, sliceMs: number): Promise<void> {
+    reading.running = true;
+    // From the next task on: never in the middle of whatever asked (a tap, a screen's drawing).
+    await nextTask();
+    while (this.reading === reading) {
+      const deadline = performance.now() + (reading.waited ? Math.max(sliceMs, WAITED_SLICE_MS) : sliceMs);
+      // The records read are counted first, at least one a slice: counting one may first work out
+      // the cards of its game and level, which then starts a slice rather than ending a full one.
+      const { reader } = reading.stored;
       this.count(reading, deadline);
-      if (reading.stored.reader.done && reading.counted >= reading.stored.reader.read.rounds.length) {
+      // Read on with the time left, or when all read is counted: each slice moves on.
+      const counted = reading.counted >= reader.read.rounds.length;
+      if (!reader.done && (counted || performance.now() < deadline)) reader.step(deadline);
+      if (reader.done && reading.counted >= reader.read.rounds.length) {
         this.take(reading);
-        return true;
+        return;
       }
-      await delay(0);
-      if (this.reading !== reading) return false;
+      await nextTask();
     }
-    return false;
   }
 
   /** Reads whatever is left of the rounds at once. */
@@ -162,8 +212,11 @@ export class GameState {
   /** Adds the records read to the summary: all of them, or at least one and then until `deadline`. */
   private count(reading: Reading, deadline: number | null = null): void {
     const { rounds } = reading.stored.reader.read;
-    while (reading.counted < rounds.length) {
-      reading.summary.add(rounds[reading.counted]);
+    for (let first = true; reading.counted < rounds.length; first = false) {
+      const round = rounds[reading.counted];
+      // A game and level counted for the first time starts a slice of its own.
+      if (deadline !== null && !first && !roundCardsKnown(round)) return;
+      reading.summary.add(round);
       reading.counted += 1;
       if (deadline !== null && performance.now() >= deadline) return;
     }
@@ -173,6 +226,8 @@ export class GameState {
   private take(reading: Reading): void {
     const { rounds, refused, asStored } = reading.stored.reader.read;
     this.reading = null;
+    reading.taken = true;
+    reading.end();
     const frozen = Object.freeze(rounds);
     this.current = Object.freeze({ ...this.current, rounds: frozen });
     this.roundIds = null;

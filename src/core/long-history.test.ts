@@ -192,6 +192,54 @@ describe("a game stored in two parts", () => {
   });
 });
 
+describe("waiting for the rounds of a game stored in two parts", () => {
+  const many = `[${Array.from({ length: 300 }, (_, n) => record(100 + n, [entry("ln", n % 3 ? "withHelp" : "withoutHelp")])).join(",")}]}`;
+
+  it("reads them a slice at a time for whoever waits, and then they are the whole read's", async () => {
+    const whole = new AppController(new MemoryHost(HEAD + many).local, clock);
+    await whole.load();
+    const { channel } = await storedInParts(many, "[1]");
+    const controller = new AppController(channel, clock);
+    await controller.load();
+    expect(controller.roundsReady).toBe(false);
+    expect(controller.hasRounds).toBe(true);
+    const read = controller.whenRoundsRead();
+    // Asking does not read them under the tap that asked.
+    expect(controller.roundsReady).toBe(false);
+    // A second wait and the reading after the first screen join the one under way.
+    const both = Promise.all([controller.whenRoundsRead(), controller.readRoundsInBackground(0)]);
+    await read;
+    expect(controller.roundsReady).toBe(true);
+    expect(await both).toEqual([undefined, undefined]);
+    expect(seen(controller)).toEqual(seen(whole));
+    await expect(controller.whenRoundsRead()).resolves.toBeUndefined();
+  });
+
+  it("lets the wait go when another game takes the place of the one being read", async () => {
+    const { channel } = await storedInParts(many);
+    const controller = new AppController(channel, clock);
+    await controller.load();
+    const read = controller.whenRoundsRead();
+    // The game is opened again (as when a copy was put back): its rounds are read anew.
+    await controller.reload();
+    await read;
+    expect(controller.roundsReady).toBe(false);
+    await controller.whenRoundsRead();
+    expect(controller.rounds).toHaveLength(300);
+  });
+
+  it.each([
+    ["no rounds", "[]}", false],
+    ["a rounds part this build cannot read", "[1,2]}", false],
+  ])("knows once read whether there are rounds: %s", async (_name, tail, played) => {
+    const { channel } = await storedInParts(tail);
+    const controller = new AppController(channel, clock);
+    await controller.load();
+    await controller.whenRoundsRead();
+    expect(controller.hasRounds).toBe(played);
+  });
+});
+
 describe("the rounds reader", () => {
   it.each(TAILS)("reads %s record by record as the whole document is read", (_name, tail) => {
     const whole = decodeDocument(HEAD + tail);

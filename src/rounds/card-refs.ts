@@ -146,6 +146,14 @@ export function cataloguesOfCards(mode: PlayKind, level: string): ReadonlyMap<st
   return found;
 }
 
+/**
+ * Whether counting a finished round finds its cards already worked out (`cataloguesOfCards`), so
+ * that a reading in slices can start a slice with the work when they are not.
+ */
+export function roundCardsKnown(round: { readonly mode: string; readonly level: string }): boolean {
+  return !isPlayKind(round.mode) || roundCatalogues.has(`${round.mode}|${round.level}`);
+}
+
 /** The reference to a card of a finished round of one kind, or null when this build has no such card. */
 export function refInRound(
   round: { id: string; mode: PlayKind; level: string },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { countingCatalogue } from "./counting-round";
 import { lessonById } from "./lessons";
 import { KnownThings, progressFromHistory } from "./path-history";
@@ -96,6 +96,30 @@ describe("the path of a game saved before there was one", () => {
     expect(progress.reading.done).toEqual(["parecidas"]);
     const easy = pathOf([round("letters", "mayusculas_vocales", right(...vowelItems))]);
     expect(easy.reading.done).toEqual(["vocales"]);
+  });
+});
+
+describe("the lessons' cards worked out a lesson at a time", () => {
+  it("judge a history as the cards worked out at once do", async () => {
+    const history = [
+      round("letters", "mayusculas_vocales", right(...vowelItems.slice(0, 8))),
+      round("number_count", "hasta_5", right(...counts("hasta_5", 1, 2, 3, 4, 5))),
+    ];
+    vi.resetModules();
+    const sliced = await import("./path-history");
+    let steps = 0;
+    while (!sliced.prepareLessonCards(() => false)) steps++;
+    // One lesson a step: the work is spread over many.
+    expect(steps).toBeGreaterThan(10);
+    expect(sliced.lessonCardsPrepared()).toBe(true);
+    vi.resetModules();
+    const atOnce = await import("./path-history");
+    expect(atOnce.lessonCardsPrepared()).toBe(false);
+    const { ReviewLog: SlicedLog } = await import("./review-schedule");
+    expect(sliced.progressFromHistory(new SlicedLog(history))).toEqual(
+      atOnce.progressFromHistory(new SlicedLog(history)),
+    );
+    expect(atOnce.lessonCardsPrepared()).toBe(true);
   });
 });
 

@@ -14,8 +14,9 @@ import { cardLabel } from "./hard-cards";
 import { lessonRef } from "./lesson-mix";
 import { lessonsOf, PATH_IDS, type Lesson } from "./lessons";
 import { MASTERED_FROM, progressFrom, type PathProgress } from "./learning-path";
-import { readingLevel } from "./reading-levels";
+import { readingLevel, readingLevelsOf, type ReadingKind } from "./reading-levels";
 import type { ReviewLog } from "./review-schedule";
+import { wordBank } from "./word-bank";
 import type { PlayKind } from "./round-kinds";
 
 /**
@@ -102,9 +103,18 @@ interface LessonThing {
   readonly key: string;
 }
 
-/** What a lesson asks that no lesson before it in its path does, per game: the cards of each game. */
-function ownCards(): Map<string, LessonThing[][]> {
-  const own = new Map<string, LessonThing[][]>();
+/**
+ * What a lesson asks that no lesson before it in its path does, per game: the cards of each game.
+ * Worked out a lesson at a time (each step one lesson), so that it can be done between frames.
+ */
+function* ownCardsSteps(own: Map<string, LessonThing[][]>): Generator<void, void, void> {
+  // First the words and the levels the lessons are made of, a game's at a time.
+  wordBank();
+  yield;
+  for (const kind of READING_KINDS) {
+    readingLevelsOf(kind);
+    yield;
+  }
   for (const path of PATH_IDS) {
     const asked = new Set<string>();
     for (const lesson of lessonsOf(path)) {
@@ -120,12 +130,30 @@ function ownCards(): Map<string, LessonThing[][]> {
         games.map((things) => things.filter((t) => !asked.has(t.key))),
       );
       for (const things of games) for (const t of things) asked.add(t.key);
+      yield;
     }
   }
-  return own;
 }
 
-let ownByLesson: Map<string, LessonThing[][]> | null = null;
+const READING_KINDS: readonly ReadingKind[] = ["letters", "syllables", "word_missing", "word_full"];
+
+const ownByLesson = new Map<string, LessonThing[][]>();
+let ownSteps: Generator<void, void, void> | null = ownCardsSteps(ownByLesson);
+
+/** Whether the cards each lesson asks of its own are all worked out. */
+export const lessonCardsPrepared = (): boolean => ownSteps === null;
+
+/**
+ * Works out the cards each lesson asks of its own (which a history is judged by) until `more`
+ * answers false, a lesson at a time; answers whether they are all worked out.
+ */
+export function prepareLessonCards(more: () => boolean = () => true): boolean {
+  while (ownSteps !== null) {
+    if (ownSteps.next().done) ownSteps = null;
+    else if (!more()) break;
+  }
+  return ownSteps === null;
+}
 
 /**
  * Whether a history shows a lesson done: one of its games has at least eight of its own things (or
@@ -133,7 +161,7 @@ let ownByLesson: Map<string, LessonThing[][]> | null = null;
  * from lessons before it is not judged from the history.
  */
 export function doneInHistory(lesson: Lesson, known: KnownThings): boolean {
-  ownByLesson ??= ownCards();
+  prepareLessonCards();
   return (ownByLesson.get(lesson.id) ?? []).some((things) => {
     if (things.length === 0) return false;
     const right = things.filter(({ kind, card, level }) => known.knows(kind, card, level)).length;

@@ -194,7 +194,14 @@ function letterLevel(step: LetterStep, shown: LetterCase): ReadingLevel {
 
 // ---- syllables ----------------------------------------------------------------------------------------
 
-const shapes = (w: BankWord) => w.syllables.map((s) => syllableShape(s.toLowerCase()));
+/** The shapes of a word's syllables, worked out once per word: the levels ask for them many times. */
+type SyllableShape = ReturnType<typeof syllableShape>;
+const shapesOf = new WeakMap<BankWord, readonly SyllableShape[]>();
+function shapes(w: BankWord): readonly SyllableShape[] {
+  let found = shapesOf.get(w);
+  if (!found) shapesOf.set(w, (found = w.syllables.map((s) => syllableShape(s.toLowerCase()))));
+  return found;
+}
 const openOnly = (w: BankWord) => w.tags.types.every((t) => t === "vowel" || t === "direct");
 
 /** The consonants of the syllable families, in teaching order; qu and gu are heard as q and g. */
@@ -483,31 +490,50 @@ function wordLevels(bank: readonly BankWord[], longest: number): ReadingLevel[] 
 
 // ---- all of them -----------------------------------------------------------------------------------
 
+const built: Partial<Record<ReadingKind, readonly ReadingLevel[]>> = {};
 let levels: Readonly<Record<ReadingKind, readonly ReadingLevel[]>> | null = null;
 
 /**
+ * The levels one reading game adds to its first one, worked out the first time they are asked for,
+ * each game's apart: a long history read a slice at a time works out one game's in a slice.
+ */
+export function readingLevelsOf(kind: ReadingKind): readonly ReadingLevel[] {
+  let found = built[kind];
+  if (found) return found;
+  switch (kind) {
+    case "letters":
+      found = LETTER_STEPS.flatMap((step) =>
+        (["upper", "lower"] as const)
+          .filter((shown) => !(shown === "upper" && step.upperLevel))
+          .map((shown) => letterLevel(step, shown)),
+      );
+      break;
+    case "syllables":
+      found = syllableLevels(wordBank());
+      break;
+    case "word_missing":
+    case "word_full":
+      found = wordLevels(wordBank(), WORD_GAME_LONGEST[kind]);
+      break;
+  }
+  return (built[kind] = found);
+}
+
+/**
  * The levels each reading game adds to its first one, in teaching order. The word games have the
- * same steps, "word_full" with shorter words (and so no long words). Worked out the first time they
- * are asked for.
+ * same steps, "word_full" with shorter words (and so no long words).
  */
 export function readingLevels(): Readonly<Record<ReadingKind, readonly ReadingLevel[]>> {
-  if (!levels) {
-    const letters = LETTER_STEPS.flatMap((step) =>
-      (["upper", "lower"] as const)
-        .filter((shown) => !(shown === "upper" && step.upperLevel))
-        .map((shown) => letterLevel(step, shown)),
-    );
-    levels = Object.freeze({
-      letters,
-      syllables: syllableLevels(wordBank()),
-      word_missing: wordLevels(wordBank(), WORD_GAME_LONGEST.word_missing),
-      word_full: wordLevels(wordBank(), WORD_GAME_LONGEST.word_full),
-    });
-  }
+  levels ??= Object.freeze({
+    letters: readingLevelsOf("letters"),
+    syllables: readingLevelsOf("syllables"),
+    word_missing: readingLevelsOf("word_missing"),
+    word_full: readingLevelsOf("word_full"),
+  });
   return levels;
 }
 
 /** The level of a reading game with this id, or undefined when the game has none by that id. */
 export function readingLevel(kind: ReadingKind, id: string): ReadingLevel | undefined {
-  return readingLevels()[kind].find((l) => l.id === id);
+  return readingLevelsOf(kind).find((l) => l.id === id);
 }

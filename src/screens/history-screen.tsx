@@ -2,15 +2,19 @@
 import { ChevronDown } from "lucide-react";
 import { useId, useMemo, useState } from "react";
 import type { AppController } from "../core/app-controller";
+import type { RoundRecord } from "../core/stored";
 import { useScreen } from "../core/navigation";
 import { modeLabel } from "../rounds/round-kinds";
 import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
-import { HISTORY_BAND } from "./page-frame";
+import { HISTORY_BAND, PageFrame } from "./page-frame";
+import { useRoundsRead } from "./rounds-read";
 import { HistoryList } from "./history-list";
 import { historyRounds, offeredModes, sectionlessKinds, SECTIONS, titleFor } from "./records";
 import "./screens.css";
+
+const NONE: readonly RoundRecord[] = [];
 
 interface FilterProps {
   label: string;
@@ -53,11 +57,15 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const [sectionFilter, setSectionFilter] = useState<string | null>(null);
   const [modeFilter, setModeFilter] = useState<string | null>(null);
-  const rounds = controller.rounds;
+  const ready = useRoundsRead(controller);
+  const rounds = ready ? controller.rounds : NONE;
   const shown = useMemo(
     () => historyRounds(rounds, sectionFilter, modeFilter),
     [rounds, sectionFilter, modeFilter],
   );
+  const title = titleFor("Historial", controller.name, controller.family.several);
+  // A long history still being read: the frame now, the list once it is read.
+  if (!ready) return <PageFrame title={title} band={HISTORY_BAND} onBack={() => screen.nav.pop()} />;
 
   /** One filter control; rebuilt afresh whenever its value changes, also from outside. */
   const filter = (
@@ -88,16 +96,7 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
         heroShare={HISTORY_BAND.share}
         heroMin={HISTORY_BAND.min}
         heroMax={HISTORY_BAND.max}
-        hero={() => (
-          <C3Hero
-            header={
-              <AppHeader
-                title={titleFor("Historial", controller.name, controller.family.several)}
-                onBack={() => screen.nav.pop()}
-              />
-            }
-          />
-        )}
+        hero={() => <C3Hero header={<AppHeader title={title} onBack={() => screen.nav.pop()} />} />}
         body={
           <div className="history-body">
             <C3Panel padding={insets(12)} className="history-filters">

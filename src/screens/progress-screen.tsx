@@ -11,7 +11,8 @@ import { insets } from "../kit/game-theme";
 import { VERDICTS } from "../rounds/progress-label";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
-import { progressBand } from "./page-frame";
+import { PageFrame, progressBand } from "./page-frame";
+import { useRoundsRead } from "./rounds-read";
 import { SECTIONS, titleFor, type Section } from "./records";
 import { ResetDialog } from "./reset-dialog";
 import { RoundStat } from "./round-stat";
@@ -51,6 +52,10 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
   const { notice, show } = useNotice();
   const open = useOneTap(show);
   const [gate, setGate] = useState(false);
+  const title = titleFor("Mi avance", controller.name, controller.family.several);
+  // A long history still being read: the frame now, the rest once it is read.
+  if (!useRoundsRead(controller))
+    return <PageFrame title={title} band={progressBand(1)} onBack={() => screen.nav.pop()} />;
   const rounds = controller.rounds;
   const played = rounds.length > 0;
   const band = progressBand(rounds.length);
@@ -86,12 +91,7 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
         heroMax={band.max}
         hero={(h) => (
           <C3Hero
-            header={
-              <AppHeader
-                title={titleFor("Mi avance", controller.name, controller.family.several)}
-                onBack={() => screen.nav.pop()}
-              />
-            }
+            header={<AppHeader title={title} onBack={() => screen.nav.pop()} />}
             mascot={
               <Brincote
                 reaction={played ? BrincoteReaction.success : BrincoteReaction.welcome}
