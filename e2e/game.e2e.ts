@@ -202,19 +202,22 @@ test("what is said follows the taps, in order", async ({ page }) => {
   await page.getByRole("button", { name: "Seguir jugando" }).click();
   await expect(gameScreen(page)).toBeVisible();
   const cards = cardsOf(newDraft("letters"));
-  // A tap cuts the card's instruction short if it has not started yet: each tap here comes once the
-  // child has heard the card begin, as a listening child would.
+  // A tap cuts short whatever has not started to be said yet: each tap here comes once the child
+  // has heard the text before it begin, as a listening child would.
   const begun = (text: string) =>
     expect.poll(async () => (await spoken(page, { heard: true })).includes(text)).toBe(true);
   await begun(voiceText(cardPrompt("letters", cards[0])));
   await option(page, "A").click();
   await settled(page);
+  await begun("¡Muy bien! A.");
   await resultButton(page, "Siguiente").click();
   await expectCard(page, cards, 1);
   await begun(voiceText(cardPrompt("letters", cards[1])));
   await hint(page);
+  await begun("E, como en elefante.");
   await option(page, "I").click();
   await settled(page);
+  await begun(TRY_AGAIN);
   await gameScreen(page).getByRole("button", { name: "Escuchar palabra" }).click();
   // The greeting the first touch let through may be cut short by the round before it starts.
   await expect
