@@ -113,8 +113,6 @@ export interface PlayKindInfo {
   readonly countedPicture: boolean;
   /** The tooltip of the card picture's listen button. */
   readonly listenLabel: string;
-  /** The round trail under the header (letters, syllables). */
-  readonly trail: boolean;
   /** The microphone beside a right answer ("Probá decirla"). */
   readonly oralPractice: boolean;
   /** The options are words' letters (word style buttons). */
@@ -146,7 +144,6 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     numbers: false,
     countedPicture: false,
     listenLabel: "Escuchar palabra",
-    trail: true,
     oralPractice: false,
     letterOptions: false,
     wideOptions: true,
@@ -169,7 +166,6 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     numbers: false,
     countedPicture: false,
     listenLabel: "Escuchar palabra",
-    trail: true,
     oralPractice: true,
     letterOptions: false,
     wideOptions: true,
@@ -192,7 +188,6 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     numbers: false,
     countedPicture: false,
     listenLabel: "Escuchar palabra",
-    trail: false,
     oralPractice: false,
     letterOptions: true,
     wideOptions: true,
@@ -215,7 +210,6 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     numbers: false,
     countedPicture: false,
     listenLabel: "Escuchar palabra",
-    trail: false,
     oralPractice: true,
     letterOptions: true,
     wideOptions: false,
@@ -238,7 +232,6 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     numbers: true,
     countedPicture: false,
     listenLabel: "Escuchar contenido",
-    trail: false,
     oralPractice: false,
     letterOptions: false,
     wideOptions: true,
@@ -261,7 +254,6 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     numbers: true,
     countedPicture: false,
     listenLabel: "Escuchar tramo",
-    trail: false,
     oralPractice: false,
     letterOptions: false,
     wideOptions: true,
@@ -284,7 +276,6 @@ export const PLAY_KIND_INFO: { readonly [K in PlayKind]: PlayKindInfo & { readon
     numbers: false,
     countedPicture: true,
     listenLabel: "Escuchar pregunta",
-    trail: false,
     oralPractice: false,
     letterOptions: false,
     wideOptions: true,
@@ -316,8 +307,6 @@ export interface RoundInfo {
    * to cards of earlier rounds, each rebuilt as it was shown there.
    */
   readonly cards: "catalogue" | "references";
-  /** The round trail of ten under the header (letters, syllables). */
-  readonly trail: boolean;
 }
 
 /** The one level of a review round. */
@@ -325,8 +314,8 @@ export const REVIEW_LEVEL = "mezcla";
 
 /** A round of ten cards of one play kind. */
 const roundOfPlayKind = <K extends PlayKind>(info: PlayKindInfo & { readonly kind: K }) => {
-  const { kind, title, gameTitle, section, level, catalogue, trail } = info;
-  return { kind, title, gameTitle, section, level, catalogue, cards: "catalogue" as const, trail };
+  const { kind, title, gameTitle, section, level, catalogue } = info;
+  return { kind, title, gameTitle, section, level, catalogue, cards: "catalogue" as const };
 };
 
 export const ROUND_INFO: { readonly [K in RoundKind]: RoundInfo & { readonly kind: K } } = {
@@ -345,7 +334,6 @@ export const ROUND_INFO: { readonly [K in RoundKind]: RoundInfo & { readonly kin
     level: { fixed: REVIEW_LEVEL },
     catalogue: null,
     cards: "references",
-    trail: false,
   },
   camino: {
     kind: LESSON,
@@ -355,7 +343,6 @@ export const ROUND_INFO: { readonly [K in RoundKind]: RoundInfo & { readonly kin
     level: { listed: lessonIds },
     catalogue: null,
     cards: "references",
-    trail: false,
   },
 };
 
