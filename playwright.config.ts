@@ -12,7 +12,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
-  reporter: process.env.CI ? "line" : "list",
+  // The digest repeats at the end of the log why each failed journey failed.
+  reporter: [[process.env.CI ? "line" : "list"], ["./e2e/support/failure-digest.ts"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     ...devices["Pixel 5"],

@@ -3,7 +3,7 @@
  * every mode from the first card to the summary, leaving and coming back, reloading mid-card,
  * taps during an action, and what is said after each tap.
  */
-import { expect, spoken, test, utterances } from "./speech";
+import { begun, expect, spoken, test, utterances } from "./speech";
 import {
   answerRight,
   answerWrong,
@@ -40,9 +40,10 @@ test.describe("a whole round", () => {
       const { draft, cards } = await openRound(page, mode);
       await expect(scoreLine(page)).toHaveText("1/10 · 0 pts");
 
-      // Card 1: the hint first, then right at once: 10 points, with help.
+      // Card 1: the hint first, heard, then right at once: 10 points, with help.
       await hint(page);
       await expect(reactionText(page)).toHaveText(cards[0].hintText);
+      await begun(page, voiceText(hintSpeech(mode, cards[0])));
       await answerRight(page, mode, cards[0]);
       await expect(scoreLine(page)).toHaveText("1/10 · 10 pts");
       await expect(reactionText(page)).toHaveText("¡Muy bien! +10 puntosTocá Siguiente para seguir.");
@@ -54,6 +55,7 @@ test.describe("a whole round", () => {
       await expect(gameScreen(page).getByRole("button", { name: "Saltar" })).toBeVisible();
       await answerWrong(page, mode, cards[1]);
       await expect(reactionText(page)).toHaveText("Mirá los casilleros y tocá Reintentar.");
+      await begun(page, TRY_AGAIN);
       await expect(
         gameScreen(page)
           .getByRole("img", { name: /, para cambiar$/ })
@@ -102,9 +104,8 @@ test.describe("a whole round", () => {
           return [card.id, "withoutHelp", 10, 0, false];
         }),
       );
-      const said = await spoken(page);
-      expect(said.filter((t) => t === TRY_AGAIN)).toHaveLength(1);
-      expect(said).toContain(voiceText(hintSpeech(mode, cards[0])));
+      // Said once, not again on the retry.
+      expect((await spoken(page)).filter((t) => t === TRY_AGAIN)).toHaveLength(1);
     });
   }
 });
@@ -204,20 +205,18 @@ test("what is said follows the taps, in order", async ({ page }) => {
   const cards = cardsOf(newDraft("letters"));
   // A tap cuts short whatever has not started to be said yet: each tap here comes once the child
   // has heard the text before it begin, as a listening child would.
-  const begun = (text: string) =>
-    expect.poll(async () => (await spoken(page, { heard: true })).includes(text)).toBe(true);
-  await begun(voiceText(cardPrompt("letters", cards[0])));
+  await begun(page, voiceText(cardPrompt("letters", cards[0])));
   await option(page, "A").click();
   await settled(page);
-  await begun("¡Muy bien! A.");
+  await begun(page, "¡Muy bien! A.");
   await resultButton(page, "Siguiente").click();
   await expectCard(page, cards, 1);
-  await begun(voiceText(cardPrompt("letters", cards[1])));
+  await begun(page, voiceText(cardPrompt("letters", cards[1])));
   await hint(page);
-  await begun("E, como en elefante.");
+  await begun(page, "E, como en elefante.");
   await option(page, "I").click();
   await settled(page);
-  await begun(TRY_AGAIN);
+  await begun(page, TRY_AGAIN);
   await gameScreen(page).getByRole("button", { name: "Escuchar palabra" }).click();
   // The greeting the first touch let through may be cut short by the round before it starts.
   await expect

@@ -254,7 +254,7 @@ test.describe("one tap costs one card at most", () => {
     // A third tap right after lands on the next card: it asks, it does not skip.
     await page.mouse.click(x, y, { delay: 50 });
     await expect(gameScreen(page).getByRole("button", { name: "¿Saltar? Tocá otra vez" })).toBeVisible();
-    expect(heard).toContain("¿Saltar? Tocá otra vez.");
+    await expect.poll(() => heard).toContain("¿Saltar? Tocá otra vez.");
     await expect(gameScreen(page).getByRole("button", { name: "Saltar", exact: true })).toBeVisible({
       timeout: 6000,
     });

@@ -108,6 +108,17 @@ export async function spoken(page: Page, options: { heard?: boolean } = {}): Pro
   return (options.heard ? all.filter(heard) : all).map((r) => r.text);
 }
 
+/**
+ * Waits until the engine has begun saying `text`. A tap cuts short whatever has not begun yet, so a
+ * journey that means the child to hear a text taps on only once it has begun, as a listening child
+ * would.
+ */
+export async function begun(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(async () => (await spoken(page, { heard: true })).includes(text), { message: `"${text}" begun` })
+    .toBe(true);
+}
+
 /** How many times `speechSynthesis.cancel()` was called. */
 export function cancels(page: Page): Promise<number> {
   return page.evaluate(() => (window as ControlWindow).__scriptedSpeech?.cancels ?? 0);

@@ -73,10 +73,15 @@ export interface StoredDocument {
   rounds: Record<string, unknown>[];
 }
 
-/** Puts a saved-state document (a JSON text, or an object) into the game's store, then reloads. */
+/**
+ * Puts a saved-state document (a JSON text, or an object) into the game's store, then reloads. A
+ * round on screen first finishes the save of its last tap, which would otherwise write the round
+ * played so far over the document put here.
+ */
 export async function seedDocument(page: Page, doc: StoredDocument | string): Promise<void> {
   const json = typeof doc === "string" ? doc : JSON.stringify(doc);
   if (page.url() === "about:blank") await page.goto("/");
+  else await expect(page.locator(".game-page[data-busy]")).toHaveCount(0);
   await writeStoredText(page, json);
   await page.reload();
 }
