@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./speech";
 import { writeStoredText } from "./support/store";
 import { startSection } from "./support/sections";
-import { FIRST_FACES } from "../src/app/first-faces";
+import { FIRST_FACES, LATER_FACES, LATER_FACES_MARK } from "../src/app/first-faces";
 
 /** A saved game with a name and nothing played: the app opens on the home screen. */
 const LOLA = JSON.stringify({ name: "Lola", oralConsent: false, drafts: {}, rounds: [] });
@@ -24,7 +24,7 @@ test("a first start asks for the name, and the saved name survives a reload", as
   await expect(page.getByText("¿Cómo te llamás?")).toHaveCount(0);
 });
 
-test("the home is set only in the faces the app asks for as it starts, so its text is laid out once", async ({
+test("the home is set only in the faces the app asks for as it starts, and the other screens' faces come while it is idle", async ({
   page,
 }) => {
   await storeDocument(page, LOLA);
@@ -39,23 +39,30 @@ test("the home is set only in the faces the app asks for as it starts, so its te
   });
   await page.reload();
   await expect(page.getByText("Hola, Lola")).toBeVisible();
-  const { loaded, fetched, homeAt } = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return {
-      loaded: [...document.fonts].filter((f) => f.status === "loaded").map((f) => `${f.weight} ${f.family}`),
-      fetched: performance
-        .getEntriesByType("resource")
-        .filter((r) => r.name.endsWith(".woff2"))
-        .map((r) => r.startTime),
-      homeAt: (window as unknown as { homeAt: number }).homeAt,
-    };
-  });
+  const weightOf = (face: string) => face.split(" ")[0];
+  const faces = () =>
+    page.evaluate((mark) => {
+      const asked = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity;
+      return {
+        loaded: [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.weight),
+        // Only faces for Latin text are ever needed; a face's file is named with its weight.
+        beforeLater: performance
+          .getEntriesByType("resource")
+          .filter((r) => /roboto-latin-\d+-normal.*\.woff2$/.test(r.name) && r.startTime < asked)
+          .map((r) => ({ weight: /latin-(\d+)-/.exec(r.name)![1], start: r.startTime })),
+        homeAt: (window as unknown as { homeAt: number }).homeAt,
+      };
+    }, LATER_FACES_MARK);
   // A face the home uses that is not asked for early is fetched by its first layout, and the
   // home's text is laid out a second time when it comes.
-  const asked = FIRST_FACES.map((face) => face.replace(" 16px", ""));
-  expect([...new Set(loaded)].sort()).toEqual([...asked].sort());
-  expect(fetched.length).toBeGreaterThan(0);
-  for (const start of fetched) expect(start).toBeLessThan(homeAt);
+  const { beforeLater, homeAt } = await faces();
+  expect([...new Set(beforeLater.map((f) => f.weight))].sort()).toEqual(FIRST_FACES.map(weightOf).sort());
+  for (const { start } of beforeLater) expect(start).toBeLessThan(homeAt);
+  // The other screens' faces come while the home is shown, before any other screen needs them.
+  await expect
+    .poll(async () => [...new Set((await faces()).loaded)].sort())
+    .toEqual([...FIRST_FACES, ...LATER_FACES].map(weightOf).sort());
+  await expect(page.locator(".home-start")).toBeVisible();
 });
 
 test("the start's scripts and a round's screen carry the mark that has them compiled whole as they load", async ({

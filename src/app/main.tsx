@@ -22,7 +22,8 @@ import type { Navigator } from "../core/navigation";
 import { firstRoute } from "../core/start-mode";
 import { inRound, prefetchScreens, prepareScreen } from "./screen-registry";
 import { afterNextFrame } from "../screens/below-fold";
-import { askForFaces } from "./first-faces";
+import { askForFaces, askForLaterFaces } from "./first-faces";
+import { whenIdle } from "./when-idle";
 import { PLATE_SHEET, sharedImageCache } from "../kit";
 
 /**
@@ -91,6 +92,7 @@ export async function main(): Promise<void> {
     </DeviceUpdatesProvider>,
   );
   prefetchScreens();
+  whenIdle(askForLaterFaces, 3000);
 }
 
 /** The web build's updates, fed by the service worker once offline support has registered it. */

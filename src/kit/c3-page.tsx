@@ -217,8 +217,10 @@ export function C3Composition({
   const bandBox = useRef<HTMLDivElement>(null);
   const wide = useWideLayout();
   const upright = useUprightTablet();
+  // A page fills the window: its size as first drawn is the window's, and measuring it finds the
+  // same, so the page is not drawn and laid out a second time for it.
   const { height: available, width } = useElementSize(box, {
-    width: 0,
+    width: typeof window !== "undefined" ? window.innerWidth : 0,
     height: typeof window !== "undefined" ? window.innerHeight : 0,
   });
   const shrinking = heroFloor !== undefined;
@@ -227,7 +229,11 @@ export function C3Composition({
   const uprightMax = Math.max(heroMax, available * (shrinking ? UPRIGHT_PICTURE_SHARE : heroShare));
   const band = heroBandHeight(available, heroShare, heroMin, upright ? uprightMax : heroMax);
   // The band's height as laid out: the hero is drawn for it once it is known.
-  const { height: laidOut } = useElementSize(bandBox, { width: 0, height: wide ? available : band });
+  const { height: laidOut } = useElementSize(
+    bandBox,
+    { width: 0, height: wide ? available : band },
+    "height",
+  );
   const height = laidOut > 0 ? laidOut : band;
   const room = shrinking || wide ? roomFor(available) : 1;
   const large = upright || (wide && available >= LARGE_WIDE_HEIGHT);

@@ -5,17 +5,25 @@ export interface Size {
   readonly height: number;
 }
 
-/** The content-box size of an element, followed through a ResizeObserver. */
+/**
+ * The content-box size of an element, followed through a ResizeObserver. With `follow` "height",
+ * a change of width alone draws nothing again (the width stays as first given).
+ */
 export function useElementSize(
   ref: RefObject<Element | null>,
   initial: Size = { width: 0, height: 0 },
+  follow: "both" | "height" = "both",
 ): Size {
   const [size, setSize] = useState<Size>(initial);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const update = (width: number, height: number) =>
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      setSize((old) =>
+        old.height === height && (follow === "height" || old.width === width)
+          ? old
+          : { width: follow === "height" ? old.width : width, height },
+      );
     const box = el.getBoundingClientRect();
     if (el instanceof HTMLElement) update(el.clientWidth || box.width, el.clientHeight || box.height);
     if (typeof ResizeObserver === "undefined") return;
@@ -25,7 +33,7 @@ export function useElementSize(
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, follow]);
   return size;
 }
 
