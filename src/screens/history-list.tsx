@@ -36,6 +36,12 @@ const GAP = 8;
 const ESTIMATED_HEIGHT = 64;
 /** Entries drawn beyond each edge of the screen. */
 const OVERSCAN = 3;
+/**
+ * Entries drawn, and measured, before the list finds what scrolls it: enough to fill a screen, so
+ * that their heights by shape are known when the list works out every entry's offset, and that
+ * work is done once instead of again after the first entries are measured.
+ */
+const MEASURED_FIRST = 12;
 
 /**
  * What an entry's height depends on besides the width and whether it is open: its game and level
@@ -184,10 +190,24 @@ function LongHistoryList({
   const [margin, setMargin] = useState(0);
   const [focused, setFocused] = useState<number | null>(null);
 
-  // Where the list starts inside what scrolls: the header and the filters lie above it.
+  // Heights measured so far, closed and open, by shape (see `entryShape`); kept across changes of
+  // filters. The shapes are worked out once per list: the guesses are asked for every entry.
+  const heights = useRef({ closed: new Map<string, number>(), open: new Map<string, number>() });
+  const shapes = useMemo(() => rounds.map(entryShape), [rounds]);
+  const heightsAt = useCallback(
+    (at: number) => (open.has(keys[at]) ? heights.current.open : heights.current.closed),
+    [keys, open],
+  );
+  // Where the list starts inside what scrolls: the header and the filters lie above it. The
+  // entries drawn first are measured before the list is laid out along what scrolls it.
   useLayoutEffect(() => {
     const el = list.current;
     if (!el) return;
+    for (const entry of Array.from(el.children)) {
+      const at = Number((entry as HTMLElement).dataset.index);
+      if (!(at >= 0 && at < shapes.length)) continue;
+      heightsAt(at).set(shapes[at], Math.round(entry.getBoundingClientRect().height));
+    }
     const parent = scrollerOf(el);
     setScroller(parent);
     const place = () =>
@@ -198,6 +218,8 @@ function LongHistoryList({
     observer.observe(parent);
     if (el.parentElement) observer.observe(el.parentElement);
     return () => observer.disconnect();
+    // Once, as the list is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The entry holding the focus stays drawn, with its neighbours: the next Tab (or Shift+Tab) must
@@ -214,14 +236,6 @@ function LongHistoryList({
     [focused],
   );
 
-  // Heights measured so far, closed and open, by shape (see `entryShape`); kept across changes of
-  // filters. The shapes are worked out once per list: the guesses are asked for every entry.
-  const heights = useRef({ closed: new Map<string, number>(), open: new Map<string, number>() });
-  const shapes = useMemo(() => rounds.map(entryShape), [rounds]);
-  const heightsAt = useCallback(
-    (at: number) => (open.has(keys[at]) ? heights.current.open : heights.current.closed),
-    [keys, open],
-  );
   const estimateSize = useCallback(
     (at: number) => heightsAt(at).get(shapes[at]) ?? ESTIMATED_HEIGHT,
     [heightsAt, shapes],
@@ -256,16 +270,25 @@ function LongHistoryList({
     // Entries come in after the scroll is drawn, not inside each scroll event: the overscan keeps
     // some drawn beyond each edge meanwhile.
     useFlushSync: false,
+    enabled: scroller !== null,
   });
+  // Before the list knows what scrolls it: the first entries, to be measured.
+  const first = scroller === null;
+  const items = first
+    ? Array.from({ length: Math.min(rounds.length, MEASURED_FIRST) }, (_, index) => ({
+        index,
+        start: margin + index * (ESTIMATED_HEIGHT + GAP),
+      }))
+    : virtualizer.getVirtualItems();
 
   return (
     <ul className="history-list history-list-long" ref={list} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const key = keys[item.index];
         return (
           <li
             key={key}
-            ref={virtualizer.measureElement}
+            ref={first ? undefined : virtualizer.measureElement}
             data-index={item.index}
             aria-posinset={item.index + 1}
             aria-setsize={rounds.length}
