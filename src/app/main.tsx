@@ -23,7 +23,6 @@ import { firstRoute } from "../core/start-mode";
 import { inRound, prefetchScreens, prepareScreen } from "./screen-registry";
 import { afterNextFrame } from "../screens/below-fold";
 import { askForFaces, askForLaterFaces } from "./first-faces";
-import { whenIdle } from "./when-idle";
 import { PLATE_SHEET, sharedImageCache } from "../kit";
 
 /**
@@ -91,8 +90,7 @@ export async function main(): Promise<void> {
       <TiquituApp controller={controller} host={host} onNavigator={onNavigator} />
     </DeviceUpdatesProvider>,
   );
-  prefetchScreens();
-  whenIdle(askForLaterFaces, 3000);
+  prefetchScreens(askForLaterFaces);
 }
 
 /** The web build's updates, fed by the service worker once offline support has registered it. */

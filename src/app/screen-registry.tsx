@@ -155,19 +155,26 @@ function StorageProblem({ controller, nav }: { controller: AppController; nav: N
 export const inRound = (nav: Navigator): boolean => nav.pages.some((p) => p.route.name === "game");
 
 /**
- * Fetches the code of every screen loaded apart once the first screen has loaded its pictures and
- * the page is idle, so that a tap on any of them finds its code there, and the first screen never
- * waits for theirs. Sets `SCREENS_AHEAD_MARK` when they have all arrived.
+ * How long after the first screen's pictures the screens' code waits at most for an idle moment. A
+ * long history is read meanwhile, a slice after another, which leaves the page no idle moment
+ * until it is read: the code must not wait for that, or a tap in the first seconds waits for it.
  */
-export function prefetchScreens(): void {
+const AHEAD_WAIT_MS = 250;
+
+/**
+ * Fetches the code of every screen loaded apart once the first screen has loaded its pictures and
+ * the page is idle (or soon after), so that a tap on any of them finds its code there, and the
+ * first screen never waits for theirs. Sets `SCREENS_AHEAD_MARK` when they have all arrived.
+ * `alongside` runs at the same moment: the other screens' faces come with their code.
+ */
+export function prefetchScreens(alongside?: () => void): void {
   const fetchAll = () =>
-    whenIdle(
-      () =>
-        void Promise.allSettled(AHEAD.map((screen) => screen.fetchCode())).then(() =>
-          performance.mark(SCREENS_AHEAD_MARK),
-        ),
-      3000,
-    );
+    whenIdle(() => {
+      alongside?.();
+      void Promise.allSettled(AHEAD.map((screen) => screen.fetchCode())).then(() =>
+        performance.mark(SCREENS_AHEAD_MARK),
+      );
+    }, AHEAD_WAIT_MS);
   if (document.readyState === "complete") fetchAll();
   else window.addEventListener("load", fetchAll, { once: true });
 }
