@@ -205,8 +205,9 @@ function LongHistoryList({
     if (!el) return;
     for (const entry of Array.from(el.children)) {
       const at = Number((entry as HTMLElement).dataset.index);
-      if (!(at >= 0 && at < shapes.length)) continue;
-      heightsAt(at).set(shapes[at], Math.round(entry.getBoundingClientRect().height));
+      const height = Math.round(entry.getBoundingClientRect().height);
+      // A list drawn on a hidden page measures nothing: it keeps its guesses.
+      if (at >= 0 && at < shapes.length && height > 0) heightsAt(at).set(shapes[at], height);
     }
     const parent = scrollerOf(el);
     setScroller(parent);
