@@ -9,7 +9,7 @@
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { devices, type Page } from "@playwright/test";
+import { devices, type Page, type Request } from "@playwright/test";
 import { SCREENS_AHEAD_MARK } from "../src/app/marks";
 import { startReleaseServer, type ReleaseServer } from "./release-server";
 import { expect, test } from "./speech";
@@ -81,12 +81,27 @@ const expectNewerBuild = (page: Page) => {
   return expect.poll(() => entryScript(page), { timeout: 90_000 }).toBe(entryOf(newer));
 };
 
+/** Follows the page's requests from now on: how many are under way at any moment. */
+function requestsUnderWay(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on("request", (r) => open.add(r));
+  page.on("requestfinished", (r) => open.delete(r));
+  page.on("requestfailed", (r) => open.delete(r));
+  return () => open.size;
+}
+
 /**
  * Waits until the page's own requests of its start have ended: the code of the screens it fetches
- * ahead once idle. A worker answering them holds a newer build back from taking over.
+ * ahead, the faces that come with it, and what the home fetches once idle (the name dialog's code).
+ * A worker answering one of them holds a newer build back from taking over.
  */
-const startRequestsDone = (page: Page) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SCREENS_AHEAD_MARK);
+async function startRequestsDone(page: Page, underWay: () => number): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SCREENS_AHEAD_MARK);
+  // Once the page is idle, the home has asked for what it fetches when idle.
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect.poll(underWay, { message: "the page's requests under way" }).toBe(0);
+}
 
 /**
  * First visit: the name, then a round started (the service worker keeps the game once a round has
@@ -209,9 +224,10 @@ test.describe("on a laptop", () => {
   test("a newer web build is found, offered by its version and put in place; never an Android package", async ({
     page,
   }) => {
+    const underWay = requestsUnderWay(page);
     // Right after the first visit: the page is not yet one the service worker controls.
     await visit(page);
-    await startRequestsDone(page);
+    await startRequestsDone(page, underWay);
     const look = page.getByRole("button", { name: "Buscar actualizaciones" });
     await expect(look).toBeEnabled();
 
@@ -230,10 +246,11 @@ test.describe("on a laptop", () => {
   });
 
   test("a newer build found in the middle of a round waits until the round is left", async ({ page }) => {
+    const underWay = requestsUnderWay(page);
     await visit(page);
     await page.reload();
     await expect(page.getByText("Hola, Sofi")).toBeVisible();
-    await startRequestsDone(page);
+    await startRequestsDone(page, underWay);
     await startSection(page, "Letras");
     await expect(page.getByRole("button", { name: "Saltar" })).toBeVisible();
     await mark(page);
@@ -364,10 +381,11 @@ test.describe("on an Android phone", () => {
   });
 
   test("a phone still gets a newer web build, when the game goes to the background", async ({ page }) => {
+    const underWay = requestsUnderWay(page);
     await visit(page);
     await page.reload();
     await expect(page.getByText("Hola, Sofi")).toBeVisible();
-    await startRequestsDone(page);
+    await startRequestsDone(page, underWay);
     site.publish(newer);
     // The game reads the version of a build the moment it is installed.
     const versionRead = page.waitForResponse((r) => r.url().endsWith(`${PATH}version.json`));
