@@ -2,9 +2,9 @@
  * The faces the game's text is set in. The browser fetches a face only when a layout first needs
  * it, shows the text in another font meanwhile and lays it out again when the face comes. The
  * home screen's faces are asked for at the start: they come while the game is read, and the home
- * is laid out once, in its own font. The other screens' faces are asked for once the home is
- * idle, so that the first opening of a screen (the progress screen's headings, the game's cards)
- * is drawn in its own font too.
+ * is laid out once, in its own font. The other screens' faces are asked for with the screens'
+ * code, soon after the home is shown, so that the first opening of a screen (the progress
+ * screen's headings, the game's cards) is drawn in its own font too.
  */
 export const FIRST_FACES = ["400 16px Roboto", "800 16px Roboto", "900 16px Roboto"];
 export const LATER_FACES = ["500 16px Roboto", "700 16px Roboto"];
