@@ -20,7 +20,8 @@ import { startOfflineSupport } from "./offline";
 import { RootBoundary } from "./error-boundary";
 import type { Navigator } from "../core/navigation";
 import { firstRoute } from "../core/start-mode";
-import { inRound, prefetchScreens, prepareScreen } from "./screen-registry";
+import { inRound, prefetchScreens, prepareScreen, screenCode } from "./screen-registry";
+import { drawAhead } from "./draw-ahead";
 import { afterNextFrame } from "../screens/below-fold";
 import { askForFaces, askForLaterFaces } from "./first-faces";
 import { PLATE_SHEET, sharedImageCache } from "../kit";
@@ -75,6 +76,9 @@ export async function main(): Promise<void> {
   await controller.load();
   await prepareScreen(firstRoute(controller));
   const held = await plates;
+  // The screens drawn ahead wait for the screens' code, which waits for the first screen.
+  let screensArrived = () => {};
+  const arrived = new Promise<void>((done) => (screensArrived = done));
   const onNavigator = (nav: Navigator) => {
     // Called once the first screen is drawn: its surfaces hold the sheet themselves from then on,
     // and a long history is read from the frame after, a slice at a time between frames.
@@ -82,7 +86,12 @@ export async function main(): Promise<void> {
       held.release();
       void controller.readRoundsInBackground();
     });
-    return withOffline(nav);
+    const stopAhead = drawAhead(nav, controller, (route) => arrived.then(() => screenCode(route)));
+    const stopOffline = withOffline(nav);
+    return () => {
+      stopAhead();
+      stopOffline?.();
+    };
   };
   show(
     root,
@@ -90,7 +99,7 @@ export async function main(): Promise<void> {
       <TiquituApp controller={controller} host={host} onNavigator={onNavigator} />
     </DeviceUpdatesProvider>,
   );
-  prefetchScreens(askForLaterFaces);
+  void prefetchScreens(askForLaterFaces).then(screensArrived);
 }
 
 /** The web build's updates, fed by the service worker once offline support has registered it. */

@@ -58,6 +58,13 @@ export async function prepareScreen(route: Route): Promise<void> {
   if (route.name === "whoPlays") await WhoPlays.fetchCode().catch(() => {});
 }
 
+/** Fetches the code of a route's screen where it is loaded apart (at once where it is not). */
+export function screenCode(route: Route): Promise<unknown> {
+  if (route.name === "progress") return Progress.fetchCode();
+  if (route.name === "history") return History.fetchCode();
+  return Promise.resolve();
+}
+
 /** The screen of a route, in a boundary that stands in for it if it fails. */
 export function screenFor(route: Route, controller: AppController, nav: Navigator): ReactNode {
   return (
@@ -164,17 +171,21 @@ const AHEAD_WAIT_MS = 250;
 /**
  * Fetches the code of every screen loaded apart once the first screen has loaded its pictures and
  * the page is idle (or soon after), so that a tap on any of them finds its code there, and the
- * first screen never waits for theirs. Sets `SCREENS_AHEAD_MARK` when they have all arrived.
+ * first screen never waits for theirs. Sets `SCREENS_AHEAD_MARK`, and settles, when they have all
+ * arrived.
  * `alongside` runs at the same moment: the other screens' faces come with their code.
  */
-export function prefetchScreens(alongside?: () => void): void {
-  const fetchAll = () =>
-    whenIdle(() => {
-      alongside?.();
-      void Promise.allSettled(AHEAD.map((screen) => screen.fetchCode())).then(() =>
-        performance.mark(SCREENS_AHEAD_MARK),
-      );
-    }, AHEAD_WAIT_MS);
-  if (document.readyState === "complete") fetchAll();
-  else window.addEventListener("load", fetchAll, { once: true });
+export function prefetchScreens(alongside?: () => void): Promise<void> {
+  return new Promise((arrived) => {
+    const fetchAll = () =>
+      whenIdle(() => {
+        alongside?.();
+        void Promise.allSettled(AHEAD.map((screen) => screen.fetchCode())).then(() => {
+          performance.mark(SCREENS_AHEAD_MARK);
+          arrived();
+        });
+      }, AHEAD_WAIT_MS);
+    if (document.readyState === "complete") fetchAll();
+    else window.addEventListener("load", fetchAll, { once: true });
+  });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { useEffect } from "react";
 import { act, cleanup, render, screen } from "@testing-library/react";
 
 afterEach(cleanup);
@@ -45,6 +46,35 @@ describe("Navigator", () => {
     expect(done).toBe(true);
   });
 
+  it.each([
+    ["push of a route like it", (n: Navigator<Page>) => void n.push(page("progress")), ["home", "progress"], false],
+    ["push of another route", (n: Navigator<Page>) => void n.push(page("game")), ["home", "game"], true],
+    ["replace", (n: Navigator<Page>) => void n.replace(page("progress")), ["progress"], true],
+    ["replaceAll", (n: Navigator<Page>) => void n.replaceAll(page("home")), ["home"], true],
+  ])("a page drawn ahead: %s", (_label, move, stack, thrownAway) => {
+    const nav = new Navigator(page("home"));
+    nav.prepare(page("progress"));
+    const ahead = nav.ahead!;
+    move(nav);
+    expect(names(nav)).toEqual(stack);
+    expect(nav.ahead).toBeNull();
+    expect(ahead.disposed).toBe(thrownAway);
+    expect(nav.top === ahead).toBe(!thrownAway);
+  });
+
+  it("draws ahead one route at a time, keeping the page for a route already drawn", () => {
+    const nav = new Navigator<Route>({ name: "home" });
+    nav.prepare({ name: "progress" });
+    const first = nav.ahead!;
+    nav.prepare({ name: "progress" });
+    expect(nav.ahead).toBe(first);
+    nav.prepare({ name: "history" });
+    expect(first.disposed).toBe(true);
+    void nav.push({ name: "progress" });
+    expect(nav.top.route).toEqual({ name: "progress" });
+    expect(nav.top).not.toBe(first);
+  });
+
   it("never pops the first page", () => {
     const nav = new Navigator(page("a"));
     nav.pop();
@@ -82,6 +112,36 @@ describe("system back", () => {
     act(() => void nav.push(page("progress")));
     expect(screen.getByText("home").closest(".nav-page")!.hasAttribute("hidden")).toBe(true);
     expect(screen.getByText("progress").closest(".nav-page")!.hasAttribute("hidden")).toBe(false);
+  });
+});
+
+describe("a page drawn ahead", () => {
+  it("is drawn hidden with its effects held, and shown as drawn once pushed", () => {
+    const shown = vi.fn();
+    function Ahead() {
+      useEffect(() => shown(), []);
+      return <p>progress</p>;
+    }
+    const nav = new Navigator(page("home"));
+    render(<NavigatorView nav={nav} render={(route) => (route === "progress" ? <Ahead /> : <p>{route}</p>)} />);
+    act(() => nav.prepare(page("progress")));
+    const drawnAhead = screen.getByText("progress");
+    expect(drawnAhead.closest(".nav-page-ahead")!.hasAttribute("hidden")).toBe(true);
+    expect(document.querySelectorAll(".nav-page")).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalled();
+    act(() => void nav.push(page("progress")));
+    expect(screen.getByText("progress")).toBe(drawnAhead);
+    expect(drawnAhead.closest(".nav-page")!.hasAttribute("hidden")).toBe(false);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes when another page is pushed", () => {
+    const nav = new Navigator(page("home"));
+    render(<NavigatorView nav={nav} render={drawn} />);
+    act(() => nav.prepare(page("progress")));
+    act(() => void nav.push(page("game")));
+    expect(screen.queryByText("progress")).toBeNull();
+    expect(screen.getByText("game").closest(".nav-page")!.hasAttribute("hidden")).toBe(false);
   });
 });
 

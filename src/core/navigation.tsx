@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { Activity, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from "react";
 import type { Route } from "./routes";
 
 /** One full-screen page of the stack, showing one route. */
@@ -27,17 +27,54 @@ export class PageEntry<R = Route> {
   }
 }
 
+/** Two routes alike field by field (a route with no fields but its name is like every other one). */
+function sameFields<R>(a: R, b: R): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+}
+
 /**
  * The stack of full-screen pages: push, replace, pop, pop to first, replace all. Pages below the top
  * stay mounted (hidden) so they keep their state; a page is disposed when it leaves the stack.
+ *
+ * One page may be drawn ahead, off the stack: the page the child is likeliest to open next, drawn
+ * hidden while the game is idle, with none of its effects running. Pushing a route like it puts that
+ * page on the stack as it is drawn, so it shows without being drawn under the tap. Any other change
+ * of the stack throws it away.
  */
 export class Navigator<R = Route> {
   private stack: PageEntry<R>[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private aheadPage: PageEntry<R> | null = null;
 
   constructor(first: R) {
     this.stack = [this.entry(first)];
+  }
+
+  /** The page drawn ahead, if any. */
+  get ahead(): PageEntry<R> | null {
+    return this.aheadPage;
+  }
+
+  /** Draws `route` ahead, in place of any page drawn ahead of another route. */
+  prepare(route: R): void {
+    if (this.aheadPage && sameFields(this.aheadPage.route, route)) return;
+    this.aheadPage?.dispose();
+    this.aheadPage = this.entry(route);
+    this.listeners.forEach((l) => l());
+  }
+
+  /** The page drawn ahead for `route` (taken off the side), or null when there is none for it. */
+  private takeAhead(route: R): PageEntry<R> | null {
+    const ahead = this.aheadPage;
+    this.aheadPage = null;
+    if (ahead && sameFields(ahead.route, route)) return ahead;
+    ahead?.dispose();
+    return null;
   }
 
   private entry(route: R): PageEntry<R> {
@@ -46,6 +83,8 @@ export class Navigator<R = Route> {
 
   private changed(removed: PageEntry<R>[]): void {
     removed.forEach((e) => e.dispose());
+    this.aheadPage?.dispose();
+    this.aheadPage = null;
     this.stack = [...this.stack];
     this.listeners.forEach((l) => l());
   }
@@ -69,7 +108,7 @@ export class Navigator<R = Route> {
 
   /** Puts a page on top; resolves when that page has been taken off again. */
   push(route: R): Promise<void> {
-    const page = this.entry(route);
+    const page = this.takeAhead(route) ?? this.entry(route);
     this.stack.push(page);
     this.changed([]);
     return page.removed;
@@ -187,24 +226,33 @@ export function useBackHandler(handler: (() => void) | null): void {
 
 /**
  * Draws the stack: every page mounted, only the top one visible and reachable. `render` draws the
- * screen of a route.
+ * screen of a route. The page drawn ahead comes after the stack, hidden, its effects not started
+ * until it is pushed: then it is the same page, kept as drawn.
  */
 export function NavigatorView<R>({ nav, render }: { nav: Navigator<R>; render: (route: R) => ReactNode }) {
   const pages = useSyncExternalStore(nav.subscribe, () => nav.pages);
+  const ahead = useSyncExternalStore(nav.subscribe, () => nav.ahead);
   const topId = pages[pages.length - 1].id;
-  return (
-    <NavigatorContext.Provider value={nav as Navigator<unknown>}>
-      {pages.map((page) => (
-        <div
-          key={page.id}
-          className="nav-page"
-          hidden={page.id !== topId}
-          inert={page.id !== topId}
-          data-page={page.id}
-        >
-          <PageContext.Provider value={page}>{render(page.route)}</PageContext.Provider>
+  const drawn = pages.map((page) => (
+    <Activity key={page.id} mode="visible">
+      <div
+        className="nav-page"
+        hidden={page.id !== topId}
+        inert={page.id !== topId}
+        data-page={page.id}
+      >
+        <PageContext.Provider value={page}>{render(page.route)}</PageContext.Provider>
+      </div>
+    </Activity>
+  ));
+  if (ahead && !pages.includes(ahead)) {
+    drawn.push(
+      <Activity key={ahead.id} mode="hidden">
+        <div className="nav-page-ahead" hidden inert data-page={ahead.id}>
+          <PageContext.Provider value={ahead}>{render(ahead.route)}</PageContext.Provider>
         </div>
-      ))}
-    </NavigatorContext.Provider>
-  );
+      </Activity>,
+    );
+  }
+  return <NavigatorContext.Provider value={nav as Navigator<unknown>}>{drawn}</NavigatorContext.Provider>;
 }
