@@ -47,7 +47,12 @@ describe("Navigator", () => {
   });
 
   it.each([
-    ["push of a route like it", (n: Navigator<Page>) => void n.push(page("progress")), ["home", "progress"], false],
+    [
+      "push of a route like it",
+      (n: Navigator<Page>) => void n.push(page("progress")),
+      ["home", "progress"],
+      false,
+    ],
     ["push of another route", (n: Navigator<Page>) => void n.push(page("game")), ["home", "game"], true],
     ["replace", (n: Navigator<Page>) => void n.replace(page("progress")), ["progress"], true],
     ["replaceAll", (n: Navigator<Page>) => void n.replaceAll(page("home")), ["home"], true],
@@ -123,7 +128,9 @@ describe("a page drawn ahead", () => {
       return <p>progress</p>;
     }
     const nav = new Navigator(page("home"));
-    render(<NavigatorView nav={nav} render={(route) => (route === "progress" ? <Ahead /> : <p>{route}</p>)} />);
+    render(
+      <NavigatorView nav={nav} render={(route) => (route === "progress" ? <Ahead /> : <p>{route}</p>)} />,
+    );
     act(() => nav.prepare(page("progress")));
     const drawnAhead = screen.getByText("progress");
     expect(drawnAhead.closest(".nav-page-ahead")!.hasAttribute("hidden")).toBe(true);

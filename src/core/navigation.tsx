@@ -235,12 +235,7 @@ export function NavigatorView<R>({ nav, render }: { nav: Navigator<R>; render: (
   const topId = pages[pages.length - 1].id;
   const drawn = pages.map((page) => (
     <Activity key={page.id} mode="visible">
-      <div
-        className="nav-page"
-        hidden={page.id !== topId}
-        inert={page.id !== topId}
-        data-page={page.id}
-      >
+      <div className="nav-page" hidden={page.id !== topId} inert={page.id !== topId} data-page={page.id}>
         <PageContext.Provider value={page}>{render(page.route)}</PageContext.Provider>
       </div>
     </Activity>
