@@ -38,7 +38,8 @@ export function drawAhead(
     const still = () => !stopped && nav.top === top;
     const whenReady = () => {
       if (!still()) return;
-      if (controller.roundsReady && !controller.unreadable) nav.prepare(next);
+      // A route of its own: the root describes each page's screen once, by its route.
+      if (controller.roundsReady && !controller.unreadable) nav.prepare({ ...next });
       else whenIdle(whenReady, LOOK_MS);
     };
     codeOf(next).then(
