@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useEffect } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 import { act, cleanup, render, screen } from "@testing-library/react";
 
 afterEach(cleanup);
@@ -140,6 +140,27 @@ describe("a page drawn ahead", () => {
     expect(screen.getByText("progress")).toBe(drawnAhead);
     expect(drawnAhead.closest(".nav-page")!.hasAttribute("hidden")).toBe(false);
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows what changed while it was hidden", () => {
+    let name = "Tomi";
+    const listeners = new Set<() => void>();
+    const store = {
+      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      rename: (to: string) => ((name = to), listeners.forEach((l) => l())),
+    };
+    function Named() {
+      return <p>Mi avance · {useSyncExternalStore(store.subscribe, () => name)}</p>;
+    }
+    const nav = new Navigator(page("home"));
+    render(
+      <NavigatorView nav={nav} render={(route) => (route === "progress" ? <Named /> : <p>{route}</p>)} />,
+    );
+    act(() => nav.prepare(page("progress")));
+    expect(screen.getByText("Mi avance · Tomi")).toBeTruthy();
+    act(() => store.rename("Lola"));
+    act(() => void nav.push(page("progress")));
+    expect(screen.getByText("Mi avance · Lola").closest(".nav-page")!.hasAttribute("hidden")).toBe(false);
   });
 
   it("goes when another page is pushed", () => {
