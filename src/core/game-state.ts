@@ -11,6 +11,7 @@ import type { Draft, Refusal, RoundRecord, SavedGame } from "./stored";
 import { roundCardsKnown } from "../rounds/card-refs";
 import { nextTask, SLICE_MS, WAITED_SLICE_MS } from "./slices";
 import { ProgressSummary } from "../rounds/progress-summary";
+import type { ProgressOverview } from "../rounds/progress-overview";
 
 export type GameSnapshot = GameParts;
 
@@ -91,6 +92,11 @@ export class GameState {
   /** The due days the host kept with rounds still being read; null once they are read. */
   get storedDueDays(): readonly number[] | null {
     return this.reading?.stored.dueDays ?? null;
+  }
+
+  /** The overview the host kept with rounds still being read; null once they are read. */
+  get storedOverview(): ProgressOverview | null {
+    return this.reading?.stored.overview ?? null;
   }
 
   /** Whether some rounds are still to be read. */
