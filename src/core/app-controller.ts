@@ -299,10 +299,10 @@ export class AppController {
   /** Writes the game through the host (only what changed), then announces a change. */
   async persist(): Promise<void> {
     const game = this.state.snapshot;
-    await this.persister.write(game, () => ({
-      dueDays: this.state.progress.review.dueDays(),
-      overview: this.liveOverview(),
-    }));
+    await this.persister.write(game, {
+      dueDays: () => this.state.progress.review.dueDays(),
+      overview: () => this.liveOverview(),
+    });
     this.announce();
   }
 

@@ -47,10 +47,10 @@ export interface StoredRounds {
   readonly overview: ProgressOverview | null;
 }
 
-/** What is kept beside the rounds, worked out of them. */
+/** What is kept beside the rounds, worked out of them when asked. */
 export interface BesideRounds {
-  readonly dueDays: readonly number[];
-  readonly overview: ProgressOverview;
+  readonly dueDays: () => readonly number[];
+  readonly overview: () => ProgressOverview;
 }
 
 export interface PersisterOptions {
@@ -89,9 +89,8 @@ export class Persister {
   private dueDays: string | null = null;
   /** The due days the host holds beside its rounds part, when known. */
   private hostDueDays: string | null = null;
-  /** The overview of the rounds `dueOf`, and the one the host holds beside its rounds part. */
+  /** The overview of the rounds `dueOf`, once worked out. */
   private overview: string | null = null;
-  private hostOverview: string | null = null;
   /** The parts of the stored document the last load could not read. */
   private refusedParts: readonly Refusal[] = [];
   private newer = false;
@@ -139,7 +138,6 @@ export class Persister {
     this.dueDays = null;
     this.hostDueDays = null;
     this.overview = null;
-    this.hostOverview = null;
     this.refusedParts = [];
     this.newer = false;
     this.unreadableStore = false;
@@ -197,7 +195,6 @@ export class Persister {
       this.hostTail = this.tail !== null && this.tail === stored.tail ? this.tail : null;
     }
     this.hostDueDays = stored.review === "" ? null : stored.review;
-    this.hostOverview = stored.overview === "" ? null : stored.overview;
     this.refusedParts = refused;
     this.newer = stored.format > CURRENT_FORMAT;
     if (refused.length > 0 && !this.newer) await this.setAside(refused);
@@ -252,10 +249,12 @@ export class Persister {
 
   /**
    * Writes the game: its head, and its rounds with their due days and overview when they changed.
-   * `beside` gives what is kept beside the game's rounds, asked for only when the rounds changed.
+   * `beside` gives what is kept beside the game's rounds: the due days asked for only when the
+   * rounds changed, the overview only with a new rounds part (a store without one gets one with the
+   * next round finished, never on a tap).
    * Fails, with nothing written, when the stored game is only read or could not be read.
    */
-  async write(game: GameParts, beside: () => BesideRounds): Promise<void> {
+  async write(game: GameParts, beside: BesideRounds): Promise<void> {
     if (this.newer) {
       throw new PlatformError("readOnly", "The saved game comes from a newer build and is only read");
     }
@@ -269,23 +268,17 @@ export class Persister {
     }
     const tailChanged = tail !== this.hostTail;
     // Kept beside the rounds, so that the next start can show what is due before reading them.
-    // So is the overview of the progress screen, to draw it before reading them.
-    if (this.dueOf !== game.rounds || this.dueDays === null || this.overview === null) {
-      const kept = beside();
+    if (this.dueOf !== game.rounds || this.dueDays === null) {
       this.dueOf = game.rounds;
-      this.dueDays = JSON.stringify(kept.dueDays);
-      this.overview = encodeOverview(kept.overview, tail);
+      this.dueDays = JSON.stringify(beside.dueDays());
+      this.overview = null;
     }
     const due = this.dueDays;
-    const overview = this.overview;
     const review = tailChanged || due !== this.hostDueDays ? due : undefined;
-    const sentOverview = tailChanged || overview !== this.hostOverview ? overview : undefined;
-    await this.bridge.save(
-      { head, tail, tailChanged, format: CURRENT_FORMAT, review, overview: sentOverview },
-      this.who,
-    );
+    // So is the overview of the progress screen, to draw it before reading them.
+    const overview = tailChanged ? (this.overview ??= encodeOverview(beside.overview(), tail)) : undefined;
+    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT, review, overview }, this.who);
     this.hostTail = tail;
     this.hostDueDays = due;
-    this.hostOverview = overview;
   }
 }

@@ -87,6 +87,17 @@ async function oldStore(rounds: Record<string, unknown>[], path?: object) {
   return { store, channel: () => new TableChannel("t/local", webStorageMethods(store)) };
 }
 
+/** A round of letters finished on the game kept in the store: its save writes the overview. */
+async function finishRound(channel: () => TableChannel) {
+  const controller = new AppController(channel(), clock);
+  await controller.load();
+  await controller.finish({
+    ...controller.draftFor("letters", "alfabeto"),
+    results: [{ cardId: "la", kind: "withHelp", points: 9, wrong: 1, hint: false }],
+  });
+  return controller;
+}
+
 /** A controller opened on the store, its rounds left to be read in slices. */
 async function opened(channel: () => TableChannel) {
   const controller = new AppController(channel(), clock);
@@ -101,10 +112,8 @@ const shownScreen = () => document.querySelector(".progress-screen")?.outerHTML 
 describe("the progress screen before the rounds are read", () => {
   it.each(HISTORIES)("draws %s from the overview exactly as from the rounds", async (_name, rounds, path) => {
     const { store, channel } = await oldStore(rounds, path);
-    // The first save after a build that kept no overview writes one beside the rounds.
-    const first = new AppController(channel(), clock);
-    await first.load();
-    await first.setName("Ana");
+    // The first round finished after a build that kept no overview writes one beside the rounds.
+    await finishRound(channel);
     const doc = (await get(docKey(FIRST_CHILD), store)) as DocRecord;
     expect(doc.overview).toBeTypeOf("string");
 
@@ -127,8 +136,31 @@ describe("the progress screen before the rounds are read", () => {
     expect(fromOverview).toEqual(shownScreen());
   });
 
-  it("reads the rounds as before when the store kept no overview", async () => {
+  it("counts a round finished after the rounds were read, and keeps the new overview", async () => {
     const { channel } = await oldStore(playedRounds(40));
+    await finishRound(channel);
+    const controller = await opened(channel);
+    expect(controller.overview).toMatchObject({ rounds: 41 });
+    await act(async () => {
+      await controller.finish({
+        ...controller.draftFor("letters", "alfabeto"),
+        // The clock stands still: another id than the round finished before.
+        id: "round_after",
+        results: [{ cardId: "la", kind: "withHelp", points: 9, wrong: 1, hint: false }],
+      });
+    });
+    expect(controller.overview).toMatchObject({ rounds: 42 });
+    const next = await opened(channel);
+    expect(next.roundsReady).toBe(false);
+    expect(next.overview).toEqual(controller.overview);
+  });
+
+  it("reads the rounds as before when the store kept no overview, and a tap's save writes none", async () => {
+    const { store, channel } = await oldStore(playedRounds(40));
+    const first = new AppController(channel(), clock);
+    await first.load();
+    await first.setName("Ana");
+    expect(((await get(docKey(FIRST_CHILD), store)) as DocRecord).overview).toBeUndefined();
     const controller = await opened(channel);
     expect(controller.overview).toBeNull();
     await show({ name: "progress" }, new MemoryHost(), { controller });
@@ -140,9 +172,7 @@ describe("the progress screen before the rounds are read", () => {
 describe("an overview kept beside other rounds", () => {
   const saved = async () => {
     const { store, channel } = await oldStore(playedRounds(12));
-    const first = new AppController(channel(), clock);
-    await first.load();
-    await first.setName("Ana");
+    await finishRound(channel);
     const doc = (await get(docKey(FIRST_CHILD), store)) as DocRecord;
     const tail = (await get(doc.tail!, store)) as string;
     return { text: doc.overview!, tail };

@@ -56,8 +56,8 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
   const title = titleFor("Mi avance", controller.name, controller.family.several);
   // A long history still being read: drawn from the overview kept with it, or else the frame now
   // and the rest once it is read.
-  useRoundsRead(controller);
   const shown = controller.overview;
+  useRoundsRead(controller, shown === null);
   if (shown === null)
     return <PageFrame title={title} band={progressBand(1)} onBack={() => screen.nav.pop()} />;
   const played = shown.rounds > 0;
