@@ -9,8 +9,16 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium";
 import { installScriptedSpeech, type SpeechScript } from "../../src/testing/scripted-speech";
-import { CURRENT_FORMAT, decodeDocument, encodeHead, encodeTail } from "../../src/core/stored";
+import {
+  CURRENT_FORMAT,
+  decodeDocument,
+  encodeHead,
+  encodeOverview,
+  encodeTail,
+} from "../../src/core/stored";
 import { docKey, FIRST_CHILD, LAYOUT, LEGACY_DOCUMENT } from "../../src/core/web-store";
+import { progressFromHistory } from "../../src/rounds/path-history";
+import { overviewOf } from "../../src/rounds/progress-overview";
 import { ProgressSummary } from "../../src/rounds/progress-summary";
 import { WrongState } from "./stats";
 
@@ -151,7 +159,7 @@ export async function throttle(page: Page, rate: number): Promise<CDPSession> {
 
 /**
  * The records the app's browser storage keeps for `json` as this build writes them: the document's
- * head, its rounds part in a record of its own, and the due days kept beside it. Stops with an
+ * head, its rounds part in a record of its own, and the due days and overview kept beside it. Stops with an
  * error when the parts do not make up `json` exactly.
  */
 export function storedParts(json: string): Record<string, unknown> {
@@ -161,7 +169,10 @@ export function storedParts(json: string): Record<string, unknown> {
   const head = encodeHead(game.name, game.oralConsent, game.drafts);
   const tail = encodeTail(game.rounds);
   if (head + tail !== json) throw new WrongState("the seeded game does not read back as the same text");
-  const review = JSON.stringify(new ProgressSummary(game.rounds).review.dueDays());
+  const summary = new ProgressSummary(game.rounds);
+  const review = JSON.stringify(summary.review.dueDays());
+  const derived = game.path === null ? progressFromHistory(summary.review) : null;
+  const overview = encodeOverview(overviewOf(game.rounds.length, summary, derived), tail);
   const tailKey = "tail:seeded";
   return {
     [docKey(FIRST_CHILD)]: {
@@ -170,6 +181,7 @@ export function storedParts(json: string): Record<string, unknown> {
       format: CURRENT_FORMAT,
       savedAt: new Date().toISOString(),
       review,
+      overview,
     },
     [tailKey]: tail,
     layout: LAYOUT,

@@ -16,10 +16,12 @@ import {
   type Draft,
   type GameToFile,
   type Refusal,
+  type PathProgress,
   type RoundRecord,
 } from "./stored";
 import { lessonCardsPrepared, prepareLessonCards } from "../rounds/path-history";
 import { ProgressSummary } from "../rounds/progress-summary";
+import { overviewOf, type ProgressOverview } from "../rounds/progress-overview";
 import { dayOf } from "../rounds/review-schedule";
 import { LESSON, REVIEW, REVIEW_LEVEL, roundInfo, type PlayKind } from "../rounds/round-kinds";
 
@@ -178,6 +180,34 @@ export class AppController {
     return this.progress.review.due(today).length;
   }
 
+  /**
+   * What the progress screen draws of the finished rounds: worked out of them once they are read;
+   * before that, the overview the host kept with the very rounds being read, when it kept one; else
+   * null, and the screen waits for the rounds.
+   */
+  get overview(): ProgressOverview | null {
+    if (this.roundsReady) return this.liveOverview();
+    return this.state.storedOverview;
+  }
+
+  private overviewMemo: {
+    rounds: readonly RoundRecord[];
+    path: PathProgress | null;
+    overview: ProgressOverview;
+  } | null = null;
+
+  /** The overview of the rounds in play, worked out again only when they or the path change. */
+  private liveOverview(): ProgressOverview {
+    const rounds = this.state.snapshot.rounds;
+    const path = this.state.head.path;
+    if (this.overviewMemo?.rounds !== rounds || this.overviewMemo.path !== path) {
+      // The path as the history has it is what the screen shows of a game that never played on it.
+      const derived = path === null ? this.paths.progress : null;
+      this.overviewMemo = { rounds, path, overview: overviewOf(rounds.length, this.progress, derived) };
+    }
+    return this.overviewMemo.overview;
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.push(listener);
     return () => {
@@ -269,7 +299,10 @@ export class AppController {
   /** Writes the game through the host (only what changed), then announces a change. */
   async persist(): Promise<void> {
     const game = this.state.snapshot;
-    await this.persister.write(game, () => this.state.progress.review.dueDays());
+    await this.persister.write(game, {
+      dueDays: () => this.state.progress.review.dueDays(),
+      overview: () => this.liveOverview(),
+    });
     this.announce();
   }
 

@@ -11,6 +11,7 @@ import type { Draft, Refusal, RoundRecord, SavedGame } from "./stored";
 import { roundCardsKnown } from "../rounds/card-refs";
 import { nextTask, SLICE_MS, WAITED_SLICE_MS } from "./slices";
 import { ProgressSummary } from "../rounds/progress-summary";
+import type { ProgressOverview } from "../rounds/progress-overview";
 
 export type GameSnapshot = GameParts;
 
@@ -65,6 +66,8 @@ export class GameState {
   /** The ids of the rounds, made when first asked for. */
   private roundIds: Set<string> | null = null;
   private reading: Reading | null = null;
+  /** The overview kept with the rounds read last, and those rounds. */
+  private kept: { rounds: readonly RoundRecord[]; overview: ProgressOverview } | null = null;
 
   constructor(
     /** Told when the rounds of a game in two parts have all been read. */
@@ -93,6 +96,15 @@ export class GameState {
     return this.reading?.stored.dueDays ?? null;
   }
 
+  /**
+   * The overview the host kept with the rounds being read, and with them once read whole while they
+   * are still the game's; null once a round was added, or when some could not be read.
+   */
+  get storedOverview(): ProgressOverview | null {
+    if (this.reading) return this.reading.stored.overview;
+    return this.kept !== null && this.kept.rounds === this.current.rounds ? this.kept.overview : null;
+  }
+
   /** Whether some rounds are still to be read. */
   get readingRounds(): boolean {
     return this.reading !== null;
@@ -114,6 +126,7 @@ export class GameState {
     // Whoever waited on the rounds of the game before looks again.
     this.reading?.end();
     this.reading = rounds ? newReading(rounds) : null;
+    this.kept = null;
   }
 
   /** A new snapshot with these fields changed. */
@@ -231,6 +244,8 @@ export class GameState {
     const frozen = Object.freeze(rounds);
     this.current = Object.freeze({ ...this.current, rounds: frozen });
     this.roundIds = null;
+    const { overview } = reading.stored;
+    this.kept = overview !== null && refused.length === 0 ? { rounds: frozen, overview } : null;
     // A list refused whole was emptied after some records were counted.
     this.summary = reading.counted === rounds.length ? reading.summary : new ProgressSummary(rounds);
     this.roundsTaken(frozen, { refused, asStored });

@@ -17,6 +17,8 @@ export interface StoredState {
   readonly tail: string;
   /** What the host keeps beside the tail for a quick start (see `StateSave.review`); "" when none. */
   readonly review: string;
+  /** The overview of the rounds kept beside the tail (see `StateSave.overview`); "" when none. */
+  readonly overview: string;
 }
 
 /**
@@ -34,6 +36,11 @@ export interface StateSave {
    * (always with a new tail). A host that keeps parts keeps the last one sent with its tail.
    */
   readonly review?: string;
+  /**
+   * The overview of the finished rounds (see `parseOverview`), kept beside the tail like the due
+   * days: sent when it changed, always with a new tail.
+   */
+  readonly overview?: string;
 }
 
 const isMissing = (error: unknown) => error instanceof MissingHostError;
@@ -72,7 +79,7 @@ export class LocalBridge {
     const text = await this.channel.invokeMethod<unknown>("loadState", who);
     if (text === null || text === undefined) return null;
     if (typeof text !== "string") throw new TypeError("loadState answered something that is not text");
-    return { text, head: text, format: await this.storedFormat(who), tail: "", review: "" };
+    return { text, head: text, format: await this.storedFormat(who), tail: "", review: "", overview: "" };
   }
 
   private async storedFormat(who: { child?: string }): Promise<number> {
@@ -94,6 +101,7 @@ export class LocalBridge {
           head: save.head,
           ...(save.tailChanged ? { tail: save.tail } : {}),
           ...(save.review !== undefined ? { review: save.review } : {}),
+          ...(save.overview !== undefined ? { overview: save.overview } : {}),
           format: save.format,
         });
         this.parts = true;
@@ -163,8 +171,8 @@ function partsAnswer(answer: unknown): StoredState | null {
       `loadStateParts answered something that is not two texts (${parts.path} ${parts.reason})`,
     );
   if (parts.value === null) return null;
-  const { head, tail, format, review } = parts.value;
+  const { head, tail, format, review, overview } = parts.value;
   const text = head + tail;
   if (text === "") return null;
-  return { text, head, tail, format, review };
+  return { text, head, tail, format, review, overview };
 }

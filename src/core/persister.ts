@@ -8,6 +8,7 @@
  */
 import { MissingHostError, PlatformError } from "./host-channel";
 import type { LocalBridge, StoredState } from "./local-bridge";
+import type { ProgressOverview } from "../rounds/progress-overview";
 import {
   CURRENT_FORMAT,
   decodeDocument,
@@ -15,6 +16,8 @@ import {
   encodeHead,
   encodeTail,
   emptyGame,
+  encodeOverview,
+  parseOverview,
   parseReviewDays,
   refusalLine,
   RoundsReader,
@@ -40,6 +43,14 @@ export interface StoredRounds {
   readonly reader: RoundsReader;
   /** The due days the host kept with this tail, to answer before the rounds are read. */
   readonly dueDays: readonly number[] | null;
+  /** The overview the host kept with this very tail, to draw before the rounds are read. */
+  readonly overview: ProgressOverview | null;
+}
+
+/** What is kept beside the rounds, worked out of them when asked. */
+export interface BesideRounds {
+  readonly dueDays: () => readonly number[];
+  readonly overview: () => ProgressOverview;
 }
 
 export interface PersisterOptions {
@@ -47,6 +58,13 @@ export interface PersisterOptions {
   readAttempts?: number;
   /** The wait before the second try; it doubles for each further one. */
   readRetryMs?: number;
+}
+
+/** The overview a host keeps beside the rounds part `tail`; null when unusable or made from another. */
+function readOverview(text: string, tail: string): ProgressOverview | null {
+  if (text === "") return null;
+  const overview = parseOverview(text, tail);
+  return overview.ok ? overview.value : null;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -71,6 +89,8 @@ export class Persister {
   private dueDays: string | null = null;
   /** The due days the host holds beside its rounds part, when known. */
   private hostDueDays: string | null = null;
+  /** The overview of the rounds `dueOf`, once worked out. */
+  private overview: string | null = null;
   /** The parts of the stored document the last load could not read. */
   private refusedParts: readonly Refusal[] = [];
   private newer = false;
@@ -117,6 +137,7 @@ export class Persister {
     this.dueOf = null;
     this.dueDays = null;
     this.hostDueDays = null;
+    this.overview = null;
     this.refusedParts = [];
     this.newer = false;
     this.unreadableStore = false;
@@ -154,7 +175,11 @@ export class Persister {
     let rounds: StoredRounds | null = null;
     const encodedHead = () => encodeHead(game.name, game.oralConsent, game.drafts, game.path);
     if (head) {
-      rounds = { reader: new RoundsReader(stored.tail), dueDays: readDueDays(stored.review) };
+      rounds = {
+        reader: new RoundsReader(stored.tail),
+        dueDays: readDueDays(stored.review),
+        overview: stored.format > CURRENT_FORMAT ? null : readOverview(stored.overview, stored.tail),
+      };
       this.pending = {
         storedTail: stored.tail,
         headAsStored: refused.length === 0 && encodedHead() === stored.head,
@@ -223,11 +248,13 @@ export class Persister {
   }
 
   /**
-   * Writes the game: its head, and its rounds with their due days when they changed. `dueDays`
-   * gives the due days of the game's rounds, asked for only when the rounds changed. Fails, with
-   * nothing written, when the stored game is only read or could not be read.
+   * Writes the game: its head, and its rounds with their due days and overview when they changed.
+   * `beside` gives what is kept beside the game's rounds: the due days asked for only when the
+   * rounds changed, the overview only with a new rounds part (a store without one gets one with the
+   * next round finished, never on a tap).
+   * Fails, with nothing written, when the stored game is only read or could not be read.
    */
-  async write(game: GameParts, dueDays: () => readonly number[]): Promise<void> {
+  async write(game: GameParts, beside: BesideRounds): Promise<void> {
     if (this.newer) {
       throw new PlatformError("readOnly", "The saved game comes from a newer build and is only read");
     }
@@ -243,11 +270,14 @@ export class Persister {
     // Kept beside the rounds, so that the next start can show what is due before reading them.
     if (this.dueOf !== game.rounds || this.dueDays === null) {
       this.dueOf = game.rounds;
-      this.dueDays = JSON.stringify(dueDays());
+      this.dueDays = JSON.stringify(beside.dueDays());
+      this.overview = null;
     }
     const due = this.dueDays;
     const review = tailChanged || due !== this.hostDueDays ? due : undefined;
-    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT, review }, this.who);
+    // So is the overview of the progress screen, to draw it before reading them.
+    const overview = tailChanged ? (this.overview ??= encodeOverview(beside.overview(), tail)) : undefined;
+    await this.bridge.save({ head, tail, tailChanged, format: CURRENT_FORMAT, review, overview }, this.who);
     this.hostTail = tail;
     this.hostDueDays = due;
   }

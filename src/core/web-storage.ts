@@ -137,8 +137,8 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
 
   /**
    * Writes the child's document; `tail` is the rest of the text when it changed, else undefined;
-   * `review` what is kept beside the tail when it changed, else undefined (a new tail without one
-   * drops the old one).
+   * `beside` what is kept beside the tail (the due days, the overview), each when it changed, else
+   * undefined (a new tail without one drops the old one).
    */
   async function write(
     child: string,
@@ -146,7 +146,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
     tail: string | undefined,
     whole: boolean,
     fmt: number,
-    review?: string,
+    beside: { review?: string; overview?: string } = {},
   ): Promise<void> {
     refuseInOtherTab();
     const known = written.get(child);
@@ -165,13 +165,16 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
         tailKey = newId("tail:");
         tx.put(tailKey, tail);
       }
-      const kept = review ?? (whole || tail !== undefined ? undefined : before?.review);
+      const sameTail = !whole && tail === undefined;
+      const review = beside.review ?? (sameTail ? before?.review : undefined);
+      const overview = beside.overview ?? (sameTail ? before?.overview : undefined);
       doc = {
         head,
         tail: tailKey,
         format: fmt,
         savedAt: now(),
-        ...(typeof kept === "string" ? { review: kept } : {}),
+        ...(typeof review === "string" ? { review } : {}),
+        ...(typeof overview === "string" ? { overview } : {}),
       };
       tx.put(docKey(child), doc);
       if (!layoutMarked) tx.markLayout();
@@ -214,6 +217,7 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
         tail: typeof tail === "string" ? tail : "",
         format: doc.format,
         ...(typeof doc.review === "string" ? { review: doc.review } : {}),
+        ...(typeof doc.overview === "string" ? { overview: doc.overview } : {}),
       };
     }),
 
@@ -235,8 +239,11 @@ export function webStorageMethods(store: UseStore, options: StorageOptions = {})
       "save",
       async (args) => {
         const tail = args.tail === undefined ? undefined : text(args, "tail");
-        const review = typeof args.review === "string" ? args.review : undefined;
-        await write(childOf(args.child), text(args, "head"), tail, false, format(args), review);
+        const beside = {
+          review: typeof args.review === "string" ? args.review : undefined,
+          overview: typeof args.overview === "string" ? args.overview : undefined,
+        };
+        await write(childOf(args.child), text(args, "head"), tail, false, format(args), beside);
         return null;
       },
       true,

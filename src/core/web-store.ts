@@ -3,9 +3,9 @@
  * the one transaction helper every change goes through.
  *
  * Layout 2: each child's document is kept in two parts so that a tap writes only a few kilobytes.
- *   "doc:{child}"   { head, tail, format, savedAt, review? }: `head` is the start of the document
- *                   text, `tail` the key of the record holding the rest (the finished rounds), or
- *                   null; `review` what the app keeps beside that tail
+ *   "doc:{child}"   { head, tail, format, savedAt, review?, overview? }: `head` is the start of the
+ *                   document text, `tail` the key of the record holding the rest (the finished
+ *                   rounds), or null; `review` and `overview` what the app keeps beside that tail
  *   "tail:{n}"      a text; written once, never changed, shared by the document and its copies
  *   "backups"       copies of documents found at the start of a run (the last three of each child
  *                   are kept) and of documents a copy from a file replaced (kept until an adult acts)

@@ -14,9 +14,15 @@ export interface SummarisedRound extends ReviewedRound {
   readonly oralStars: number;
 }
 
+/** What a section's verdict is made of. */
+export interface SectionCards {
+  readonly rounds: number;
+  /** The last five cards, oldest first: true for a card ended without help. */
+  readonly lastCards: readonly boolean[];
+}
+
 interface SectionSummary {
   rounds: number;
-  /** The last five cards, oldest first: true for a card ended without help. */
   lastCards: boolean[];
 }
 
@@ -33,6 +39,17 @@ export interface WeekSummary {
 
 /** The Monday of the week of a day number (1970-01-01 was a Thursday). */
 export const mondayOf = (day: number): number => day - ((((day + 3) % 7) + 7) % 7);
+
+/** The last `count` weeks up to the one of `today` (a day number), oldest first; weeks without play hold 0. */
+export function lastWeeks(weeks: readonly WeekSummary[], today: number, count: number): WeekSummary[] {
+  const byMonday = new Map(weeks.map((w) => [w.monday, w]));
+  const last = mondayOf(today);
+  return Array.from({ length: count }, (_, k) => {
+    const monday = last - 7 * (count - 1 - k);
+    const week = byMonday.get(monday);
+    return { monday, rounds: week?.rounds ?? 0, cards: week?.cards ?? 0, right: week?.right ?? 0 };
+  });
+}
 
 export class ProgressSummary {
   private readonly sections = new Map<SectionId, SectionSummary>();
@@ -107,13 +124,21 @@ export class ProgressSummary {
     return this.lessons.get(lessonId) ?? 0;
   }
 
+  /** What each section played is judged by. */
+  sectionCards(): Partial<Record<SectionId, SectionCards>> {
+    const out: Partial<Record<SectionId, SectionCards>> = {};
+    for (const [section, { rounds, lastCards }] of this.sections)
+      out[section] = { rounds, lastCards: [...lastCards] };
+    return out;
+  }
+
+  /** Every week played, oldest first. */
+  weeksPlayed(): WeekSummary[] {
+    return [...this.weeks].map(([monday, week]) => ({ monday, ...week })).sort((a, b) => a.monday - b.monday);
+  }
+
   /** The last `count` weeks up to the one of `today` (a day number), oldest first; weeks without play hold 0. */
   lastWeeks(today: number, count: number): WeekSummary[] {
-    const last = mondayOf(today);
-    return Array.from({ length: count }, (_, k) => {
-      const monday = last - 7 * (count - 1 - k);
-      const week = this.weeks.get(monday);
-      return { monday, rounds: week?.rounds ?? 0, cards: week?.cards ?? 0, right: week?.right ?? 0 };
-    });
+    return lastWeeks(this.weeksPlayed(), today, count);
   }
 }

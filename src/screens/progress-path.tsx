@@ -10,7 +10,9 @@ import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { TrailPicture } from "../kit/trail-picture";
 import { lessonsOf, PATH_IDS, PATH_TITLES, type PathId } from "../rounds/lessons";
-import { KnownThings } from "../rounds/path-history";
+import { currentLesson } from "../rounds/learning-path";
+import { overviewVerdict, type ProgressOverview } from "../rounds/progress-overview";
+import { lastWeeks } from "../rounds/progress-summary";
 import type { Opener } from "./one-tap";
 import { recommendationFor } from "./recommend";
 import { SECTIONS } from "./records";
@@ -23,26 +25,33 @@ export const CHART_WEEKS = 8;
 /** The words listed by name; the others are counted. */
 const WORDS_NAMED = 8;
 
-interface PartProps {
+interface ReportProps {
   controller: AppController;
+  /** What is drawn of the finished rounds. */
+  overview: ProgressOverview;
+}
+
+interface PartProps extends ReportProps {
   /** The screen's one-tap opener. */
   open: Opener;
 }
 
+/** Where the child is on both paths: as stored, or as the history has it. */
+const pathProgress = ({ controller, overview }: ReportProps) => overview.path ?? controller.paths.progress;
+
 /** "Te recomendamos": the review while it is offered, else the stop of now, else what needs practice. */
-export function Recommendation({ controller, open }: PartProps) {
+export function Recommendation({ controller, overview, open }: PartProps) {
   const screen = useScreen();
-  const { paths } = controller;
-  const progress = paths.progress;
+  const progress = pathProgress({ controller, overview });
   const order: PathId[] = [progress.last, ...PATH_IDS.filter((p) => p !== progress.last)];
   const recommended = recommendationFor({
     review: reviewOffer(controller),
     stops: order.map((path) => {
-      const lesson = paths.current(path);
+      const lesson = currentLesson(path, progress[path]);
       return { lesson, done: progress[path].done.includes(lesson.id) };
     }),
     sections: SECTIONS,
-    verdict: (s) => controller.progress.verdict(s.id),
+    verdict: (s) => overviewVerdict(overview, s.id),
   });
   if (recommended === null) return null;
   let card;
@@ -100,12 +109,10 @@ export function namedList(things: readonly string[], named: number): string {
 }
 
 /** For the adult: where the child is on each path, what it has learned, and its weeks. */
-export function PathReport({ controller }: { controller: AppController }) {
-  const { paths } = controller;
-  const known = new KnownThings(controller.progress.review);
-  const letters = known.letters();
-  const words = known.words();
-  const weeks = controller.progress.lastWeeks(controller.today(), CHART_WEEKS);
+export function PathReport({ controller, overview }: ReportProps) {
+  const progress = pathProgress({ controller, overview });
+  const { letters, words } = overview;
+  const weeks = lastWeeks(overview.weeks, controller.today(), CHART_WEEKS);
   return (
     <C3Panel padding={insets(12, 10)} className="path-report">
       <h2 className="path-report-title">
@@ -115,8 +122,8 @@ export function PathReport({ controller }: { controller: AppController }) {
       <ul className="path-report-paths">
         {PATH_IDS.map((path) => {
           const lessons = lessonsOf(path);
-          const lesson = paths.current(path);
-          const done = lessons.filter((l) => paths.progress[path].done.includes(l.id)).length;
+          const lesson = currentLesson(path, progress[path]);
+          const done = lessons.filter((l) => progress[path].done.includes(l.id)).length;
           return (
             <li key={path} className="path-report-path">
               <span className="path-report-name">{PATH_TITLES[path]}</span>

@@ -9,6 +9,7 @@ import { AppHeader, AppPage, C3Composition, C3Hero } from "../kit/c3-page";
 import { C3Panel } from "../kit/c3-panels";
 import { insets } from "../kit/game-theme";
 import { VERDICTS } from "../rounds/progress-label";
+import { overviewVerdict } from "../rounds/progress-overview";
 import { Brincote, BrincoteReaction } from "../mascot";
 import { heroMascotSize } from "./hero-mascot";
 import { PageFrame, progressBand } from "./page-frame";
@@ -53,16 +54,18 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
   const open = useOneTap(show);
   const [gate, setGate] = useState(false);
   const title = titleFor("Mi avance", controller.name, controller.family.several);
-  // A long history still being read: the frame now, the rest once it is read.
-  if (!useRoundsRead(controller))
+  // A long history still being read: drawn from the overview kept with it, or else the frame now
+  // and the rest once it is read.
+  const shown = controller.overview;
+  useRoundsRead(controller, shown === null);
+  if (shown === null)
     return <PageFrame title={title} band={progressBand(1)} onBack={() => screen.nav.pop()} />;
-  const rounds = controller.rounds;
-  const played = rounds.length > 0;
-  const band = progressBand(rounds.length);
+  const played = shown.rounds > 0;
+  const band = progressBand(shown.rounds);
 
   /** The row of one section: its picture, label, verdict and status icon. */
   const progressRow = ({ id, label, picture }: Section) => {
-    const verdict = controller.progress.verdict(id);
+    const verdict = overviewVerdict(shown, id);
     return (
       <C3Panel key={label} padding={insets(10, 4)} className="progress-row">
         <C3Illustration pictureKey={picture} size={43} />
@@ -108,14 +111,14 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
                   <RoundStat
                     icon={(p) => <Star {...p} strokeWidth={2.4} />}
                     color={0xffa34516}
-                    count={rounds.length}
+                    count={shown.rounds}
                     label="rondas"
                   />
                 </div>
                 <div className="progress-rows">{SECTIONS.map(progressRow)}</div>
-                <Recommendation controller={controller} open={open} />
-                <PathReport controller={controller} />
-                <ReviewReport controller={controller} />
+                <Recommendation controller={controller} overview={shown} open={open} />
+                <PathReport controller={controller} overview={shown} />
+                <ReviewReport controller={controller} overview={shown} />
               </>
             ) : (
               <C3Panel padding={insets(16, 18)} className="progress-empty">

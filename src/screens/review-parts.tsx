@@ -13,7 +13,7 @@ import { C3Finish } from "../kit/c3-finish";
 import { C3AudioButton, C3Panel } from "../kit/c3-panels";
 import { c3ButtonFinish } from "../kit/c3-surfaces";
 import { insets, restyle, useGameTheme } from "../kit/game-theme";
-import { hardestItems } from "../rounds/hard-cards";
+import type { ProgressOverview } from "../rounds/progress-overview";
 import { REVIEW } from "../rounds/round-kinds";
 import type { Opener } from "./one-tap";
 import { outcomeCounts, SECTIONS } from "./records";
@@ -67,11 +67,16 @@ export function ReviewButton({ controller, open }: ReviewProps) {
 }
 
 /** For the adult: how the review is going, and per section what this child misses most. */
-export function ReviewReport({ controller }: { controller: AppController }) {
-  const review = controller.progress.review;
-  const { toReview, learned } = review.counts();
+export function ReviewReport({
+  controller,
+  overview,
+}: {
+  controller: AppController;
+  overview: ProgressOverview;
+}) {
+  const { toReview, learned } = overview;
   const dueToday = controller.reviewDue();
-  const hardest = hardestItems(review);
+  const hardest = new Map(overview.hardest.map((h) => [h.section, h.items]));
   const sections = SECTIONS.filter((s) => hardest.has(s.id));
   return (
     <C3Panel padding={insets(12, 10)} className="review-report">

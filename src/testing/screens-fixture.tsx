@@ -45,6 +45,8 @@ export interface ShowOptions {
   settle?: boolean;
   /** What the device offers for updating and installing (nothing by default). */
   device?: DeviceUpdates;
+  /** A controller already loaded, in place of one loaded from the host. */
+  controller?: AppController;
 }
 
 /** How long a test waits, at most, for a screen's code to load (a busy machine takes seconds). */
@@ -54,10 +56,10 @@ export const LOAD_WAIT_MS = 15_000;
 export async function show(
   route: Route,
   host = new MemoryHost(),
-  { over, settle = true, device = {} }: ShowOptions = {},
+  { over, settle = true, device = {}, controller: given }: ShowOptions = {},
 ): Promise<Shown> {
-  const controller = new AppController(host.local);
-  await controller.load();
+  const controller = given ?? new AppController(host.local);
+  if (!given) await controller.load();
   const nav = new Navigator<Route>(over ?? route);
   const draw = (r: Route) => (r === BLANK ? <p>inicio</p> : screenFor(r, controller, nav));
   await act(async () => {

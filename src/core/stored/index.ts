@@ -26,3 +26,4 @@ export * from "./encode";
 export * from "./family";
 export * from "./copy-file";
 export * from "./store-records";
+export * from "./overview";

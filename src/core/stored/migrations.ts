@@ -5,7 +5,7 @@
  */
 
 /** The kinds of record that carry a format of their own. */
-export type StoredKind = "document" | "family" | "copyFile" | "layout";
+export type StoredKind = "document" | "family" | "copyFile" | "layout" | "overview";
 
 /** The format this build writes, per kind of record. */
 export const FORMATS: Readonly<Record<StoredKind, number>> = Object.freeze({
@@ -17,6 +17,11 @@ export const FORMATS: Readonly<Record<StoredKind, number>> = Object.freeze({
   copyFile: 2,
   /** How the browser's game store lays out its records. */
   layout: 2,
+  /**
+   * The overview of the rounds kept beside them. It is worked out from the rounds: one of another
+   * format is not migrated but worked out again, so it has no migrations.
+   */
+  overview: 1,
 });
 
 /** The format of a document stored without a number (before formats were numbered). */

@@ -66,7 +66,7 @@ describe("validators of the host's records", () => {
     });
     expect(parseStoredParts({ head: "{", tail: "}" })).toEqual({
       ok: true,
-      value: { head: "{", tail: "}", format: 0, review: "" },
+      value: { head: "{", tail: "}", format: 0, review: "", overview: "" },
     });
     expect(parseLayout(undefined)).toEqual({ ok: true, value: 1 });
   });

@@ -18,6 +18,8 @@ export interface DocRecord {
   readonly savedAt: string;
   /** What the app keeps beside the tail for a quick start; written with it, dropped with it. */
   readonly review?: string;
+  /** The overview of the rounds in the tail (see `parseOverview`); written with it, dropped with it. */
+  readonly overview?: string;
 }
 
 /** A copy of a child's document kept for an adult to look at, put back or throw away. */
@@ -42,6 +44,7 @@ export function parseDocRecord(value: unknown, path: string): Parsed<DocRecord> 
     ["format", "integer", false],
     ["savedAt", "text", false],
     ["review", "text", false],
+    ["overview", "text", false],
   ]);
   if (problem) return refuse(problem.path, problem.code, problem.reason, problem.value);
   if (value.tail !== null && typeof value.tail !== "string")
@@ -128,12 +131,16 @@ export function parseLayout(value: unknown): Parsed<number> {
 /** The current layout, as this build marks it. */
 export const LAYOUT = FORMATS.layout;
 
-/** A document as a host answers it in parts: the head, the rounds part, its format and due days. */
+/**
+ * A document as a host answers it in parts: the head, the rounds part, its format, and the due days
+ * and the overview kept beside the rounds ("" when none).
+ */
 export interface StoredParts {
   readonly head: string;
   readonly tail: string;
   readonly format: number;
   readonly review: string;
+  readonly overview: string;
 }
 
 /** The answer of a host that keeps documents in parts ("loadStateParts"); null when there is none. */
@@ -145,17 +152,19 @@ export function parseStoredParts(answer: unknown): Parsed<StoredParts | null> {
     ["tail", "text", true],
   ]);
   if (problem) return refuse(problem.path, problem.code, problem.reason, problem.value);
-  const { head, tail, format, review } = answer as {
+  const { head, tail, format, review, overview } = answer as {
     head: string;
     tail: string;
     format: unknown;
     review: unknown;
+    overview: unknown;
   };
   return accept({
     head,
     tail,
     format: Number.isSafeInteger(format) ? (format as number) : 0,
     review: typeof review === "string" ? review : "",
+    overview: typeof overview === "string" ? overview : "",
   });
 }
 
