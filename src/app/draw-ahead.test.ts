@@ -6,11 +6,14 @@ import { drawAhead } from "./draw-ahead";
 
 afterEach(() => vi.useRealTimers());
 
-/** A controller whose rounds are read once `read` is set. */
-const controllerOf = (state: { read: boolean; unreadable?: boolean }) =>
+/** A controller whose rounds are read once `read` is set; `overview` an overview kept beside them. */
+const controllerOf = (state: { read: boolean; overview?: boolean; unreadable?: boolean }) =>
   ({
     get roundsReady() {
       return state.read;
+    },
+    get overview() {
+      return state.read || state.overview ? {} : null;
     },
     get unreadable() {
       return state.unreadable ?? false;
@@ -39,6 +42,22 @@ describe("drawAhead", () => {
     nav.popToFirst();
     await vi.advanceTimersByTimeAsync(1100);
     expect(aheadOf(nav)).toBe("progress");
+    stop();
+  });
+
+  it("draws the progress from the overview kept beside a long history, and the history only once it is read", async () => {
+    vi.useFakeTimers();
+    const state = { read: false, overview: true };
+    const nav = new Navigator<Route>({ name: "home" });
+    const stop = drawAhead(nav, controllerOf(state), () => Promise.resolve());
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(aheadOf(nav)).toBe("progress");
+    void nav.push({ name: "progress" });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(aheadOf(nav)).toBeNull();
+    state.read = true;
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(aheadOf(nav)).toBe("history");
     stop();
   });
 

@@ -1,26 +1,27 @@
 /**
- * The screen a page leads to most often is drawn ahead, hidden, while that page is shown and the game
- * is idle: the progress from the home screen, the history from the progress. A tap on it then shows a
- * page already drawn. Drawn only once the finished rounds are read (before that the screen would be
- * drawn waiting for them) and its code is there.
+ * The screen a page leads to most often is drawn ahead, hidden, while that page is shown: the progress
+ * from the home screen, the history from the progress. React draws it at its lowest priority, in
+ * slices between everything else. A tap on it then shows a page already drawn. It is drawn once its
+ * code is there and what it shows of the finished rounds is at hand (before that it would be drawn
+ * waiting for them): for the progress, the overview kept beside a long history, or the rounds read;
+ * for the history, the rounds read.
  */
 import type { AppController } from "../core/app-controller";
 import type { Navigator, PageEntry } from "../core/navigation";
 import type { Route, RouteName } from "../core/routes";
-import { whenIdle } from "./when-idle";
 
-/** The screen drawn ahead under each page that has one. */
-const NEXT: Partial<Record<RouteName, Route>> = {
-  home: { name: "progress" },
-  progress: { name: "history" },
+/** The screen drawn ahead under each page that has one, and whether what it shows is at hand. */
+const NEXT: Partial<Record<RouteName, { route: Route; ready: (controller: AppController) => boolean }>> = {
+  home: { route: { name: "progress" }, ready: (controller) => controller.overview !== null },
+  progress: { route: { name: "history" }, ready: (controller) => controller.roundsReady },
 };
 
-/** How long a look for an idle moment waits at most before it looks again. */
-const LOOK_MS = 1000;
+/** How often it looks again whether what the screen shows is at hand. */
+const LOOK_MS = 100;
 
 /**
- * Follows the top page of `nav` and draws its next screen ahead when the page is idle, once
- * `codeOf` has fetched its code; answers the stop.
+ * Follows the top page of `nav` and draws its next screen ahead once `codeOf` has fetched its code
+ * and what it shows is at hand; answers the stop.
  */
 export function drawAhead(
   nav: Navigator,
@@ -39,13 +40,10 @@ export function drawAhead(
     const whenReady = () => {
       if (!still()) return;
       // A route of its own: the root describes each page's screen once, by its route.
-      if (controller.roundsReady && !controller.unreadable) nav.prepare({ ...next });
-      else whenIdle(whenReady, LOOK_MS);
+      if (!controller.unreadable && next.ready(controller)) nav.prepare({ ...next.route });
+      else setTimeout(whenReady, LOOK_MS);
     };
-    codeOf(next).then(
-      () => whenIdle(whenReady, LOOK_MS),
-      () => {},
-    );
+    codeOf(next.route).then(whenReady, () => {});
   };
   look();
   const unsubscribe = nav.subscribe(look);

@@ -1,23 +1,28 @@
 import { useEffect, useState } from "react";
 import type { AppController } from "../core/app-controller";
+import { afterNextFrame } from "../kit/after-frame";
 
 /**
  * Whether the child's finished rounds are all read. A long history is read a slice at a time after
  * the game opens: a screen that shows the rounds draws its frame first and is drawn again once they
  * are read, instead of reading them all at once under the child's tap. A screen that has what it
- * draws at hand already (`wait` false) leaves the reading at its own pace.
+ * draws at hand already (`redraw` false) is not drawn again, but still hurries the reading on once
+ * it is shown: the screen it leads to needs the rounds.
  */
-export function useRoundsRead(controller: AppController, wait = true): boolean {
+export function useRoundsRead(controller: AppController, redraw = true): boolean {
   const [looks, setLooks] = useState(0);
   const ready = controller.roundsReady;
   useEffect(() => {
-    if (ready || !wait) return;
+    if (ready) return;
     let shown = true;
     // Settles too when another game took the place of this one: look again.
-    void controller.whenRoundsRead().then(() => shown && setLooks((n) => n + 1));
+    const hurry = () =>
+      void controller.whenRoundsRead().then(() => shown && redraw && setLooks((n) => n + 1));
+    const cancel = redraw ? (hurry(), undefined) : afterNextFrame(hurry);
     return () => {
       shown = false;
+      cancel?.();
     };
-  }, [controller, ready, looks, wait]);
+  }, [controller, ready, looks, redraw]);
   return ready;
 }
