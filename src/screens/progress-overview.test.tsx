@@ -136,6 +136,19 @@ describe("the progress screen before the rounds are read", () => {
     expect(fromOverview).toEqual(shownScreen());
   });
 
+  it("hurries the reading on once it is shown, for the history it leads to", async () => {
+    const { channel } = await oldStore(playedRounds(360));
+    await finishRound(channel);
+    const controller = await opened(channel);
+    expect(controller.roundsReady).toBe(false);
+    const hurried = vi.spyOn(controller, "whenRoundsRead");
+    await show({ name: "progress" }, new MemoryHost(), { controller, settle: false });
+    expect(document.querySelector(".progress-row")).not.toBeNull();
+    await vi.waitFor(() => expect(hurried).toHaveBeenCalled());
+    await act(() => hurried.mock.results[0].value as Promise<void>);
+    expect(controller.roundsReady).toBe(true);
+  });
+
   it("counts a round finished after the rounds were read, and keeps the new overview", async () => {
     const { channel } = await oldStore(playedRounds(40));
     await finishRound(channel);
