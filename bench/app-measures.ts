@@ -21,6 +21,7 @@ import {
   tapAt,
   throttle,
   timedTap,
+  type StoredLayout,
 } from "./support/browser";
 import { playedDocument, playedRounds } from "./support/history";
 import { WrongState } from "./support/stats";
@@ -127,7 +128,7 @@ export async function measureStart(
   dist: string,
   rounds: number,
   rate = 4,
-  layout: "current" | "legacy" = "current",
+  layout: StoredLayout = "current",
 ): Promise<{ cold: StartFigures; warm: StartFigures }> {
   const context = await phoneContext(browser);
   try {
@@ -219,12 +220,18 @@ export async function measureRecords(
   browser: Browser,
   base: string,
   rounds: number,
-  options: { rate?: number; opens?: number; slowLimitMs?: number; firstTapMs?: number } = {},
+  options: {
+    rate?: number;
+    opens?: number;
+    slowLimitMs?: number;
+    firstTapMs?: number;
+    stored?: StoredLayout;
+  } = {},
 ): Promise<RecordFigures> {
-  const { rate = 4, opens = 3, slowLimitMs = 10_000, firstTapMs = 500 } = options;
+  const { rate = 4, opens = 3, slowLimitMs = 10_000, firstTapMs = 500, stored = "current" } = options;
   const context = await phoneContext(browser);
   try {
-    await seedStore(context, base, JSON.stringify(playedDocument(rounds)));
+    await seedStore(context, base, JSON.stringify(playedDocument(rounds)), stored);
     // Worked out before the page opens: the time to the first tap is the page's alone.
     const newest = playedRounds(rounds).at(-1);
     const newestTitle = newest ? `${modeLabel(String(newest.mode))} · ${historyDate(newest.date)}` : null;

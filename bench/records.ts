@@ -4,6 +4,8 @@
  * page runs with the CPU slowed 4 times from its start, and its first tap on "Mi avance" comes
  * FIRST_TAP_MS (default 500) after the home screen is usable. Prints every run's first opening of
  * each screen and the openings after it, beside their medians. Chromium at 412x915.
+ * STORED=earlier stores each game as the build before the overview of the rounds did (no overview
+ * beside the rounds, as a family's store holds until its next round is finished).
  * Goals: every opening within 100 ms, the first one too, with no task over 50 ms from the usable
  * home to it; scroll frames within 16.7 ms.
  * Run: npm run build && npx tsx bench/records.ts [dist]   (port: RECORDS_BENCH_PORT, default 4458)
@@ -17,6 +19,9 @@ const dist = process.argv[2] ?? "dist";
 const sizes = (process.env.SIZES ?? "0,5000,20000").split(",").map(Number);
 const runs = envNumber("RUNS", 3);
 const firstTapMs = envNumber("FIRST_TAP_MS", 500);
+const stored = process.env.STORED === "earlier" ? "earlier" : "current";
+if (process.env.STORED && process.env.STORED !== stored)
+  throw new Error(`STORED=${process.env.STORED}: not earlier`);
 
 const served = await serveBuild(dist, envNumber("RECORDS_BENCH_PORT", 4458));
 const browser = await launchBrowser();
@@ -35,7 +40,7 @@ try {
     const opening: number[] = [];
     let elements = 0;
     for (let r = 0; r < runs; r++) {
-      const figures = await measureRecords(browser, served.base, n, { opens: 3, firstTapMs });
+      const figures = await measureRecords(browser, served.base, n, { opens: 3, firstTapMs, stored });
       first.progress.push(figures.progressOpen[0]);
       first.history.push(figures.historyOpen[0]);
       before.push(figures.blockBeforeTap);
@@ -52,7 +57,7 @@ try {
     );
   }
   console.log(
-    `\nmedian, then every run in brackets (first opens: one a run, the first tap ${firstTapMs} ms after the home screen is usable; ` +
+    `\n${stored === "earlier" ? "stored as before the overview; " : ""}median, then every run in brackets (first opens: one a run, the first tap ${firstTapMs} ms after the home screen is usable; ` +
       `again: the two openings after the first in each run); longest block: the longest task over 50 ms (0: none) from the usable ` +
       `home to the first tap, and from the tap until the progress screen shows; scroll p95 of one wheel scroll a run`,
   );

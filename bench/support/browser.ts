@@ -159,10 +159,11 @@ export async function throttle(page: Page, rate: number): Promise<CDPSession> {
 
 /**
  * The records the app's browser storage keeps for `json` as this build writes them: the document's
- * head, its rounds part in a record of its own, and the due days and overview kept beside it. Stops with an
- * error when the parts do not make up `json` exactly.
+ * head, its rounds part in a record of its own, and the due days and overview kept beside it (with
+ * `overview` false, as the build before the overview kept them: no overview). Stops with an error
+ * when the parts do not make up `json` exactly.
  */
-export function storedParts(json: string): Record<string, unknown> {
+export function storedParts(json: string, overview = true): Record<string, unknown> {
   const { game, refused } = decodeDocument(json);
   if (refused.length > 0)
     throw new WrongState(`the seeded game is not whole: ${refused[0].path} ${refused[0].reason}`);
@@ -172,7 +173,7 @@ export function storedParts(json: string): Record<string, unknown> {
   const summary = new ProgressSummary(game.rounds);
   const review = JSON.stringify(summary.review.dueDays());
   const derived = game.path === null ? progressFromHistory(summary.review) : null;
-  const overview = encodeOverview(overviewOf(game.rounds.length, summary, derived), tail);
+  const overviewText = encodeOverview(overviewOf(game.rounds.length, summary, derived), tail);
   const tailKey = "tail:seeded";
   return {
     [docKey(FIRST_CHILD)]: {
@@ -181,27 +182,31 @@ export function storedParts(json: string): Record<string, unknown> {
       format: CURRENT_FORMAT,
       savedAt: new Date().toISOString(),
       review,
-      overview,
+      ...(overview ? { overview: overviewText } : {}),
     },
     [tailKey]: tail,
     layout: LAYOUT,
   };
 }
 
+/** How a seeded game is stored: see `seedStore`. */
+export type StoredLayout = "current" | "earlier" | "legacy";
+
 /**
  * Stores `json` as the saved game of the app at `base`, from a blank page of the same origin, so
  * that neither the app's code nor its pictures are fetched (a later first visit stays cold), and
  * no service worker of the game answers it. By
- * default it is stored as this build stores a game it saved; `legacy` stores it as an earlier
- * build did, as one text under "document", which the app moves into its own records when found.
+ * default it is stored as this build stores a game it saved; `earlier` as the build before the
+ * overview of the rounds did (in parts, with no overview); `legacy` as an earlier build still did,
+ * as one text under "document", which the app moves into its own records when found.
  */
 export async function seedStore(
   context: BrowserContext,
   base: string,
   json: string,
-  layout: "current" | "legacy" = "current",
+  layout: StoredLayout = "current",
 ): Promise<void> {
-  const records = layout === "legacy" ? { [LEGACY_DOCUMENT]: json } : storedParts(json);
+  const records = layout === "legacy" ? { [LEGACY_DOCUMENT]: json } : storedParts(json, layout === "current");
   const page = await context.newPage();
   // Past the game's service worker, if one is installed: it would answer with the game's page.
   const cdp = await context.newCDPSession(page);
