@@ -12,6 +12,9 @@ const controllerOf = (state: { read: boolean; overview?: boolean; unreadable?: b
     get roundsReady() {
       return state.read;
     },
+    get historyRead() {
+      return state.read;
+    },
     get overview() {
       return state.read || state.overview ? {} : null;
     },

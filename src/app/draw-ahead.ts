@@ -13,7 +13,7 @@ import type { Route, RouteName } from "../core/routes";
 /** The screen drawn ahead under each page that has one, and whether what it shows is at hand. */
 const NEXT: Partial<Record<RouteName, { route: Route; ready: (controller: AppController) => boolean }>> = {
   home: { route: { name: "progress" }, ready: (controller) => controller.overview !== null },
-  progress: { route: { name: "history" }, ready: (controller) => controller.roundsReady },
+  progress: { route: { name: "history" }, ready: (controller) => controller.historyRead },
 };
 
 /** How often it looks again whether what the screen shows is at hand. */

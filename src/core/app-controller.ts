@@ -93,6 +93,23 @@ export class AppController {
     await this.prepareLessons();
   }
 
+  /**
+   * Whether the finished rounds are all read: all the history shows of them (it judges no lesson,
+   * so it does not wait for the lessons' cards).
+   */
+  get historyRead(): boolean {
+    return !this.state.readingRounds;
+  }
+
+  /**
+   * Settles once the rounds of the game in play are read, a slice at a time between frames, the
+   * lessons' cards left to be worked out at their own pace; also when another child's game takes
+   * the place of the one being read (look at `historyRead` again).
+   */
+  whenHistoryRead(): Promise<void> {
+    return this.state.whenRead();
+  }
+
   private preparing: Promise<void> | null = null;
   private lessonsWaited = false;
 

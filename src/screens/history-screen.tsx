@@ -57,7 +57,7 @@ export function HistoryScreen({ controller }: { controller: AppController }) {
   const screen = useScreen();
   const [sectionFilter, setSectionFilter] = useState<string | null>(null);
   const [modeFilter, setModeFilter] = useState<string | null>(null);
-  const ready = useRoundsRead(controller);
+  const ready = useRoundsRead(controller, { lessons: false });
   const rounds = ready ? controller.rounds : NONE;
   const shown = useMemo(
     () => historyRounds(rounds, sectionFilter, modeFilter),

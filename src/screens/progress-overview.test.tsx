@@ -136,17 +136,20 @@ describe("the progress screen before the rounds are read", () => {
     expect(fromOverview).toEqual(shownScreen());
   });
 
-  it("hurries the reading on once it is shown, for the history it leads to", async () => {
+  it("hurries the reading of the rounds on once it is shown, for the history it leads to", async () => {
     const { channel } = await oldStore(playedRounds(360));
     await finishRound(channel);
     const controller = await opened(channel);
     expect(controller.roundsReady).toBe(false);
-    const hurried = vi.spyOn(controller, "whenRoundsRead");
+    const hurried = vi.spyOn(controller, "whenHistoryRead");
+    const lessons = vi.spyOn(controller, "whenRoundsRead");
     await show({ name: "progress" }, new MemoryHost(), { controller, settle: false });
     expect(document.querySelector(".progress-row")).not.toBeNull();
     await vi.waitFor(() => expect(hurried).toHaveBeenCalled());
     await act(() => hurried.mock.results[0].value as Promise<void>);
-    expect(controller.roundsReady).toBe(true);
+    expect(controller.historyRead).toBe(true);
+    // The lessons' cards are left at their own pace: nothing shown waits for them.
+    expect(lessons).not.toHaveBeenCalled();
   });
 
   it("counts a round finished after the rounds were read, and keeps the new overview", async () => {

@@ -57,7 +57,8 @@ export function ProgressScreen({ controller }: { controller: AppController }) {
   // A long history still being read: drawn from the overview kept with it, or else the frame now
   // and the rest once it is read.
   const shown = controller.overview;
-  useRoundsRead(controller, shown === null);
+  // Drawn from the overview, it hurries on only the rounds, for the history it leads to.
+  useRoundsRead(controller, shown === null ? {} : { redraw: false, lessons: false });
   if (shown === null)
     return <PageFrame title={title} band={progressBand(1)} onBack={() => screen.nav.pop()} />;
   const played = shown.rounds > 0;
