@@ -64,6 +64,21 @@ describe("drawAhead", () => {
     stop();
   });
 
+  it("draws the next page only after the page just shown, never inside the change of page", async () => {
+    vi.useFakeTimers();
+    const nav = new Navigator<Route>({ name: "home" });
+    const stop = drawAhead(nav, controllerOf({ read: true }), () => Promise.resolve());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(aheadOf(nav)).toBe("progress");
+    void nav.push({ name: "progress" });
+    // The push's own work, its promises included, ends with nothing drawn ahead.
+    for (let k = 0; k < 5; k++) await Promise.resolve();
+    expect(aheadOf(nav)).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(aheadOf(nav)).toBe("history");
+    stop();
+  });
+
   it.each([
     ["the page it was for is gone", { read: true }, (nav: Navigator) => void nav.push({ name: "letters" })],
     ["the game cannot be read", { read: true, unreadable: true }, () => {}],

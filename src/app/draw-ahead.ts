@@ -9,6 +9,7 @@
 import type { AppController } from "../core/app-controller";
 import type { Navigator, PageEntry } from "../core/navigation";
 import type { Route, RouteName } from "../core/routes";
+import { afterNextFrame } from "../kit/after-frame";
 
 /** The screen drawn ahead under each page that has one, and whether what it shows is at hand. */
 const NEXT: Partial<Record<RouteName, { route: Route; ready: (controller: AppController) => boolean }>> = {
@@ -43,7 +44,11 @@ export function drawAhead(
       if (!controller.unreadable && next.ready(controller)) nav.prepare({ ...next.route });
       else setTimeout(whenReady, LOOK_MS);
     };
-    codeOf(next.route).then(whenReady, () => {});
+    // Not inside the change of page: the page just shown is drawn and presented first.
+    codeOf(next.route).then(
+      () => afterNextFrame(whenReady),
+      () => {},
+    );
   };
   look();
   const unsubscribe = nav.subscribe(look);
