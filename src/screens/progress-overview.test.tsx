@@ -136,6 +136,29 @@ describe("the progress screen before the rounds are read", () => {
     expect(fromOverview).toEqual(shownScreen());
   });
 
+  it("shows the stop an adult chose after the overview was kept, exactly as from the rounds", async () => {
+    const { store, channel } = await oldStore(playedRounds(90));
+    const adult = await finishRound(channel);
+    const kept = ((await get(docKey(FIRST_CHILD), store)) as DocRecord).overview;
+    await adult.paths.openStop("familia_m");
+    // Only the head was written: the overview kept beside the same rounds is the one from before.
+    expect(((await get(docKey(FIRST_CHILD), store)) as DocRecord).overview).toBe(kept);
+
+    const controller = await opened(channel);
+    expect(controller.roundsReady).toBe(false);
+    const stored = controller.overview;
+    expect(stored).not.toBeNull();
+    const before = vi.spyOn(controller, "overview", "get").mockReturnValue(stored);
+    await show({ name: "progress" }, new MemoryHost(), { controller });
+    const fromOverview = shownScreen();
+    before.mockRestore();
+
+    await act(() => controller.whenRoundsRead());
+    cleanup();
+    await show({ name: "progress" }, new MemoryHost(), { controller });
+    expect(fromOverview).toEqual(shownScreen());
+  });
+
   it("hurries the reading of the rounds on once it is shown, for the history it leads to", async () => {
     const { channel } = await oldStore(playedRounds(360));
     await finishRound(channel);

@@ -37,7 +37,10 @@ interface PartProps extends ReportProps {
 }
 
 /** Where the child is on both paths: as stored, or as the history has it. */
-const pathProgress = ({ controller, overview }: ReportProps) => overview.path ?? controller.paths.progress;
+const pathProgress = ({ controller, overview }: ReportProps) =>
+  // Where the child plays on the paths is kept in the game itself, an adult's choice of a stop
+  // included: the overview's path is the history's, for a game that never played on them.
+  !controller.paths.inUse && overview.path !== null ? overview.path : controller.paths.progress;
 
 /** "Te recomendamos": the review while it is offered, else the stop of now, else what needs practice. */
 export function Recommendation({ controller, overview, open }: PartProps) {
