@@ -109,6 +109,27 @@ async function opened(channel: () => TableChannel) {
 
 const shownScreen = () => document.querySelector(".progress-screen")?.outerHTML ?? "";
 
+/**
+ * The progress screen of `controller`, whose rounds are still to be read: as drawn from the
+ * overview kept beside them, and as drawn from the rounds once they are read.
+ */
+async function drawnBothWays(controller: AppController) {
+  expect(controller.roundsReady).toBe(false);
+  const stored = controller.overview;
+  expect(stored).not.toBeNull();
+  // The screen as it is drawn before the rounds are read, however soon they are read here.
+  const before = vi.spyOn(controller, "overview", "get").mockReturnValue(stored);
+  await show({ name: "progress" }, new MemoryHost(), { controller });
+  const fromOverview = shownScreen();
+  before.mockRestore();
+
+  await act(() => controller.whenRoundsRead());
+  expect(controller.roundsReady).toBe(true);
+  cleanup();
+  await show({ name: "progress" }, new MemoryHost(), { controller });
+  return { stored, fromOverview, fromRounds: shownScreen() };
+}
+
 describe("the progress screen before the rounds are read", () => {
   it.each(HISTORIES)("draws %s from the overview exactly as from the rounds", async (_name, rounds, path) => {
     const { store, channel } = await oldStore(rounds, path);
@@ -118,22 +139,10 @@ describe("the progress screen before the rounds are read", () => {
     expect(doc.overview).toBeTypeOf("string");
 
     const controller = await opened(channel);
-    expect(controller.roundsReady).toBe(false);
-    const stored = controller.overview;
-    expect(stored).not.toBeNull();
-    // The screen as it is drawn before the rounds are read, however soon they are read here.
-    const before = vi.spyOn(controller, "overview", "get").mockReturnValue(stored);
-    await show({ name: "progress" }, new MemoryHost(), { controller });
-    const fromOverview = shownScreen();
+    const { stored, fromOverview, fromRounds } = await drawnBothWays(controller);
     expect(fromOverview).toContain("progress-row");
-    before.mockRestore();
-
-    await act(() => controller.whenRoundsRead());
-    expect(controller.roundsReady).toBe(true);
     expect(controller.overview).toEqual(stored);
-    cleanup();
-    await show({ name: "progress" }, new MemoryHost(), { controller });
-    expect(fromOverview).toEqual(shownScreen());
+    expect(fromOverview).toEqual(fromRounds);
   });
 
   it("shows the stop an adult chose after the overview was kept, exactly as from the rounds", async () => {
@@ -144,19 +153,8 @@ describe("the progress screen before the rounds are read", () => {
     // Only the head was written: the overview kept beside the same rounds is the one from before.
     expect(((await get(docKey(FIRST_CHILD), store)) as DocRecord).overview).toBe(kept);
 
-    const controller = await opened(channel);
-    expect(controller.roundsReady).toBe(false);
-    const stored = controller.overview;
-    expect(stored).not.toBeNull();
-    const before = vi.spyOn(controller, "overview", "get").mockReturnValue(stored);
-    await show({ name: "progress" }, new MemoryHost(), { controller });
-    const fromOverview = shownScreen();
-    before.mockRestore();
-
-    await act(() => controller.whenRoundsRead());
-    cleanup();
-    await show({ name: "progress" }, new MemoryHost(), { controller });
-    expect(fromOverview).toEqual(shownScreen());
+    const { fromOverview, fromRounds } = await drawnBothWays(await opened(channel));
+    expect(fromOverview).toEqual(fromRounds);
   });
 
   it("hurries the reading of the rounds on once it is shown, for the history it leads to", async () => {
